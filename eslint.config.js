@@ -1,0 +1,66 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const noRawText = require('./eslint-rules/no-raw-text');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-native/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Raw text outside <Text> renders on the web but crashes on devices.
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'no-raw-text': noRawText } } },
+    rules: { 'local/no-raw-text': 'error' },
+  },
+  {
+    // Screens and components reach platform libraries only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@react-native-async-storage/*',
+                '@react-native-firebase/*',
+                '@react-native-community/netinfo',
+                '@sentry/*',
+                'expo-secure-store',
+                'expo-updates',
+                'expo-localization',
+                'expo-screen-orientation',
+                'expo-splash-screen',
+                'expo-device',
+                'expo-application',
+                'expo-audio',
+                'expo-web-browser',
+                'expo-constants',
+                'react-native-track-player',
+                'axios',
+              ],
+              message: 'Use the facility module under src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  prettier,
+]);

@@ -1,0 +1,16 @@
+// The web build talks to the stand-in back-end on its own origin, so its base URLs are paths.
+export const webSettings = {
+  API_URL: '/api/v1',
+  API_URL_V2: '/api/v2',
+  TLV_PLAYER_API: '/tlv',
+  ASSINE_API_URL: '/assine',
+  KRX_URL: '/krx',
+  NPS_URL: '/nps',
+  RATING_URL: '/rating',
+  REGISTER_URL: '/krx/cadastro',
+  REGISTER_URL_ES: '/krx/registro',
+  WEB_HOST: '',
+  POSTAL_CODE_API_URL: '/cep',
+  FIRESTORE_STANDIN_URL: '/firestore',
+  UPDATES_STANDIN_URL: '/updates',
+};

@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { apiV1Routes } from './routes/apiV1.js';
+import { createState } from './state.js';
+
+export interface ServerOptions {
+  /** Folder of the web build to serve; omitted in API-only tests. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+// One origin, one prefix per outside service.
+export async function buildServer(options: ServerOptions = {}) {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = createState();
+  app.decorate('state', state);
+
+  await app.register(apiV1Routes, { prefix: '/api/v1', state });
+
+  const webRoot = options.webRoot && path.resolve(options.webRoot);
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    // The export ships no icon; answer the browser's request rather than log a 404.
+    app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+    // Deep links load the single page; unknown API paths stay 404.
+    app.setNotFoundHandler((request, reply) => {
+      const isPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+      if (isPage) return reply.type('text/html').sendFile('index.html');
+      return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' }),
+    );
+  }
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: ReturnType<typeof createState>;
+  }
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'KorvexOnlineMobile', displayName: 'KorvexOnlineMobile' } as const;

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The app's persistent key-value store. On the web AsyncStorage keeps to localStorage.
+export const keyValueStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  multiRemove: (keys: string[]): Promise<void> => AsyncStorage.multiRemove(keys),
+  clear: (): Promise<void> => AsyncStorage.clear(),
+};
+
+/** The raw storage engine, for libraries that persist through it (redux-persist). */
+export const keyValueEngine = AsyncStorage;
