@@ -1,7 +1,11 @@
 // Test doubles for the platform libraries, installed once for every test file.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
+// Each facility keeps its double in jest/doubles/<facility>.ts; all of them load here.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+const fs = require('fs');
+const path = require('path');
+
+const folder = path.join(__dirname, 'doubles');
+for (const file of fs.readdirSync(folder).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(path.join(folder, file));
+}
