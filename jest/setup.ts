@@ -1,6 +1,5 @@
 // Test doubles for the platform libraries, installed once for every test file.
 // Each facility keeps its double in jest/doubles/<facility>.ts; all of them load here.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 const fs = require('fs');
 const path = require('path');
