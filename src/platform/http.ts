@@ -30,6 +30,7 @@ export interface HttpFailure {
   request?: { method: string; url: string };
 }
 
+// eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
 const client = axios.create();
 
 function toFailure(error: unknown, request: HttpRequest): HttpFailure {
