@@ -11,7 +11,11 @@ describe('colors', () => {
       const valid =
         hex.test(value) ||
         value === 'transparent' ||
-        (rgba.test(value) && value.match(rgba)!.slice(1, 4).every((c) => Number(c) <= 255));
+        (rgba.test(value) &&
+          value
+            .match(rgba)!
+            .slice(1, 4)
+            .every((c) => Number(c) <= 255));
       expect({ name, valid }).toEqual({ name, valid: true });
     }
   });

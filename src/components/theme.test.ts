@@ -40,7 +40,10 @@ describe('dimensions', () => {
     [375, 36, undefined, { fontSize: 37.5, lineHeight: 37.5, paddingTop: 18.75 }],
   ])('on a %p-wide window fontSize(%p, %p) gives %o', (width, size, lineHeight, expected) => {
     const { dimensions } = loadTheme({ width, height: 640, tablet: false });
-    expect(dimensions.fontSize(size, lineHeight)).toEqual({ textAlignVertical: 'center', ...expected });
+    expect(dimensions.fontSize(size, lineHeight)).toEqual({
+      textAlignVertical: 'center',
+      ...expected,
+    });
   });
 
   it('scales lengths for a 360-point design, doubling on a 720-point window', () => {
