@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { apiV1Routes } from './routes/apiV1.js';
+import { firestoreRoutes } from './routes/firestore.js';
 import { createState } from './state.js';
 
 export interface ServerOptions {
@@ -20,6 +21,7 @@ export async function buildServer(options: ServerOptions = {}) {
   app.decorate('state', state);
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
+  await app.register(firestoreRoutes, { prefix: '/firestore' });
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {

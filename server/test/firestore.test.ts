@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { buildServer } from '../src/app.js';
+
+describe('Firestore stand-in', () => {
+  it('seeds both remote switches off', async () => {
+    const app = await buildServer();
+    for (const collection of ['VimeoStatusMonitor', 'NPSMobile']) {
+      const res = await app.inject({ method: 'GET', url: `/firestore/${collection}/status` });
+      assert.equal(res.statusCode, 200);
+      assert.deepEqual(res.json(), { isActive: false });
+      assert.equal(res.headers['cache-control'], 'no-store');
+    }
+  });
+
+  it('answers 404 for a document it does not hold', async () => {
+    const app = await buildServer();
+    const res = await app.inject({ method: 'GET', url: '/firestore/VimeoStatusMonitor/other' });
+    assert.equal(res.statusCode, 404);
+  });
+
+  it('replaces the fields on PUT, without merging, and serves them afterwards', async () => {
+    const app = await buildServer();
+    const put = await app.inject({
+      method: 'PUT',
+      url: '/firestore/VimeoStatusMonitor/status',
+      payload: { since: '2025-01-01' },
+    });
+    assert.equal(put.statusCode, 200);
+    const res = await app.inject({ method: 'GET', url: '/firestore/VimeoStatusMonitor/status' });
+    assert.deepEqual(res.json(), { since: '2025-01-01' });
+  });
+
+  it('creates a document on PUT, also one without fields', async () => {
+    const app = await buildServer();
+    await app.inject({ method: 'PUT', url: '/firestore/AppRatings/u-1', payload: {} });
+    const res = await app.inject({ method: 'GET', url: '/firestore/AppRatings/u-1' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), {});
+  });
+
+  it('refuses a body that is not an object of fields', async () => {
+    const app = await buildServer();
+    for (const payload of ['[1,2]', 'null', '"text"']) {
+      const res = await app.inject({
+        method: 'PUT',
+        url: '/firestore/NPSMobile/status',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+      assert.equal(res.statusCode, 400, payload);
+    }
+    const res = await app.inject({ method: 'GET', url: '/firestore/NPSMobile/status' });
+    assert.deepEqual(res.json(), { isActive: false });
+  });
+
+  it('keeps each server’s documents to itself', async () => {
+    const first = await buildServer();
+    await first.inject({
+      method: 'PUT',
+      url: '/firestore/NPSMobile/status',
+      payload: { isActive: true },
+    });
+    const second = await buildServer();
+    const res = await second.inject({ method: 'GET', url: '/firestore/NPSMobile/status' });
+    assert.deepEqual(res.json(), { isActive: false });
+  });
+});
