@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 
 import { apiV1Routes } from './routes/apiV1.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { tlvRoutes } from './routes/tlv.js';
 import { createState } from './state.js';
 
 export interface ServerOptions {
@@ -22,6 +23,7 @@ export async function buildServer(options: ServerOptions = {}) {
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
   await app.register(firestoreRoutes, { prefix: '/firestore' });
+  await app.register(tlvRoutes, { prefix: '/tlv', state });
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {

@@ -16,12 +16,22 @@ jest.mock('../platform/buildSettings', () => ({
 
 describe('watch-progress actions', () => {
   it('names every type under "@offline/tlv-player/"', () => {
-    for (const [name, type] of Object.entries(TLV_PLAYER_TYPES)) expect(type).toBe('@offline/tlv-player/' + name);
+    for (const [name, type] of Object.entries(TLV_PLAYER_TYPES))
+      expect(type).toBe('@offline/tlv-player/' + name);
   });
 
   it('records progress as the payload of ADD_VIDEO_PROGRESS', () => {
-    const entry = { updatedTime: 12, user_id: 'u1', contentId: 42, vimeoId: '900', multiProfile: true };
-    expect(addVideoProgress(entry)).toEqual({ type: '@offline/tlv-player/ADD_VIDEO_PROGRESS', payload: entry });
+    const entry = {
+      updatedTime: 12,
+      user_id: 'u1',
+      contentId: 42,
+      vimeoId: '900',
+      multiProfile: true,
+    };
+    expect(addVideoProgress(entry)).toEqual({
+      type: '@offline/tlv-player/ADD_VIDEO_PROGRESS',
+      payload: entry,
+    });
   });
 
   describe('the queued upload', () => {
@@ -50,7 +60,10 @@ describe('watch-progress actions', () => {
               },
               headers: { jwt: 'session-jwt' },
             },
-            commit: { type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_SUCCESS', message: 'ATUALIZADO COM SUCESSO' },
+            commit: {
+              type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_SUCCESS',
+              message: 'ATUALIZADO COM SUCESSO',
+            },
             rollback: {
               type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_FAILURE',
               message: 'NAO ATUALIZADO COM SUCESSO',
@@ -77,6 +90,8 @@ describe('watch-progress actions', () => {
       type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_FAILURE',
       message: 'no',
     });
-    expect(clearVideoProgressList()).toEqual({ type: '@offline/tlv-player/CLEAR_VIDEO_PROGRESS_LIST' });
+    expect(clearVideoProgressList()).toEqual({
+      type: '@offline/tlv-player/CLEAR_VIDEO_PROGRESS_LIST',
+    });
   });
 });

@@ -101,7 +101,10 @@ export function updateVideoInfoRequest(upload: VideoProgressUpload): UpdateVideo
           },
           headers: { jwt },
         },
-        commit: { type: TLV_PLAYER_TYPES.UPDATE_PROGRESS_REQUEST_SUCCESS, message: 'ATUALIZADO COM SUCESSO' },
+        commit: {
+          type: TLV_PLAYER_TYPES.UPDATE_PROGRESS_REQUEST_SUCCESS,
+          message: 'ATUALIZADO COM SUCESSO',
+        },
         rollback: {
           type: TLV_PLAYER_TYPES.UPDATE_PROGRESS_REQUEST_FAILURE,
           message: 'NAO ATUALIZADO COM SUCESSO',
@@ -111,7 +114,9 @@ export function updateVideoInfoRequest(upload: VideoProgressUpload): UpdateVideo
   };
 }
 
-export function clearVideoProgressList(): { type: typeof TLV_PLAYER_TYPES.CLEAR_VIDEO_PROGRESS_LIST } {
+export function clearVideoProgressList(): {
+  type: typeof TLV_PLAYER_TYPES.CLEAR_VIDEO_PROGRESS_LIST;
+} {
   return { type: TLV_PLAYER_TYPES.CLEAR_VIDEO_PROGRESS_LIST };
 }
 

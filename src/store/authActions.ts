@@ -23,7 +23,10 @@ export function setAuthToken(authToken: string | null) {
 }
 
 export function setProfileAuthToken(authToken: string | null) {
-  return { type: AuthActionTypes.SET_PROFILE_AUTH_TOKEN, payload: { authToken } } satisfies AuthAction;
+  return {
+    type: AuthActionTypes.SET_PROFILE_AUTH_TOKEN,
+    payload: { authToken },
+  } satisfies AuthAction;
 }
 
 export function setProfileId(profileId: ProfileId) {
@@ -31,7 +34,10 @@ export function setProfileId(profileId: ProfileId) {
 }
 
 export function setExpireDate(expireDate: string | null) {
-  return { type: AuthActionTypes.SET_AUTH_TOKEN_EXPIRE, payload: { expireDate } } satisfies AuthAction;
+  return {
+    type: AuthActionTypes.SET_AUTH_TOKEN_EXPIRE,
+    payload: { expireDate },
+  } satisfies AuthAction;
 }
 
 export function setUserOfflineAuthenticated(offlineAuthenticated: boolean) {

@@ -15,20 +15,36 @@ describe('authReducer', () => {
     expect('profileId' in initial).toBe(false);
   });
 
-  const before: AuthState = { authToken: 'old', expireDate: '2024-01-01', offlineAuthenticated: true };
+  const before: AuthState = {
+    authToken: 'old',
+    expireDate: '2024-01-01',
+    offlineAuthenticated: true,
+  };
 
   it.each([
     ['SET_AUTH_TOKEN', setAuthToken('t1'), { authToken: 't1' }],
     ['SET_AUTH_TOKEN with null (sign-out)', setAuthToken(null), { authToken: null }],
-    ['SET_PROFILE_AUTH_TOKEN writes the same field', setProfileAuthToken('t2'), { authToken: 't2' }],
+    [
+      'SET_PROFILE_AUTH_TOKEN writes the same field',
+      setProfileAuthToken('t2'),
+      { authToken: 't2' },
+    ],
     ['SET_PROFILE_ID adds the field', setProfileId(7), { profileId: 7 }],
     ['SET_AUTH_TOKEN_EXPIRE', setExpireDate('2030-05-05'), { expireDate: '2030-05-05' }],
-    ['SET_USER_OFFLINE_AUTHENTICATED', setUserOfflineAuthenticated(false), { offlineAuthenticated: false }],
+    [
+      'SET_USER_OFFLINE_AUTHENTICATED',
+      setUserOfflineAuthenticated(false),
+      { offlineAuthenticated: false },
+    ],
   ])('%s changes its field and copies the others', (_name, action, change) => {
     const after = authReducer(before, action);
     expect(after).toEqual({ ...before, ...change });
     expect(after).not.toBe(before);
-    expect(before).toEqual({ authToken: 'old', expireDate: '2024-01-01', offlineAuthenticated: true });
+    expect(before).toEqual({
+      authToken: 'old',
+      expireDate: '2024-01-01',
+      offlineAuthenticated: true,
+    });
   });
 
   it('leaves the slice as it is for an unknown action', () => {

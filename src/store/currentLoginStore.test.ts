@@ -35,11 +35,14 @@ describe('currentLoginStore', () => {
     expect(JSON.parse((await keyValueStore.getItem(CURRENT_LOGIN_KEY)) ?? '')).toEqual(login);
   });
 
-  it.each([null, ''] as const)('leaves the stored record as it was when given %j', async (missing) => {
-    await currentLoginStore.setCurrentLogin(login);
-    await currentLoginStore.setCurrentLogin(missing);
-    await expect(currentLoginStore.getCurrentLogin()).resolves.toEqual(login);
-  });
+  it.each([null, ''] as const)(
+    'leaves the stored record as it was when given %j',
+    async (missing) => {
+      await currentLoginStore.setCurrentLogin(login);
+      await currentLoginStore.setCurrentLogin(missing);
+      await expect(currentLoginStore.getCurrentLogin()).resolves.toEqual(login);
+    },
+  );
 
   it.each(['{"sessionJWT": "cut', 'null', '42', '"text"'])(
     'reads a damaged record %j as no login and leaves it in storage',
@@ -58,7 +61,9 @@ describe('currentLoginStore', () => {
   it('rejects a failed write and keeps the previous record', async () => {
     await currentLoginStore.setCurrentLogin(login);
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(currentLoginStore.setCurrentLogin({ ...login, sessionJWT: 'jwt-2' })).rejects.toThrow('full');
+    await expect(
+      currentLoginStore.setCurrentLogin({ ...login, sessionJWT: 'jwt-2' }),
+    ).rejects.toThrow('full');
     await expect(currentLoginStore.getCurrentLogin()).resolves.toEqual(login);
   });
 

@@ -6,15 +6,27 @@ export const NetInfoActionTypes = {
 
 export type NetInfoAction =
   | { type: typeof NetInfoActionTypes.SET_CONNECTED; payload: { isConnected: boolean | null } }
-  | { type: typeof NetInfoActionTypes.SET_CONNECTION_TYPE; payload: { connectionType: string | null } }
-  | { type: typeof NetInfoActionTypes.SET_CONNECTION_IS_REFRESHING; payload: { isRefreshing: boolean } };
+  | {
+      type: typeof NetInfoActionTypes.SET_CONNECTION_TYPE;
+      payload: { connectionType: string | null };
+    }
+  | {
+      type: typeof NetInfoActionTypes.SET_CONNECTION_IS_REFRESHING;
+      payload: { isRefreshing: boolean };
+    };
 
 export function setConnected(isConnected: boolean | null) {
-  return { type: NetInfoActionTypes.SET_CONNECTED, payload: { isConnected } } satisfies NetInfoAction;
+  return {
+    type: NetInfoActionTypes.SET_CONNECTED,
+    payload: { isConnected },
+  } satisfies NetInfoAction;
 }
 
 export function setConnectionType(connectionType: string | null) {
-  return { type: NetInfoActionTypes.SET_CONNECTION_TYPE, payload: { connectionType } } satisfies NetInfoAction;
+  return {
+    type: NetInfoActionTypes.SET_CONNECTION_TYPE,
+    payload: { connectionType },
+  } satisfies NetInfoAction;
 }
 
 export function setConnectionIsRefreshing(isRefreshing: boolean) {

@@ -10,7 +10,11 @@ const initial = netInfoReducer(undefined, { type: '@@init' });
 
 describe('netInfoReducer', () => {
   it('knows nothing of the connection until the monitor reports', () => {
-    expect(initial).toEqual({ connectedToInternet: null, connectionType: null, isConnectionRefreshing: false });
+    expect(initial).toEqual({
+      connectedToInternet: null,
+      connectionType: null,
+      isConnectionRefreshing: false,
+    });
   });
 
   it.each([
@@ -25,7 +29,10 @@ describe('netInfoReducer', () => {
   });
 
   it('builds plain actions with the value in the payload', () => {
-    expect(setConnected(true)).toEqual({ type: '@offline/netInfo/SET_CONNECTED', payload: { isConnected: true } });
+    expect(setConnected(true)).toEqual({
+      type: '@offline/netInfo/SET_CONNECTED',
+      payload: { isConnected: true },
+    });
     expect(setConnectionType('cellular')).toEqual({
       type: '@offline/netInfo/SET_CONNECTION_TYPE',
       payload: { connectionType: 'cellular' },
@@ -34,7 +41,8 @@ describe('netInfoReducer', () => {
       type: '@offline/netInfo/SET_CONNECTION_IS_REFRESHING',
       payload: { isRefreshing: false },
     });
-    for (const [name, type] of Object.entries(NetInfoActionTypes)) expect(type).toBe('@offline/netInfo/' + name);
+    for (const [name, type] of Object.entries(NetInfoActionTypes))
+      expect(type).toBe('@offline/netInfo/' + name);
   });
 
   it('leaves the slice as it is for an unknown action', () => {

@@ -13,7 +13,10 @@ const initialState: NetInfoState = {
   isConnectionRefreshing: false,
 };
 
-export function netInfoReducer(state: NetInfoState = initialState, action: { type: string }): NetInfoState {
+export function netInfoReducer(
+  state: NetInfoState = initialState,
+  action: { type: string },
+): NetInfoState {
   const known = action as NetInfoAction;
   switch (known.type) {
     case NetInfoActionTypes.SET_CONNECTED:

@@ -6,7 +6,10 @@ export interface NetworkState {
   netInfo: { isConnectionExpensive?: boolean | null; reach: string } | undefined;
 }
 
-const initialState: NetworkState = { online: false, netInfo: { isConnectionExpensive: null, reach: 'NONE' } };
+const initialState: NetworkState = {
+  online: false,
+  netInfo: { isConnectionExpensive: null, reach: 'NONE' },
+};
 
 interface StatusChangedAction {
   type: string;
@@ -14,7 +17,10 @@ interface StatusChangedAction {
   meta?: unknown;
 }
 
-export function network(state: NetworkState = initialState, action: StatusChangedAction): NetworkState {
+export function network(
+  state: NetworkState = initialState,
+  action: StatusChangedAction,
+): NetworkState {
   if (action.type === OFFLINE_STATUS_CHANGED && !action.meta && action.payload) {
     return { online: action.payload.online, netInfo: action.payload.netInfo };
   }

@@ -15,7 +15,11 @@ const tokenFor = (claims: object) =>
 
 async function run(saga: Saga, ...args: unknown[]) {
   const dispatched: unknown[] = [];
-  await runSaga({ dispatch: (action) => dispatched.push(action), getState: () => ({}) }, saga, ...args).toPromise();
+  await runSaga(
+    { dispatch: (action) => dispatched.push(action), getState: () => ({}) },
+    saga,
+    ...args,
+  ).toPromise();
   return dispatched;
 }
 
@@ -28,31 +32,46 @@ describe('background tasks', () => {
     await expect(run(rootTask)).resolves.toEqual([]);
   });
 
-  it('the direct upload posts the progress for the token\'s user and reports success', async () => {
+  it("the direct upload posts the progress for the token's user and reports success", async () => {
     const token = tokenFor({ user_id: '1001' });
     await keyValueStore.setItem('JWT', token);
     request.mockResolvedValue({ status: 200, data: { ok: true } });
 
     await expect(run(updateVideoInfoRequest, action)).resolves.toEqual([
-      { type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_SUCCESS', message: 'Progresso atualizado com sucesso!' },
+      {
+        type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_SUCCESS',
+        message: 'Progresso atualizado com sucesso!',
+      },
     ]);
     expect(request).toHaveBeenCalledWith(
       expect.objectContaining({
         method: 'POST',
         url: 'https://api.example/v2/App/Content/video-progress',
         headers: { jwt: token },
-        data: { progress: 75, user_id: '1001', content_id: 42, vimeo_id: '900', additionalInfo: { userOS: 'ios' } },
+        data: {
+          progress: 75,
+          user_id: '1001',
+          content_id: 42,
+          vimeo_id: '900',
+          additionalInfo: { userOS: 'ios' },
+        },
       }),
     );
   });
 
   const failure = [
-    { type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_FAILURE', message: 'Erro ao atualizar o progresso' },
+    {
+      type: '@offline/tlv-player/UPDATE_PROGRESS_REQUEST_FAILURE',
+      message: 'Erro ao atualizar o progresso',
+    },
   ];
 
   it('reports a failed upload', async () => {
     await keyValueStore.setItem('JWT', tokenFor({ user_id: '1001' }));
-    request.mockRejectedValue({ message: 'Bad', response: { status: 422, data: { error: 'bad' } } });
+    request.mockRejectedValue({
+      message: 'Bad',
+      response: { status: 422, data: { error: 'bad' } },
+    });
     await expect(run(updateVideoInfoRequest, action)).resolves.toEqual(failure);
   });
 

@@ -13,7 +13,13 @@ jest.mock('../platform/buildSettings', () => ({
 jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
 const request = jest.mocked(httpRequest);
 
-const upload = updateVideoInfoRequest({ vimeoId: '900', contentId: 42, updatedTime: 12, user_id: 'u1', jwt: 'j1' });
+const upload = updateVideoInfoRequest({
+  vimeoId: '900',
+  contentId: 42,
+  updatedTime: 12,
+  user_id: 'u1',
+  jwt: 'j1',
+});
 const { effect } = upload.meta.offline;
 
 describe('sendOutboxEffect', () => {
@@ -32,20 +38,30 @@ describe('sendOutboxEffect', () => {
     expect(effect.headers).toEqual({ jwt: 'j1' });
   });
 
-  it.each(['https://other.example/video/videoData', 'https://tlv.example/api-other/video/videoData'])(
-    'sends no bearer token to %s',
-    async (url) => {
-      request.mockResolvedValue({ status: 200, data: {} });
-      await sendOutboxEffect({ ...effect, url });
-      expect(request.mock.calls[0][0].headers).toEqual({ jwt: 'j1' });
-    },
-  );
+  it.each([
+    'https://other.example/video/videoData',
+    'https://tlv.example/api-other/video/videoData',
+  ])('sends no bearer token to %s', async (url) => {
+    request.mockResolvedValue({ status: 200, data: {} });
+    await sendOutboxEffect({ ...effect, url });
+    expect(request.mock.calls[0][0].headers).toEqual({ jwt: 'j1' });
+  });
 
   // The offline layer's default `discard` decides from `status`: give up on 4xx, retry the rest.
   it.each([
-    ['a 4xx answer gives up', { message: 'Bad', response: { status: 422, data: { error: 'x' } } }, 422, true],
+    [
+      'a 4xx answer gives up',
+      { message: 'Bad', response: { status: 422, data: { error: 'x' } } },
+      422,
+      true,
+    ],
     ['a 401 answer gives up', { message: 'No', response: { status: 401, data: '' } }, 401, true],
-    ['a 5xx answer is retried', { message: 'Down', response: { status: 503, data: '' } }, 503, false],
+    [
+      'a 5xx answer is retried',
+      { message: 'Down', response: { status: 503, data: '' } },
+      503,
+      false,
+    ],
     ['a network failure is retried', { message: 'Network Error', code: 'ERR_NETWORK' }, 0, false],
     ['a time-out is retried', { message: 'timeout', code: 'ECONNABORTED' }, 0, false],
   ])('%s', async (_name, failure, status, givesUp) => {

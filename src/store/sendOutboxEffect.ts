@@ -24,7 +24,8 @@ function isVideoInfoService(url: string): boolean {
  */
 export async function sendOutboxEffect(effect: OutboxEffect): Promise<unknown> {
   const headers: Record<string, string> = { ...effect.headers };
-  if (isVideoInfoService(effect.url)) headers.Authorization = 'Bearer ' + appSettings.TLV_PLAYER_TOKEN;
+  if (isVideoInfoService(effect.url))
+    headers.Authorization = 'Bearer ' + appSettings.TLV_PLAYER_TOKEN;
   try {
     const response = await httpRequest({
       method: effect.method,

@@ -1,5 +1,9 @@
 import { httpRequest, type HttpRequest } from '../platform/http';
-import { addVideoProgress, updateVideoInfoRequest, type VideoProgressEntry } from '../player/videoProgressActions';
+import {
+  addVideoProgress,
+  updateVideoInfoRequest,
+  type VideoProgressEntry,
+} from '../player/videoProgressActions';
 import { setAuthToken } from './authActions';
 import { setConnected } from './netInfoActions';
 import { createAppStore, type AppStoreState, type DetectNetwork } from './store';
@@ -62,7 +66,13 @@ const entry = (contentId: number, updatedTime: number): VideoProgressEntry => ({
   multiProfile: false,
 });
 const upload = (contentId: number, updatedTime: number) =>
-  updateVideoInfoRequest({ contentId, updatedTime, vimeoId: 'v' + contentId, user_id: 'u1', jwt: 'session-jwt' });
+  updateVideoInfoRequest({
+    contentId,
+    updatedTime,
+    vimeoId: 'v' + contentId,
+    user_id: 'u1',
+    jwt: 'session-jwt',
+  });
 
 // The stand-in service answers with the content id it recorded.
 const answerWithContentId = async (req: HttpRequest) => ({
@@ -90,7 +100,12 @@ describe('the store and its outbox', () => {
     first.persistor.pause();
 
     const written = storage.data.get('persist:root') ?? '';
-    expect(Object.keys(JSON.parse(written)).sort()).toEqual(['_persist', 'authReducer', 'offline', 'videoProgressReducer']);
+    expect(Object.keys(JSON.parse(written)).sort()).toEqual([
+      '_persist',
+      'authReducer',
+      'offline',
+      'videoProgressReducer',
+    ]);
     expect(written).not.toContain('secretbearer');
 
     const second = await start(storage, false);
@@ -106,16 +121,23 @@ describe('the store and its outbox', () => {
 
     const lists: number[][] = [];
     second.store.subscribe(() => {
-      const ids = second.store.getState().videoProgressReducer.videoProgressList.map((item) => Number(item.contentId));
+      const ids = second.store
+        .getState()
+        .videoProgressReducer.videoProgressList.map((item) => Number(item.contentId));
       if (JSON.stringify(ids) !== JSON.stringify(lists[lists.length - 1])) lists.push(ids);
     });
     request.mockImplementation(answerWithContentId);
     second.network.set(true);
     await until(second, (state) => state.offline.outbox.length === 0 && !state.offline.busy);
 
-    expect(request.mock.calls.map(([req]) => (req.data as { content_id: number }).content_id)).toEqual([1, 2]);
+    expect(
+      request.mock.calls.map(([req]) => (req.data as { content_id: number }).content_id),
+    ).toEqual([1, 2]);
     for (const [req] of request.mock.calls) {
-      expect(req.headers).toEqual({ jwt: 'session-jwt', Authorization: 'Bearer secretbearer00000000000000000000' });
+      expect(req.headers).toEqual({
+        jwt: 'session-jwt',
+        Authorization: 'Bearer secretbearer00000000000000000000',
+      });
     }
     // Each commit dropped its own content's local progress.
     expect(lists).toEqual([[1, 2], [2], []]);
@@ -127,7 +149,10 @@ describe('the store and its outbox', () => {
 
   it('gives an upload up on a 4xx answer and keeps the local progress', async () => {
     const online = await start(memoryStorage(), true);
-    request.mockRejectedValue({ message: 'Unprocessable', response: { status: 422, data: { error: 'bad' } } });
+    request.mockRejectedValue({
+      message: 'Unprocessable',
+      response: { status: 422, data: { error: 'bad' } },
+    });
     online.store.dispatch(addVideoProgress(entry(7, 10)));
     online.store.dispatch(upload(7, 10));
     await until(online, (state) => state.offline.outbox.length === 0 && !state.offline.busy);

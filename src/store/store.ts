@@ -1,6 +1,18 @@
 import { createOffline } from '@redux-offline/redux-offline';
-import { configureStore, Tuple, type Action, type Reducer, type StoreEnhancer } from '@reduxjs/toolkit';
-import { getStoredState, persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  configureStore,
+  Tuple,
+  type Action,
+  type Reducer,
+  type StoreEnhancer,
+} from '@reduxjs/toolkit';
+import {
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { keyValueEngine } from '../platform/keyValueStore';
@@ -82,7 +94,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
   taskRunner.run(rootTask);
   return { store, persistor };
 }
-
 
 export interface OutboxState {
   busy: boolean;

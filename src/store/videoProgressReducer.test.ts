@@ -11,7 +11,11 @@ import { videoProgressReducer, type VideoProgressState } from './videoProgressRe
 
 const initial = videoProgressReducer(undefined, { type: '@@init' });
 
-const entry = (contentId: string | number, user_id: string | number, updatedTime = 10): VideoProgressEntry => ({
+const entry = (
+  contentId: string | number,
+  user_id: string | number,
+  updatedTime = 10,
+): VideoProgressEntry => ({
   contentId,
   user_id,
   updatedTime,
@@ -19,7 +23,10 @@ const entry = (contentId: string | number, user_id: string | number, updatedTime
   multiProfile: false,
 });
 
-const withList = (videoProgressList: VideoProgressEntry[]): VideoProgressState => ({ ...initial, videoProgressList });
+const withList = (videoProgressList: VideoProgressEntry[]): VideoProgressState => ({
+  ...initial,
+  videoProgressList,
+});
 
 // What the outbox dispatches when the service answers.
 const commit = (payload: unknown) => ({
@@ -37,7 +44,12 @@ const rollback = {
 
 describe('videoProgressReducer', () => {
   it('starts empty', () => {
-    expect(initial).toEqual({ loading: false, errorMessage: null, successMessage: null, videoProgressList: [] });
+    expect(initial).toEqual({
+      loading: false,
+      errorMessage: null,
+      successMessage: null,
+      videoProgressList: [],
+    });
   });
 
   describe('the progress upsert', () => {
@@ -87,19 +99,33 @@ describe('videoProgressReducer', () => {
 
     it('ignores a report without a payload', () => {
       const before = withList([entry(1, 'u1')]);
-      expect(videoProgressReducer(before, { type: TLV_PLAYER_TYPES.ADD_VIDEO_PROGRESS })).toBe(before);
+      expect(videoProgressReducer(before, { type: TLV_PLAYER_TYPES.ADD_VIDEO_PROGRESS })).toBe(
+        before,
+      );
     });
   });
 
   describe('the upload', () => {
     it('is loading once queued', () => {
-      expect(videoProgressReducer(initial, updateVideoInfoRequest({
-        vimeoId: 'v', contentId: 1, updatedTime: 3, user_id: 'u1', jwt: 'j',
-      })).loading).toBe(true);
+      expect(
+        videoProgressReducer(
+          initial,
+          updateVideoInfoRequest({
+            vimeoId: 'v',
+            contentId: 1,
+            updatedTime: 3,
+            user_id: 'u1',
+            jwt: 'j',
+          }),
+        ).loading,
+      ).toBe(true);
     });
 
     it('on commit drops the answered content for every user and keeps the rest in order', () => {
-      const before = { ...withList([entry(42, 'u1'), entry(7, 'u1'), entry(42, 'u2'), entry(8, 'u2')]), loading: true };
+      const before = {
+        ...withList([entry(42, 'u1'), entry(7, 'u1'), entry(42, 'u2'), entry(8, 'u2')]),
+        loading: true,
+      };
       const after = videoProgressReducer(before, commit({ contentId: 42 }));
       expect(after).toEqual({
         loading: false,
@@ -125,24 +151,39 @@ describe('videoProgressReducer', () => {
     it('on rollback keeps the list and records the message', () => {
       const before = { ...withList([entry(42, 'u1')]), loading: true };
       const after = videoProgressReducer(before, rollback);
-      expect(after).toEqual({ ...before, loading: false, errorMessage: 'NAO ATUALIZADO COM SUCESSO' });
+      expect(after).toEqual({
+        ...before,
+        loading: false,
+        errorMessage: 'NAO ATUALIZADO COM SUCESSO',
+      });
       expect(after.videoProgressList).toBe(before.videoProgressList);
     });
 
     it.each([
-      [updateVideoInfoSuccess({ message: 'Progresso atualizado com sucesso!' }), { successMessage: 'Progresso atualizado com sucesso!' }],
-      [updateVideoInfoFailure({ message: 'Erro ao atualizar o progresso' }), { errorMessage: 'Erro ao atualizar o progresso' }],
+      [
+        updateVideoInfoSuccess({ message: 'Progresso atualizado com sucesso!' }),
+        { successMessage: 'Progresso atualizado com sucesso!' },
+      ],
+      [
+        updateVideoInfoFailure({ message: 'Erro ao atualizar o progresso' }),
+        { errorMessage: 'Erro ao atualizar o progresso' },
+      ],
     ])('takes the message of %j', (action, change) => {
       const before = { ...withList([entry(1, 'u1')]), loading: true };
-      expect(videoProgressReducer(before, action)).toEqual({ ...before, loading: false, ...change });
+      expect(videoProgressReducer(before, action)).toEqual({
+        ...before,
+        loading: false,
+        ...change,
+      });
     });
   });
 
-  it.each([clearVideoProgressList(), { type: '@offline/tlv-player/UNKNOWN' }, { type: 'Offline/BUSY' }])(
-    'leaves the slice as it is for %j',
-    (action) => {
-      const before = withList([entry(1, 'u1')]);
-      expect(videoProgressReducer(before, action)).toBe(before);
-    },
-  );
+  it.each([
+    clearVideoProgressList(),
+    { type: '@offline/tlv-player/UNKNOWN' },
+    { type: 'Offline/BUSY' },
+  ])('leaves the slice as it is for %j', (action) => {
+    const before = withList([entry(1, 'u1')]);
+    expect(videoProgressReducer(before, action)).toBe(before);
+  });
 });

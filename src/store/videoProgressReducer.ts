@@ -63,7 +63,10 @@ export function videoProgressReducer(
       return { ...state, loading: false, errorMessage: action.message ?? null };
     case TLV_PLAYER_TYPES.ADD_VIDEO_PROGRESS:
       if (!action.payload) return state;
-      return { ...state, videoProgressList: upsert(state.videoProgressList, action.payload as VideoProgressEntry) };
+      return {
+        ...state,
+        videoProgressList: upsert(state.videoProgressList, action.payload as VideoProgressEntry),
+      };
     default:
       return state;
   }
