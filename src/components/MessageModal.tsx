@@ -1,0 +1,131 @@
+import { Modal } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { CloseIcon } from '../assets/icons/CloseIcon';
+import { colors } from './colors';
+import { useControlLabel } from './controlLabel';
+
+export interface MessageModalProps {
+  show?: boolean;
+  text?: string;
+  title?: string;
+  showButton?: boolean;
+  buttonText?: string;
+  onContinue?: () => void;
+  /** Hides the modal: the modal never hides itself. */
+  onClose: () => void;
+  hideCloseButton?: boolean;
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.darkerViolet}80;
+`;
+
+const Card = styled.View`
+  width: ${({ theme }) => theme.percentWidth(theme.isTablet ? 75 : 80)};
+  align-items: center;
+  padding: 16px 20px 0px 20px;
+  border-radius: 20px;
+  background-color: ${colors.white};
+`;
+
+const CloseRow = styled.View`
+  align-self: stretch;
+  align-items: flex-end;
+`;
+
+const CloseButton = styled.TouchableOpacity`
+  padding: 4px;
+`;
+
+const TitleText = styled.Text`
+  margin-top: 8px;
+  text-align: center;
+  color: ${colors.darkViolet};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 12 : 16)};
+`;
+
+const MessageText = styled.Text`
+  margin-top: 12px;
+  text-align: center;
+  color: ${colors.darkViolet};
+  font-family: ${({ theme }) => theme.fontNunito};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10.5 : 14)};
+`;
+
+const ConfirmButton = styled.TouchableOpacity`
+  width: 85%;
+  height: ${({ theme }) => theme.responsivelyHp(6, 5)};
+  align-items: center;
+  justify-content: center;
+  margin: 24px 0px;
+  border-radius: 8px;
+  background-color: ${colors.mainGreen};
+`;
+
+const ConfirmText = styled.Text`
+  color: ${colors.darkViolet};
+  font-family: ${({ theme }) => theme.fontNunito};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 13)};
+`;
+
+const BottomSpace = styled.View`
+  height: 40px;
+`;
+
+/** A small card with one message; the caller shows it while it has a message and clears it in onClose. */
+export function MessageModal({
+  show = false,
+  text,
+  title,
+  showButton = false,
+  buttonText,
+  onContinue,
+  onClose,
+  hideCloseButton = false,
+}: MessageModalProps) {
+  const theme = useTheme();
+  const closeLabel = useControlLabel('close');
+  const confirmLabel = buttonText || 'OK';
+
+  return (
+    <Modal transparent animationType="slide" visible={show} onRequestClose={onClose}>
+      <Backdrop>
+        <Card accessibilityViewIsModal>
+          <CloseRow>
+            {!hideCloseButton && (
+              <CloseButton
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                hitSlop={10}
+                onPress={onClose}
+              >
+                <CloseIcon size={theme.responsivelyHp(2.8, 2.5, false)} fill="#383838" />
+              </CloseButton>
+            )}
+          </CloseRow>
+          {title ? <TitleText accessibilityRole="header">{title}</TitleText> : null}
+          <MessageText>{text}</MessageText>
+          {showButton ? (
+            <ConfirmButton
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+              onPress={() => {
+                onContinue?.();
+                onClose();
+              }}
+            >
+              <ConfirmText>{confirmLabel}</ConfirmText>
+            </ConfirmButton>
+          ) : (
+            <BottomSpace />
+          )}
+        </Card>
+      </Backdrop>
+    </Modal>
+  );
+}

@@ -1,0 +1,31 @@
+import { useContext } from 'react';
+
+import { AppContext } from '../contexts/AppContext';
+
+type Language = 'pt-br' | 'es-es' | 'en-us';
+
+// Names that screen readers announce for controls drawn only as an icon.
+const labels = {
+  close: { 'pt-br': 'Fechar', 'es-es': 'Cerrar', 'en-us': 'Close' },
+  showPassword: {
+    'pt-br': 'Mostrar senha',
+    'es-es': 'Mostrar contraseña',
+    'en-us': 'Show password',
+  },
+  hidePassword: {
+    'pt-br': 'Ocultar senha',
+    'es-es': 'Ocultar contraseña',
+    'en-us': 'Hide password',
+  },
+} as const;
+
+export type ControlName = keyof typeof labels;
+
+export function controlLabel(name: ControlName, language: string | null | undefined): string {
+  return labels[name][(language ?? 'pt-br') as Language] ?? labels[name]['pt-br'];
+}
+
+/** The label in the app language, or in Portuguese outside the app shell. */
+export function useControlLabel(name: ControlName): string {
+  return controlLabel(name, useContext(AppContext)?.appLanguage);
+}

@@ -1,0 +1,23 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+export type { AnimationObject };
+
+export interface LottieAnimationProps {
+  source: AnimationObject;
+  width: number;
+  height: number;
+  /** Still drawing that the browser animates in place of the Lottie player. */
+  standIn?: ReactNode;
+  testID?: string;
+}
+
+/** A Lottie animation that starts at once and loops, drawn at a fixed size. */
+export function LottieAnimation({ source, width, height, testID }: LottieAnimationProps) {
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <LottieView source={source} autoPlay loop style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}
