@@ -8,7 +8,7 @@ describe('isValidCpf', () => {
     ['a1b2c3.4d5e6.7f8g9-0h9', true], // anything but digits is ignored
     ['529.982.247-25', true],
     ['390.533.447-05', true], // first check digit 0 from a remainder of 1
-    ['987.654.321-00', true], // both check digits 0 from a remainder of 0
+    ['987.654.321-00', true], // check digits 0 from remainders 0 and 1
     ['123.456.789-00', false], // wrong check digits
     ['123.456.789-08', false], // wrong second check digit only
     ['123.456.789-19', false], // wrong first check digit only
