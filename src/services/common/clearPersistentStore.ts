@@ -1,0 +1,8 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStorage } from '../../platform/secureStorage';
+import { AUTH_STRING_KEY } from './storageKeys';
+
+/** Empties the whole key-value store and, with it, the sign-in credential in secure storage. */
+export async function clearPersistentStore(): Promise<void> {
+  await Promise.all([keyValueStore.clear(), secureStorage.removeItem(AUTH_STRING_KEY)]);
+}

@@ -1,0 +1,37 @@
+import { deviceLocaleIdentifier } from '../../platform/locale';
+import type { AppLanguage } from '../../texts/LanguageFile';
+
+export type DeviceLocale = 'pt-BR' | 'es-CO' | 'en-US';
+
+const LOCALE_BY_LANGUAGE: Record<string, DeviceLocale> = { pt: 'pt-BR', es: 'es-CO', en: 'en-US' };
+const APP_LANGUAGE_BY_LOCALE: Record<string, AppLanguage> = {
+  'pt-BR': 'pt-br',
+  'es-CO': 'es-es',
+  'en-US': 'en-us',
+};
+
+/** The language part of a locale: before a "-" that stands after the first character, else before the first "_". */
+function languagePart(locale: string): string {
+  const dash = locale.indexOf('-');
+  if (dash > 0) return locale.slice(0, dash);
+  const underscore = locale.indexOf('_');
+  return underscore >= 0 ? locale.slice(0, underscore) : locale;
+}
+
+/** Reduces a locale (the device's when none is given) to one of the app's three locales. */
+export function getDeviceLocale(locale?: string | null): DeviceLocale {
+  const identifier = locale || deviceLocaleIdentifier();
+  return LOCALE_BY_LANGUAGE[languagePart(identifier ?? '').toLowerCase()] ?? 'pt-BR';
+}
+
+export function getDeviceAppLanguage(): AppLanguage {
+  return APP_LANGUAGE_BY_LOCALE[getDeviceLocale()] ?? 'pt-br';
+}
+
+/** The app language for a native-language key ("pt-BR", "es-CO", "en-US"), else the device's. */
+export function getAppLanguage({
+  nativeLanguageKey,
+}: { nativeLanguageKey?: string | null } = {}): AppLanguage {
+  const locale = nativeLanguageKey ? nativeLanguageKey : getDeviceLocale();
+  return APP_LANGUAGE_BY_LOCALE[locale] ?? 'pt-br';
+}
