@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { BillingInstalment, UserProfile } from '../services/user/userApi';
 import { OverdueProvider, useOverdue } from './OverdueProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -20,8 +21,15 @@ describe('OverdueProvider', () => {
 
   it('stores what each update function is given, each in its own field', () => {
     const { result } = renderHook(() => useOverdue(), { wrapper });
-    const profile = { id: 7, nickname: 'Ana', overdue: { is_overdue: true, type: 'active' } };
-    const instalments = [{ dueAt: '2025-01-10', status: 'rejected', amount: 49.9 }];
+    const profile: UserProfile = {
+      id: 7,
+      email: 'ana@example.com',
+      nickname: 'Ana',
+      overdue: { is_overdue: true, type: 'active' },
+    };
+    const instalments: BillingInstalment[] = [
+      { dueAt: '2025-01-10', status: 'rejected', amount: 49.9 },
+    ];
 
     act(() => result.current.updateIsActiveOverdue(true));
     expect(result.current.isActiveOverdue).toBe(true);

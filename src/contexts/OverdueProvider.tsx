@@ -1,8 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Until the user-account service types its records, the context keeps them as given.
-type UserProfile = Record<string, unknown>;
-type BillingInstalment = Record<string, unknown>;
+import type { BillingInstalment, UserProfile } from '../services/user/userApi';
 
 export interface OverdueContextValue {
   /** The account has an active overdue payment. */
