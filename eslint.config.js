@@ -15,6 +15,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // styled-components' default export is the documented way to import it.
+      'import/no-named-as-default': 'off',
+      // Screens start their data loads from effects; the loads set state when they answer.
+      'react-hooks/set-state-in-effect': 'off',
     },
   },
   {

@@ -1,0 +1,78 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '../contexts/AppContext';
+import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
+import { defaultLanguageFile } from '../texts/LanguageFile';
+import { readText } from '../texts/readText';
+import { AppTabs } from './AppTabs';
+
+jest.mock('../services/common/registerAnalyticEvent', () => ({ registerAnalyticEvent: jest.fn() }));
+jest.mock('../screens/dashboard/DashboardStack', () => ({
+  DashboardStack: () =>
+    require('react').createElement(require('react-native').Text, null, 'home screen'),
+}));
+jest.mock('../screens/guides/WordsAndSentencesStack', () => ({
+  WordsAndSentencesStack: () => null,
+}));
+jest.mock('../screens/library/FavoritesScreen', () => ({
+  FavoritesScreen: () =>
+    require('react').createElement(require('react-native').Text, null, 'library screen'),
+}));
+jest.mock('../screens/progress/ProgressStack', () => ({ ProgressStack: () => null }));
+jest.mock('../screens/profile/ProfileNavigator', () => ({ ProfileNavigator: () => null }));
+
+const Stack = createNativeStackNavigator();
+
+function renderTabs(connectedToInternet: boolean) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const context = {
+    connectedToInternet,
+    appLanguage: 'pt-br',
+    languageFile: defaultLanguageFile,
+  } as AppContextValue;
+  render(
+    <AppContext.Provider value={context}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="App" component={AppTabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  return ref;
+}
+
+const libraryLabel = () => readText(defaultLanguageFile, 'pt-br', 'library-tab');
+
+describe('AppTabs', () => {
+  it('labels the tabs from the language file', () => {
+    renderTabs(true);
+    expect(screen.getByText(libraryLabel())).toBeOnTheScreen();
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('online, a press rebuilds App on the pressed tab and logs the tab route key', () => {
+    const ref = renderTabs(true);
+    const appKeyBefore = ref.getRootState()!.routes[0]!.key;
+    fireEvent.press(screen.getByText(libraryLabel()));
+    const root = ref.getRootState();
+    expect(root!.routes[0]!.key).not.toBe(appKeyBefore);
+    expect(ref.getCurrentRoute()?.name).toBe('Favorites');
+    expect(registerAnalyticEvent).toHaveBeenCalledWith({
+      eventName: 'tab_bar_navigation',
+      params: { rota: expect.stringMatching(/^Favorites-/) },
+    });
+  });
+
+  it('offline, every press is refused, the focused tab included', () => {
+    const ref = renderTabs(false);
+    const before = ref.getRootState();
+    fireEvent.press(screen.getByText(libraryLabel()));
+    fireEvent.press(screen.getByText(readText(defaultLanguageFile, 'pt-br', 'dashboard-tab')));
+    expect(ref.getRootState()).toEqual(before);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(registerAnalyticEvent).not.toHaveBeenCalled();
+  });
+});

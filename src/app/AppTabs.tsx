@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { colors } from '../components/colors';
+import { theme } from '../components/theme';
+import { useAppContext } from '../contexts/AppContext';
+import { DashboardStack } from '../screens/dashboard/DashboardStack';
+import { WordsAndSentencesStack } from '../screens/guides/WordsAndSentencesStack';
+import { FavoritesScreen } from '../screens/library/FavoritesScreen';
+import { ProfileNavigator } from '../screens/profile/ProfileNavigator';
+import { ProgressStack } from '../screens/progress/ProgressStack';
+import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
+import { readText } from '../texts/readText';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface TabSpec {
+  name: string;
+  component: ComponentType;
+  labelKey: string;
+  icon: { focused: IconName; unfocused: IconName };
+}
+
+export const TABS: TabSpec[] = [
+  {
+    name: 'Dashboard',
+    component: DashboardStack,
+    labelKey: 'dashboard-tab',
+    icon: { focused: 'home', unfocused: 'home-outline' },
+  },
+  {
+    name: 'WordsAndSentences',
+    component: WordsAndSentencesStack,
+    labelKey: 'guide-tab',
+    icon: { focused: 'book', unfocused: 'book-outline' },
+  },
+  {
+    name: 'Favorites',
+    component: FavoritesScreen,
+    labelKey: 'library-tab',
+    icon: { focused: 'library', unfocused: 'library-outline' },
+  },
+  {
+    name: 'Progress',
+    component: ProgressStack,
+    labelKey: 'progress-tab',
+    icon: { focused: 'stats-chart', unfocused: 'stats-chart-outline' },
+  },
+  {
+    name: 'Profile',
+    component: ProfileNavigator,
+    labelKey: 'profile-tab',
+    icon: { focused: 'person', unfocused: 'person-outline' },
+  },
+];
+
+const Tab = createBottomTabNavigator();
+
+export function AppTabs() {
+  const { connectedToInternet, appLanguage, languageFile } = useAppContext();
+  const iconSize = theme.responsivelyHp(2.5, 3, false);
+  const labelSize = theme.responsivelyHp(1.2, 1.5, false);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          backgroundColor: colors.darkerViolet,
+          borderTopWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+          height: 60,
+          paddingBottom: 0,
+        },
+        tabBarItemStyle: {
+          height: 60,
+          paddingTop: 10,
+          paddingBottom: 10,
+          backgroundColor: colors.darkerViolet,
+          elevation: 0,
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarAccessibilityLabel: readText(languageFile, appLanguage, tab.labelKey) || tab.name,
+            tabBarIcon: ({ focused }) => (
+              <Ionicons
+                name={focused ? tab.icon.focused : tab.icon.unfocused}
+                size={iconSize}
+                color={focused ? colors.mainGreen : colors.white}
+              />
+            ),
+            tabBarLabel: ({ focused, position }) => (
+              <Text
+                style={{
+                  fontFamily: focused ? 'Nunito-ExtraBold' : 'Nunito-Regular',
+                  color: focused ? colors.mainGreen : colors.white,
+                  fontSize: labelSize,
+                  marginTop: 5,
+                  marginLeft: position === 'beside-icon' ? 20 : 0,
+                }}
+              >
+                {readText(languageFile, appLanguage, tab.labelKey)}
+              </Text>
+            ),
+          }}
+          listeners={({ navigation, route }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              // Offline, the tabs stay where they are.
+              if (!connectedToInternet) return;
+              // A fresh App route, so the pressed tab's stack starts anew.
+              navigation.dispatch(StackActions.replace('App', { screen: tab.name }));
+              registerAnalyticEvent({
+                eventName: 'tab_bar_navigation',
+                params: { rota: route.key },
+              });
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { PlaceholderLoader, PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useAppContext } from '../../contexts/AppContext';
+import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
+import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+
+const Stack = createNativeStackNavigator();
+
+// The home screen's frame: it loads the learner's profile and applies its language, level and
+// customer-records state; the courses, banners and live classes arrive with their feature.
+export function Dashboard() {
+  const {
+    connectedToInternet,
+    setNoConnectionModal,
+    setHeaderColor,
+    upDateSalesForceState,
+    updateNativeLanguage,
+    setLevel,
+  } = useAppContext();
+  const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
+  const [loading, setLoading] = useState(true);
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [message, setMessage] = useState('');
+
+  const fetchData = useCallback(async () => {
+    setHeaderColor(colors.darkerViolet);
+    try {
+      const loaded = await getUserProfile();
+      setProfile(loaded);
+      upDateSalesForceState(loaded?.sfIsOnline ?? true);
+      const preferences = loaded?.user_preferences;
+      void updateNativeLanguage(preferences?.chosen_native_language_id, preferences?.locale_id);
+      const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
+      if (Platform.OS === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
+        setSelectedAudioPlayer(audioLibrary);
+      }
+      if (preferences?.chosen_level_id && preferences?.locale_id) {
+        setLevel(preferences.locale_id, preferences.chosen_level_id);
+      }
+      setMessage('');
+    } catch (failure) {
+      setMessage((failure as { message?: string })?.message ?? '');
+    } finally {
+      setLoading(false);
+      registerAnalyticEvent({ eventName: 'dashboard_access' });
+    }
+    // Runs once per load; the context setters act on current state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!connectedToInternet) setNoConnectionModal(true);
+    }, [connectedToInternet, setNoConnectionModal]),
+  );
+
+  if (loading) {
+    return <PlaceholderLoader />;
+  }
+  const name = profile?.nickname || profile?.firstname || '';
+  return (
+    <PlaceholderScreen
+      title={name ? `Olá, ${name}!` : 'Olá!'}
+      note={message || 'Os cursos e módulos ainda não estão disponíveis no app.'}
+    />
+  );
+}
+
+export function DashboardStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+    </Stack.Navigator>
+  );
+}
