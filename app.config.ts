@@ -44,7 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.korvex.online.ios', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.korvex.online.ios',
+    supportsTablet: true,
+    // Lesson audio keeps playing with the screen locked (the background track player).
+    infoPlist: { UIBackgroundModes: ['audio'] },
+  },
   android: { package: 'com.korvex.online.android' },
   web: { bundler: 'metro', output: 'single' },
   extra: Object.fromEntries(
