@@ -61,7 +61,7 @@ describe('SignUpStepHeader', () => {
     expect(screen.getByRole('progressbar')).toHaveStyle({ marginBottom: 30 });
   });
 
-  it.each([
+  it.each<[boolean, number | `${number}%`]>([
     [false, parseFloat(theme.percentWidth(90))],
     [true, '100%'],
   ])('on a tablet (%p) makes the row %p wide', (isTablet, width) => {
