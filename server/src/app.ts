@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { apiV1Routes } from './routes/apiV1.js';
+import { apiV2Routes } from './routes/apiV2.js';
+import { cepRoutes } from './routes/cep.js';
 import { firestoreRoutes } from './routes/firestore.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { createState } from './state.js';
@@ -22,6 +24,8 @@ export async function buildServer(options: ServerOptions = {}) {
   app.decorate('state', state);
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
+  await app.register(apiV2Routes, { prefix: '/api/v2', state });
+  await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });
   await app.register(tlvRoutes, { prefix: '/tlv', state });
 

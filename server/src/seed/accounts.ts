@@ -1,63 +1,182 @@
-// Demo accounts. Passwords are demo values for the stand-in only.
-export interface SeedProfile {
+// Demo accounts. Passwords and tokens are demo values for the stand-in only.
+
+export interface SeedAddress {
+  number: string;
+  country: string;
+  state: string;
+  city: string;
+  street: string;
+  district: string;
+  postal_code: string;
+  complement: string;
+}
+
+/** What the back-end knows of one learner: a single-profile account, or one profile of an account. */
+export interface SeedLearner {
   id: string;
+  email: string;
   fullname: string;
   nickname: string | null;
   avatar_url: string | null;
+  first_class_done: boolean;
+  level_id: string;
+  /** App language of the level: "pt-br", "es-es" or "en-us". */
+  locale_id: string;
+  /** An id of the native-language list ("pt-BR", "es-CO"), or a native language ("pt-br"). */
+  native_language_id: string;
+  document: string | null;
+  document_type: string | null;
+  phone: string | null;
+  address: SeedAddress | null;
+  gender: string | null;
+  /** ISO 8601 date. */
+  birthday: string | null;
+  audio_library: string;
+  /** Flags of notices already seen, e.g. modal_news_view_certificate_info. */
+  communication: Record<string, boolean>;
+  /** One-time-notice counters by type ("locale_selector", "scene"...). */
+  modal_news_view: Record<string, number>;
+  vko_id: string | null;
+}
+
+export interface SeedProfile extends SeedLearner {
   is_main_profile: boolean;
   can_delete_profile: boolean;
   country: string;
-  first_class_done: boolean;
-  level_id: string;
-  locale_id: string;
 }
 
-export interface SeedAccount {
-  id: string;
-  email: string;
+export interface SeedInstalment {
+  dueAt: string;
+  status: string;
+  toolkit_key?: string;
+  amount: number;
+  card?: { paymentCompany: string; lastFourNumber: string };
+}
+
+export interface SeedAccount extends SeedLearner {
   password: string;
-  fullname: string;
-  first_class_done: boolean;
   max_profiles: number;
-  level_id: string;
-  locale_id: string;
-  native_language_id: string;
+  /** Plan name, e.g. "INDIVIDUAL", "FAMILY", "CORPORATE". */
+  subscription_name: string;
   hasToUpdate: { address: boolean; document: boolean; phone: boolean };
+  /** The customer-records system answers for this account. */
+  sfIsOnline: boolean;
+  card: { paymentCompany: string; lastFourNumber: string } | null;
+  overdue: { is_overdue: boolean; type: string | null };
+  billing: SeedInstalment[];
   /** Empty for single-profile accounts. */
   profiles: SeedProfile[];
+  /** A first access still to complete: the account cannot sign in before it is done. */
+  passwordRequest?: { token: string; mode: string };
   note: string;
 }
+
+// A function, so that no two learners share the objects inside.
+const learnerDefaults = () =>
+  ({
+    document: null,
+    document_type: null,
+    phone: null,
+    address: null,
+    gender: null,
+    birthday: null,
+    audio_library: 'TRACK_PLAYER',
+    communication: {},
+    modal_news_view: {},
+    vko_id: null,
+  }) satisfies Partial<SeedLearner>;
+
+const visa = { paymentCompany: 'Visa', lastFourNumber: '4242' };
 
 export function seedAccounts(): SeedAccount[] {
   return [
     {
+      ...learnerDefaults(),
       id: '1001',
       email: 'aluno@korvex.test',
       password: 'Aprender123',
       fullname: 'Ana Souza',
+      nickname: 'Ana',
+      avatar_url: null,
       first_class_done: true,
       max_profiles: 1,
+      subscription_name: 'INDIVIDUAL',
       level_id: '1',
       locale_id: 'pt-br',
       native_language_id: 'pt-BR',
+      document: '529.982.247-25',
+      document_type: 'cpf',
+      phone: '+55 11 91234-5678',
+      address: {
+        number: '1578',
+        country: 'BR',
+        state: 'SP',
+        city: 'São Paulo',
+        street: 'Avenida Paulista',
+        district: 'Bela Vista',
+        postal_code: '01310-200',
+        complement: 'Conjunto 42',
+      },
+      gender: 'F',
+      birthday: '1994-03-12',
+      vko_id: 'vko-1001',
       hasToUpdate: { address: false, document: false, phone: false },
+      sfIsOnline: true,
+      card: visa,
+      overdue: { is_overdue: false, type: null },
+      billing: [
+        {
+          dueAt: '2025-01-10',
+          status: 'paid',
+          toolkit_key: 'PAYMENT-PAID',
+          amount: 89.9,
+          card: visa,
+        },
+        {
+          dueAt: '2025-02-10',
+          status: 'paid',
+          toolkit_key: 'PAYMENT-PAID',
+          amount: 89.9,
+          card: visa,
+        },
+        { dueAt: '2025-03-10', status: 'processing', amount: 89.9, card: visa },
+      ],
       profiles: [],
       note: 'single-profile learner',
     },
     {
+      ...learnerDefaults(),
       id: '2001',
       email: 'familia@korvex.test',
       password: 'Familia123',
       fullname: 'Carlos Lima',
+      nickname: 'Carlos',
+      avatar_url: null,
       first_class_done: true,
       max_profiles: 4,
+      subscription_name: 'FAMILY',
       level_id: '1',
       locale_id: 'pt-br',
       native_language_id: 'pt-BR',
       hasToUpdate: { address: false, document: false, phone: false },
+      sfIsOnline: true,
+      card: { paymentCompany: 'MasterCard', lastFourNumber: '5454' },
+      overdue: { is_overdue: false, type: null },
+      billing: [
+        {
+          dueAt: '2025-02-05',
+          status: 'paid',
+          toolkit_key: 'PAYMENT-PAID',
+          amount: 149.9,
+          card: { paymentCompany: 'MasterCard', lastFourNumber: '5454' },
+        },
+        { dueAt: '2025-03-05', status: 'canceled', amount: 149.9 },
+      ],
       profiles: [
         {
+          ...learnerDefaults(),
           id: '2101',
+          email: 'familia@korvex.test',
           fullname: 'Carlos Lima',
           nickname: 'Carlos',
           avatar_url: null,
@@ -67,9 +186,15 @@ export function seedAccounts(): SeedAccount[] {
           first_class_done: true,
           level_id: '1',
           locale_id: 'pt-br',
+          native_language_id: 'pt-BR',
+          document: '111.444.777-35',
+          document_type: 'cpf',
+          phone: '+55 21 99876-5432',
         },
         {
+          ...learnerDefaults(),
           id: '2102',
+          email: 'bia.lima@korvex.test',
           fullname: 'Beatriz Lima',
           nickname: 'Bia',
           avatar_url: null,
@@ -79,23 +204,108 @@ export function seedAccounts(): SeedAccount[] {
           first_class_done: true,
           level_id: '1',
           locale_id: 'pt-br',
+          native_language_id: 'pt-BR',
         },
       ],
       note: 'family plan, two profiles',
     },
     {
+      ...learnerDefaults(),
       id: '3001',
       email: 'senha.errada@korvex.test',
       password: 'SenhaCerta123',
       fullname: 'Diego Ramos',
+      nickname: 'Diego',
+      avatar_url: null,
       first_class_done: true,
       max_profiles: 1,
+      subscription_name: 'INDIVIDUAL',
       level_id: '3',
       locale_id: 'es-es',
       native_language_id: 'es-CO',
-      hasToUpdate: { address: false, document: false, phone: false },
+      hasToUpdate: { address: true, document: false, phone: true },
+      sfIsOnline: true,
+      card: null,
+      overdue: { is_overdue: false, type: null },
+      billing: [{ dueAt: '2025-03-01', status: 'rejected', amount: 59.9 }],
       profiles: [],
       note: 'sign in with "errada123" to see a refused password',
     },
+    {
+      ...learnerDefaults(),
+      id: '4001',
+      email: 'novo@korvex.test',
+      password: '',
+      fullname: 'Marina Alves',
+      nickname: null,
+      avatar_url: null,
+      first_class_done: false,
+      max_profiles: 1,
+      subscription_name: 'INDIVIDUAL',
+      level_id: '1',
+      locale_id: 'pt-br',
+      native_language_id: 'pt-BR',
+      phone: '+55 31 98888-7777',
+      hasToUpdate: { address: true, document: true, phone: false },
+      sfIsOnline: true,
+      card: null,
+      overdue: { is_overdue: false, type: null },
+      billing: [],
+      profiles: [],
+      passwordRequest: { token: 'primeiro-acesso-demo', mode: 'CONFIRMATION' },
+      note: 'first access still open: complete it with the password-request token "primeiro-acesso-demo"',
+    },
   ];
+}
+
+export interface LearnerRef {
+  account: SeedAccount;
+  /** The profile a profile token stands for, or the main profile of a multi-profile account. */
+  learner: SeedLearner;
+  profile?: SeedProfile;
+}
+
+/** The account and learner that a session token's claims name, if they still exist. */
+export function findLearner(
+  accounts: SeedAccount[],
+  claims: { account_id: string; profile_id?: string } | undefined,
+): LearnerRef | undefined {
+  const account = accounts.find((candidate) => candidate.id === claims?.account_id);
+  if (!account) return undefined;
+  if (claims?.profile_id) {
+    const profile = account.profiles.find((candidate) => candidate.id === claims.profile_id);
+    return profile ? { account, learner: profile, profile } : undefined;
+  }
+  const main = account.profiles.find((candidate) => candidate.is_main_profile);
+  return main ? { account, learner: main, profile: main } : { account, learner: account };
+}
+
+export function findAccountByEmail(
+  accounts: SeedAccount[],
+  email: string,
+): SeedAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  return accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+/** Whether an e-mail address is taken by any account or profile. */
+export function emailInUse(accounts: SeedAccount[], email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return accounts.some(
+    (account) =>
+      account.email.toLowerCase() === wanted ||
+      account.profiles.some((profile) => profile.email.toLowerCase() === wanted),
+  );
+}
+
+/** Whether an identity document is taken by any account or profile (digits compared). */
+export function documentInUse(accounts: SeedAccount[], document: string): boolean {
+  const digits = (text: string | null) => (text ?? '').replace(/\D/g, '');
+  const wanted = digits(document);
+  if (!wanted) return false;
+  return accounts.some(
+    (account) =>
+      digits(account.document) === wanted ||
+      account.profiles.some((profile) => digits(profile.document) === wanted),
+  );
 }
