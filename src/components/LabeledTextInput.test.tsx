@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
@@ -105,14 +104,11 @@ describe('LabeledTextInput', () => {
   it('a password starts hidden behind "eye-slash"; each press of the toggle flips it', () => {
     renderInput({ isPassword: true });
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.UNSAFE_getByType(FontAwesome).props).toMatchObject({
-      name: 'eye-slash',
-      color: 'grey',
-    });
+    expect(screen.getByTestId('icon-FontAwesome-eye-slash').props).toMatchObject({ color: 'grey' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.UNSAFE_getByType(FontAwesome).props.name).toBe('eye');
+    expect(screen.getByTestId('icon-FontAwesome-eye')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
     expect(input().props.secureTextEntry).toBe(true);

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Modal } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { CloseIcon } from '../assets/icons/CloseIcon';
+import { NoConnectionIcon } from '../assets/icons/NoConnectionIcon';
+import { useAppContext } from '../contexts/AppContext';
+import { getAppLanguage } from '../services/common/deviceLanguage';
+import { navigate } from '../services/common/navigationService';
+import { readText } from '../texts/readText';
+import { colors } from './colors';
+import { controlLabel } from './controlLabel';
+
+export interface NoConnectionModalProps {
+  visible?: boolean;
+  /** The library screen's own show flag. */
+  visibleFromFavorites?: boolean;
+  setVisibleFromFavorites?: (visible: boolean) => void;
+  /** No close control; only the library button clears the app-wide flag. */
+  disableClose?: boolean;
+  /** Shows the long description and the library button. */
+  goToLibrary?: boolean;
+  actionButtonText?: string;
+  onClose?: () => void;
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.blackWithAlpha};
+`;
+
+const Card = styled.View`
+  width: ${({ theme }) => theme.percentWidth(theme.isTablet ? 70 : 85)};
+  align-items: center;
+  padding: 32px 24px;
+  border-radius: 16px;
+  background-color: ${colors.modalBlack};
+`;
+
+const CloseButton = styled.TouchableOpacity`
+  position: absolute;
+  top: 16px;
+  right: 16px;
+`;
+
+const TitleText = styled.Text`
+  margin-top: 16px;
+  text-align: center;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 12 : 18)};
+`;
+
+const DescriptionText = styled.Text`
+  margin-top: 8px;
+  text-align: center;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunito};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 14)};
+`;
+
+const LibraryButton = styled.TouchableOpacity`
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  margin-top: 24px;
+  padding: ${({ theme }) => theme.responsivelyHp(1.6, 1.4)} 0px;
+  border-radius: ${({ theme }) => theme.responsivelyWp(3, 4)};
+  background-color: ${colors.mainGreen};
+`;
+
+const LibraryButtonText = styled.Text`
+  color: ${colors.darkViolet};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9 : 13)};
+`;
+
+/** Tells the learner that the device is offline and, when asked to, offers the library's downloads. */
+export function NoConnectionModal({
+  visible = false,
+  visibleFromFavorites = false,
+  setVisibleFromFavorites,
+  disableClose = false,
+  goToLibrary = false,
+  actionButtonText,
+  onClose,
+}: NoConnectionModalProps) {
+  const theme = useTheme();
+  const { languageFile, setNoConnectionModal } = useAppContext();
+  // The device's language, taken once: this notice does not follow the app language.
+  const [language] = useState(() => getAppLanguage({}));
+  const text = (key: string) => readText(languageFile, language, key);
+  const buttonLabel = actionButtonText || text('acessar-a-biblioteca');
+  const pictureSize = theme.percentHeight(8, false);
+
+  const close = () => {
+    if (!disableClose) setNoConnectionModal(false);
+    onClose?.();
+  };
+
+  const openLibrary = () => {
+    onClose?.();
+    navigate('App', { screen: 'Favorites' });
+    setNoConnectionModal(false);
+    setVisibleFromFavorites?.(false);
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible || visibleFromFavorites}
+      // The back button closes only an instance that can be closed.
+      onRequestClose={disableClose ? () => undefined : close}
+    >
+      <Backdrop>
+        <Card accessibilityViewIsModal>
+          {!disableClose && (
+            <CloseButton
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('close', language)}
+              hitSlop={10}
+              onPress={close}
+            >
+              <CloseIcon size={15} fill={colors.white} />
+            </CloseButton>
+          )}
+          <NoConnectionIcon size={pictureSize} />
+          <TitleText accessibilityRole="header">{text('sem-conexao')}</TitleText>
+          <DescriptionText>
+            {text(
+              goToLibrary
+                ? 'parece-que-voce-nao-esta-conectado-biblioteca'
+                : 'parece-que-voce-nao-esta-conectado',
+            )}
+          </DescriptionText>
+          {goToLibrary && (
+            <LibraryButton
+              accessibilityRole="button"
+              accessibilityLabel={buttonLabel}
+              onPress={openLibrary}
+            >
+              <LibraryButtonText>{buttonLabel}</LibraryButtonText>
+            </LibraryButton>
+          )}
+        </Card>
+      </Backdrop>
+    </Modal>
+  );
+}

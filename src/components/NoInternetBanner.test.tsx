@@ -1,0 +1,114 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react-native';
+
+import connectionRefreshing from '../assets/animations/connectionRefreshing.json';
+import { renderWithAppContext } from '../contexts/testAppContext';
+import { NoInternetBanner } from './NoInternetBanner';
+
+function netInfoStore(connectedToInternet: boolean | null, isConnectionRefreshing: boolean) {
+  return configureStore({
+    reducer: {
+      netInfoReducer: () => ({ connectedToInternet, connectionType: null, isConnectionRefreshing }),
+    },
+  });
+}
+
+const offlineLine = 'Sem conexão com a internet';
+const profileLine = 'Para mudar de perfil, conecte-se à internet.';
+
+describe('NoInternetBanner', () => {
+  it.each([
+    // connected, refreshing, multiProfile, shows
+    [false, false, false, 'offline'],
+    [false, true, false, 'offline'],
+    [false, false, true, 'offline+profiles'],
+    [false, true, true, 'offline+profiles'],
+    [null, true, false, 'refreshing'],
+    [true, true, true, 'refreshing'],
+    [null, false, false, 'nothing'],
+    [true, false, true, 'nothing'],
+  ] as const)(
+    'connected %p, refreshing %p, multiProfile %p: %s',
+    (connected, refreshing, multiProfile, shows) => {
+      renderWithAppContext(
+        <NoInternetBanner multiProfile={multiProfile} />,
+        {},
+        { store: netInfoStore(connected, refreshing) },
+      );
+
+      const offline = shows.startsWith('offline');
+      expect(screen.queryByText(offlineLine) !== null).toBe(offline);
+      expect(screen.queryByText(profileLine) !== null).toBe(shows === 'offline+profiles');
+      expect(screen.queryByTestId('connection-refreshing-banner') !== null).toBe(
+        shows === 'refreshing',
+      );
+      if (offline) {
+        expect(screen.getByTestId('no-internet-banner')).toHaveStyle({
+          backgroundColor: '#e53935',
+          minHeight: 40,
+          width: '100%',
+        });
+      }
+      if (shows === 'refreshing') {
+        expect(screen.getByTestId('connection-refreshing-banner')).toHaveStyle({
+          backgroundColor: '#180a29',
+          height: 40,
+        });
+        expect(screen.getByTestId('connection-refreshing-animation')).toHaveStyle({
+          width: 50,
+          height: 50,
+        });
+        expect(screen.getByTestId('lottie-view').props).toMatchObject({
+          source: connectionRefreshing,
+          autoPlay: true,
+          loop: true,
+        });
+      }
+      if (shows === 'nothing') {
+        const empty = screen.getByTestId('no-internet-banner-empty');
+        expect(empty.props.style ?? {}).not.toHaveProperty('height');
+        expect(empty.children).toHaveLength(0);
+      }
+    },
+  );
+
+  it('reads its texts in the app language', () => {
+    renderWithAppContext(
+      <NoInternetBanner multiProfile />,
+      { appLanguage: 'es-es' },
+      { store: netInfoStore(false, false) },
+    );
+    expect(screen.getByText('Sin conexion con la internet')).toBeOnTheScreen();
+    expect(screen.getByText('Para cambiar su perfil, conéctese a Internet.')).toBeOnTheScreen();
+  });
+
+  it('follows the store as the connection changes', () => {
+    const store = configureStore({
+      reducer: {
+        netInfoReducer: (
+          state = {
+            connectedToInternet: null as boolean | null,
+            connectionType: null,
+            isConnectionRefreshing: false,
+          },
+          action: {
+            type: string;
+            payload?: Partial<{ connectedToInternet: boolean; isConnectionRefreshing: boolean }>;
+          },
+        ) => (action.type === 'set' ? { ...state, ...action.payload } : state),
+      },
+    });
+    renderWithAppContext(<NoInternetBanner />, {}, { store });
+    expect(screen.queryByText(offlineLine)).toBeNull();
+    act(() => store.dispatch({ type: 'set', payload: { connectedToInternet: false } }));
+    expect(screen.getByText(offlineLine)).toBeOnTheScreen();
+    act(() =>
+      store.dispatch({
+        type: 'set',
+        payload: { connectedToInternet: true, isConnectionRefreshing: true },
+      }),
+    );
+    expect(screen.queryByText(offlineLine)).toBeNull();
+    expect(screen.getByTestId('connection-refreshing-banner')).toBeOnTheScreen();
+  });
+});
