@@ -62,9 +62,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone-sized browser set to Brazilian Portuguese, the app's main audience. */
+export function newLearnerContext(browser: Browser, locale = 'pt-BR') {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+}
+
 /** A fresh page whose console errors and page errors are collected for the test to check. */
 export async function openPage(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newLearnerContext(browser);
   const page: Page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -8,7 +8,9 @@ if (!existsSync('dist/index.html')) {
 }
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
-  .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((arg) => name.includes(arg)))
+  .filter(
+    (name) => process.argv.length <= 2 || process.argv.slice(2).some((arg) => name.includes(arg)),
+  )
   .map((name) => `e2e/${name}`);
 const result = spawnSync(
   process.execPath,

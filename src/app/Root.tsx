@@ -1,19 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
-import { WelcomeScreen } from './WelcomeScreen';
+import { useAppFonts } from '../components/fonts';
+import { theme } from '../components/theme';
+import { AlertHost } from '../platform/alert';
+import { persistor, store } from '../store/store';
+import { AppShell } from './AppShell';
+import { withOtaUpdate } from './withOtaUpdate';
 
-const Stack = createNativeStackNavigator();
-
-export function Root() {
+function RootContent() {
+  const { loaded, error } = useAppFonts();
+  // A failed font load falls back to the system face rather than hiding the app.
+  if (!loaded && !error) return null;
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      {/* The restored outbox and session come back before anything can queue over them. */}
+      <PersistGate persistor={persistor}>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>
+            <AppShell />
+            <AlertHost />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }
+
+export const Root = withOtaUpdate(RootContent);

@@ -1,0 +1,26 @@
+import type { BrowserContext } from 'playwright-core';
+
+// Signs in against the stand-in's API, as the app would, and returns the login record.
+export async function signInThroughApi(baseUrl: string, email: string, password: string) {
+  const credential = Buffer.from(`${email}:${password}`, 'utf8').toString('base64');
+  const response = await fetch(`${baseUrl}/api/v1/Auth`, {
+    method: 'POST',
+    headers: { authorization: `Basic ${credential}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`sign-in refused: ${response.status}`);
+  return (await response.json()) as { sessionJWT: string } & Record<string, unknown>;
+}
+
+/** Stores a session the way the app keeps it, so the next page load restores it. */
+export async function storeSession(context: BrowserContext, login: { sessionJWT: string }) {
+  await context.addInitScript(
+    ([token, record]) => {
+      if (window.localStorage.getItem('JWT') === null) {
+        window.localStorage.setItem('JWT', token);
+        window.localStorage.setItem('@currentUserLogin', record);
+      }
+    },
+    [login.sessionJWT, JSON.stringify({ ...login, currentProfile: '' })] as const,
+  );
+}

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newLearnerContext, openPage, startStandIn, type StandIn } from './harness';
+import { signInThroughApi, storeSession } from './session';
+
+describe('app shell', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('boots without a session into the sign-in, without console errors', async () => {
+    const { page, errors } = await openPage(browser, standIn.url);
+    await page.getByText('Entrar').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('restores a session into the tabs, and a lost connection on a tab shows the no-connection modal', async () => {
+    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    const context = await newLearnerContext(browser);
+    await storeSession(context, login);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Library' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText(/Versão: /).waitFor();
+    await context.setOffline(true);
+    await page.getByText('Sem conexão').waitFor();
+    await page.getByRole('button', { name: 'Acessar a biblioteca' }).waitFor();
+    await context.close();
+  });
+});

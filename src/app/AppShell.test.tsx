@@ -1,0 +1,166 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { AppContextValue } from '../contexts/AppContext';
+import { keyValueStore } from '../platform/keyValueStore';
+import { getLanguageFile, updateLevel } from '../services/language/languageApi';
+import { updateUserProfile } from '../services/user/userApi';
+import { setConnected } from '../store/netInfoActions';
+import { createAppStore } from '../store/store';
+import { defaultLanguageFile } from '../texts/LanguageFile';
+import { AppShell } from './AppShell';
+import { signInAgain } from './signInAgain';
+
+jest.mock('../services/language/languageApi', () => ({
+  getLanguageFile: jest.fn(),
+  getLevels: jest.fn(async () => []),
+  getSpeakingTutorialTexts: jest.fn(async () => null),
+  updateLevel: jest.fn(async () => null),
+}));
+jest.mock('../services/user/userApi', () => ({ updateUserProfile: jest.fn(async () => ({})) }));
+jest.mock('../services/certificates/certificateApi', () => ({
+  getCertificateNotification: jest.fn(async () => null),
+}));
+jest.mock('./signInAgain', () => ({ signInAgain: jest.fn(async () => {}) }));
+// The navigator and overlays have tests of their own; here they only report what they got.
+let context: AppContextValue;
+jest.mock('./RootNavigator', () => ({
+  RootNavigator: () => {
+    const { useContext } = require('react');
+    context = useContext(require('../contexts/AppContext').AppContext);
+    return null;
+  },
+}));
+jest.mock('../components/VimeoOfflineBanner', () => ({
+  VimeoOfflineBanner: () =>
+    require('react').createElement(require('react-native').Text, null, 'outage banner'),
+}));
+jest.mock('../components/NoConnectionModal', () => ({ NoConnectionModal: () => null }));
+jest.mock('../components/UpdateRegistrationModal', () => ({
+  UpdateRegistrationModal: ({ visibility }: { visibility: boolean }) =>
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      `registration modal ${visibility ? 'shown' : 'hidden'}`,
+    ),
+}));
+
+const firestore = jest.requireMock('@react-native-firebase/firestore');
+
+async function renderShell() {
+  const { store } = createAppStore({ restoreTimeoutMs: 1000 });
+  render(
+    <Provider store={store}>
+      <AppShell />
+    </Provider>,
+  );
+  await waitFor(() => expect(context).toBeDefined());
+  return store;
+}
+
+beforeEach(async () => {
+  await keyValueStore.clear();
+  jest.mocked(getLanguageFile).mockResolvedValue({ ...defaultLanguageFile, 'file-version': 999 });
+});
+
+describe('AppShell start-up', () => {
+  it('listens to both remote switches and takes the server texts, writing them back', async () => {
+    await renderShell();
+    expect(firestore.doc).toHaveBeenCalledWith(
+      expect.anything(),
+      'VimeoStatusMonitor',
+      expect.any(String),
+    );
+    expect(firestore.doc).toHaveBeenCalledWith(expect.anything(), 'NPSMobile', expect.any(String));
+    await waitFor(() => expect(context.languageFile['file-version']).toBe(999));
+    expect(JSON.parse((await keyValueStore.getItem('LanguageFile'))!)['file-version']).toBe(999);
+  });
+
+  it.each([
+    ['an active document', { isActive: true }, true],
+    ['an absent document', null, false],
+    ['a document without the field', {}, false],
+  ])('reads the NPS switch from %s', async (_case, data, expected) => {
+    await renderShell();
+    act(() => firestore.__emitSnapshot('NPSMobile', 'status', { isActive: true }));
+    act(() => firestore.__emitSnapshot('NPSMobile', 'status', data));
+    expect(context.modalNPS).toBe(expected);
+  });
+
+  it('shows the outage banner only while the switch is on and someone is signed in', async () => {
+    await renderShell();
+    act(() => firestore.__emitSnapshot('VimeoStatusMonitor', 'status', { isActive: true }));
+    expect(screen.queryByText('outage banner')).toBeNull();
+    await act(() => context.setUser({ ...context.user, sessionJWT: 'token' }));
+    expect(screen.getByText('outage banner')).toBeOnTheScreen();
+    act(() => firestore.__emitSnapshot('VimeoStatusMonitor', 'status', {}));
+    expect(screen.queryByText('outage banner')).toBeNull();
+  });
+
+  it('keeps the stored texts when the stored copy is unreadable and the server fails', async () => {
+    await keyValueStore.setItem('LanguageFile', '{not json');
+    jest.mocked(getLanguageFile).mockRejectedValue({ code: 650 });
+    await renderShell();
+    await waitFor(() => expect(getLanguageFile).toHaveBeenCalled());
+    expect(context.languageFile).toBe(defaultLanguageFile);
+  });
+});
+
+describe('connection watch', () => {
+  it('signs in again when the connection returns on a tab, not on the sign-in or splash', async () => {
+    const store = await renderShell();
+    // The first report arrives while the route is still the initial "Login".
+    await waitFor(() => expect(store.getState().netInfoReducer.connectedToInternet).toBe(true));
+    expect(signInAgain).not.toHaveBeenCalled();
+
+    act(() => context.setCurrentRoute('Dashboard'));
+    act(() => void store.dispatch(setConnected(false)));
+    act(() => void store.dispatch(setConnected(true)));
+    expect(signInAgain).toHaveBeenCalledTimes(1);
+
+    act(() => context.setCurrentRoute('Splash'));
+    act(() => void store.dispatch(setConnected(false)));
+    act(() => void store.dispatch(setConnected(true)));
+    expect(signInAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppContext functions', () => {
+  it('setLevel with a locale and a level takes both, sending nothing', async () => {
+    await renderShell();
+    act(() => context.setLevel('es-es', 7));
+    expect(context.appLanguage).toBe('es-es');
+    expect(context.appLevel).toBe(7);
+    expect(updateLevel).not.toHaveBeenCalled();
+  });
+
+  it('setLevel without a locale takes the default level of the native language and sends it', async () => {
+    await renderShell();
+    const before = context.appLanguage;
+    act(() => context.setLevel(undefined, 7));
+    expect(context.appLevel).toBe('1');
+    expect(context.appLanguage).toBe(before);
+    expect(updateLevel).toHaveBeenCalledWith('1');
+    expect(updateUserProfile).toHaveBeenCalledWith({ chosen_native_language_id: 'pt-br' }, before);
+  });
+
+  it('setUser stores the record and raises the registration flag from any pending item', async () => {
+    await renderShell();
+    act(() => context.setCurrentRoute('Dashboard'));
+    await act(() =>
+      context.setUser({
+        ...context.user,
+        sessionJWT: 't',
+        hasToUpdate: { address: false, document: false, phone: true },
+      }),
+    );
+    expect(JSON.parse((await keyValueStore.getItem('@currentUserLogin'))!).sessionJWT).toBe('t');
+    expect(screen.getByText('registration modal shown')).toBeOnTheScreen();
+    // Once the dashboard reports the customer-records system online, the modal stays hidden.
+    act(() => context.upDateSalesForceState(true));
+    expect(screen.getByText('registration modal hidden')).toBeOnTheScreen();
+    // Off the four tab routes it is not mounted at all.
+    act(() => context.setCurrentRoute('Profile'));
+    expect(screen.queryByText(/registration modal/)).toBeNull();
+  });
+});

@@ -1,0 +1,336 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { colors } from '../components/colors';
+import { NoConnectionModal } from '../components/NoConnectionModal';
+import { getDeviceMode } from '../components/theme';
+import { UpdateRegistrationModal } from '../components/UpdateRegistrationModal';
+import { VimeoOfflineBanner } from '../components/VimeoOfflineBanner';
+import { appConfig } from '../config/appConfig';
+import {
+  AppContext,
+  AuthUserContext,
+  EMPTY_LOGIN,
+  type AppContextValue,
+  type ExerciseDoneEntry,
+  type NavigationParams,
+} from '../contexts/AppContext';
+import { AudioProvider } from '../contexts/AudioProvider';
+import { HelperProvider } from '../contexts/HelperProvider';
+import { LoginProvider } from '../contexts/LoginProvider';
+import { OverdueProvider } from '../contexts/OverdueProvider';
+import { UtilsProvider } from '../contexts/UtilsProvider';
+import { useConnectivityState, addConnectivityListener } from '../platform/connectivity';
+import { deviceInfo } from '../platform/deviceInfo';
+import { listenToDocument } from '../platform/firestore';
+import { keyValueStore } from '../platform/keyValueStore';
+import { lockPortrait } from '../platform/orientation';
+import { requestPushPermission } from '../platform/pushPermission';
+import type { CurrentUserLogin } from '../services/auth/authApi';
+import { getCertificateNotification } from '../services/certificates/certificateApi';
+import { getAppLanguage } from '../services/common/deviceLanguage';
+import { returnErrorSubject } from '../services/common/errorSubject';
+import { handleSessionError } from '../services/common/sessionErrors';
+import {
+  getLanguageFile,
+  getLevels,
+  getSpeakingTutorialTexts,
+  updateLevel,
+  type Level,
+} from '../services/language/languageApi';
+import { updateUserProfile } from '../services/user/userApi';
+import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
+import type { AppStoreState as RootState } from '../store/store';
+import { currentLoginStore } from '../store/currentLoginStore';
+import {
+  defaultLanguageFile,
+  type AppLanguage,
+  type LanguageFile,
+  type NativeLanguage,
+} from '../texts/LanguageFile';
+import { defaultToolKitLanguage, type ToolKitLanguage } from '../texts/ToolKitLanguage';
+import { getLanguageDeviceSigle } from './nativeLanguage';
+import { RootNavigator } from './RootNavigator';
+import { signInAgain } from './signInAgain';
+import { startCrashReporting } from './startCrashReporting';
+
+startCrashReporting();
+
+const TAB_ROUTES_WITH_REGISTRATION_MODAL = [
+  'Dashboard',
+  'WordsAndSentences',
+  'Favorites',
+  'Progress',
+];
+
+// The error stream is subscribed once for the app's life, even if the shell mounts again.
+let errorStreamSubscribed = false;
+
+export function AppShell() {
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const storeConnected = useSelector(
+    (state: RootState) => state.netInfoReducer.connectedToInternet,
+  );
+  const connectivity = useConnectivityState();
+
+  const [authUserObject, setAuthUserObject] = useState<unknown>(null);
+  const [user, setUserState] = useState<CurrentUserLogin>(EMPTY_LOGIN);
+  const [appLanguage, setAppLanguage] = useState<AppLanguage>(() => getAppLanguage());
+  const [appLevel, setAppLevel] = useState<string | number | null>(null);
+  const [levelsArray, setLevelsArray] = useState<Level[] | null>([]);
+  const [languageFile, setLanguageFile] = useState<LanguageFile>(defaultLanguageFile);
+  const [toolKitLanguage, setToolKitLanguage] = useState<ToolKitLanguage>(defaultToolKitLanguage);
+  const [nativeLanguage, setNativeLanguage] = useState<NativeLanguage>(() =>
+    getLanguageDeviceSigle(),
+  );
+  const [connectedToInternet, setConnectedToInternet] = useState(true);
+  const [connectionType, setConnectionType] = useState<string | null>(null);
+  const [currentRoute, setCurrentRoute] = useState('Login');
+  const [deviceMode] = useState(getDeviceMode);
+  const [navigationParams, setNavigationParams] = useState<NavigationParams>({
+    activeSection: 'WORDS_AND_SENTENCES',
+  });
+  const [hasCertificateNotification, setHasCertificateNotification] = useState<boolean | null>(
+    null,
+  );
+  const [isExerciseDoneArray, setExerciseDoneArray] = useState<ExerciseDoneEntry[]>([]);
+  const [noConnectionModal, setNoConnectionModal] = useState(false);
+  const [hasToShowLevelModal, setHasToShowLevelModal] = useState(false);
+  const [hasToUpdate, setHasToUpdate] = useState(false);
+  const [modalVimeoOffline, setModalVimeoOffline] = useState(false);
+  const [modalNPS, setModalNPS] = useState(false);
+  const [salesForceOnline, setSalesForceOnline] = useState(false);
+  const headerColor = useRef<string>(colors.darkerViolet);
+
+  // Timers and listeners read the latest values, not the ones of the render that set them up.
+  const latest = useRef({ currentRoute, appLanguage, appLevel, nativeLanguage });
+  useLayoutEffect(() => {
+    latest.current = { currentRoute, appLanguage, appLevel, nativeLanguage };
+  }, [currentRoute, appLanguage, appLevel, nativeLanguage]);
+
+  const setUser = useCallback(async (record: CurrentUserLogin | null) => {
+    setUserState(record ?? EMPTY_LOGIN);
+    if (record?.hasToUpdate) {
+      const { address, document, phone } = record.hasToUpdate;
+      setHasToUpdate(Boolean(address || document || phone));
+    }
+    await currentLoginStore.setCurrentLogin(record);
+  }, []);
+
+  const reloadLevels = useCallback(async () => {
+    try {
+      setLevelsArray(await getLevels());
+    } catch {
+      // keep the previous list
+    }
+  }, []);
+
+  const reloadToolkitTexts = useCallback(async () => {
+    try {
+      const texts = await getSpeakingTutorialTexts();
+      if (texts) setToolKitLanguage(texts);
+    } catch {
+      // keep the previous texts
+    }
+  }, []);
+
+  const setLevel = useCallback((locale?: string | null, level?: string | number | null) => {
+    const {
+      appLanguage: language,
+      appLevel: currentLevel,
+      nativeLanguage: native,
+    } = latest.current;
+    if (locale && level != null && level !== '') {
+      if (locale !== language) setAppLanguage(locale as AppLanguage);
+      if (level !== currentLevel) setAppLevel(level);
+      return;
+    }
+    const defaultLevel = appConfig[`DEFAULT_LEVEL_${native}`];
+    updateUserProfile({ chosen_native_language_id: native }, language).catch(() => undefined);
+    setAppLevel(defaultLevel);
+    updateLevel(defaultLevel).catch(() => undefined);
+  }, []);
+
+  const updateNativeLanguage = useCallback(
+    async (languageId?: string | null) => {
+      setNativeLanguage(getLanguageDeviceSigle(languageId));
+      void reloadLevels();
+    },
+    [reloadLevels],
+  );
+
+  // Start-up, once.
+  useEffect(() => {
+    const stopOutage = listenToDocument(
+      'VimeoStatusMonitor',
+      appConfig.VIMEO_OFFLINE_STATUS,
+      (data) => setModalVimeoOffline(data?.isActive === true),
+    );
+    const stopNps = listenToDocument('NPSMobile', appConfig.NPS_STATUS, (data) =>
+      setModalNPS(data?.isActive === true),
+    );
+    void stopOutage;
+    void stopNps;
+    lockPortrait().catch(() => undefined);
+    requestPushPermission().catch(() => undefined);
+    const removeConnectivity = addConnectivityListener((state) => {
+      setConnectedToInternet(state.isConnected !== false);
+      setConnectionType(state.type);
+    });
+    void loadTexts(setLanguageFile);
+    if (!errorStreamSubscribed) {
+      errorStreamSubscribed = true;
+      returnErrorSubject().subscribe(async (record) => {
+        await handleSessionError(record);
+        setHasToUpdate(false);
+      });
+    }
+    return removeConnectivity;
+  }, []);
+
+  // The certificate check follows the signed-in user.
+  useEffect(() => {
+    if (!user?.sessionJWT) return;
+    getCertificateNotification()
+      .then((answer) => setHasCertificateNotification(Boolean(answer?.certificate)))
+      .catch(() => undefined);
+  }, [user]);
+
+  // The connection watch: signing in again when the connection returns.
+  useEffect(() => {
+    if (storeConnected !== true) return;
+    const route = latest.current.currentRoute;
+    if (route === 'Login' || route === 'Splash') return;
+    void signInAgain({
+      appLanguage: latest.current.appLanguage,
+      setLevel,
+      reloadLevels,
+      reloadToolkitTexts,
+      updateNativeLanguage,
+      setHasToUpdate,
+      setConnectionIsRefreshing: (refreshing) => dispatch(setConnectionIsRefreshing(refreshing)),
+    });
+  }, [storeConnected, dispatch, setLevel, reloadLevels, reloadToolkitTexts, updateNativeLanguage]);
+
+  // The connectivity state handler.
+  useEffect(() => {
+    dispatch(setConnected(connectivity.isConnected));
+    if (connectivity.isConnected === true) {
+      setNoConnectionModal(false);
+    } else if (!['Favorites', 'Login'].includes(latest.current.currentRoute)) {
+      setNoConnectionModal(true);
+    }
+  }, [connectivity, dispatch]);
+
+  const appContext: AppContextValue = {
+    user,
+    setUser,
+    appLanguage,
+    setAppLanguage,
+    appLevel,
+    setLevel,
+    levelsArray,
+    setLevelsArray,
+    languageFile,
+    setLanguageFile,
+    toolKitLanguage,
+    nativeLanguage,
+    setNativeLanguage,
+    updateNativeLanguage,
+    getLanguageDeviceSigle,
+    connectedToInternet,
+    connectionType,
+    currentRoute,
+    setCurrentRoute,
+    deviceMode,
+    deviceIsTablet: deviceInfo.isTablet(),
+    insets,
+    navigationParams,
+    setNavigationParams,
+    hasCertificateNotification,
+    setHasCertificateNotification,
+    isExerciseDoneArray,
+    setExerciseDoneArray,
+    noConnectionModal,
+    setNoConnectionModal,
+    hasToShowLevelModal,
+    setHasToShowLevelModal,
+    setHasToUpdate,
+    setModalVimeoOffline,
+    modalNPS,
+    setHeaderColor: (colour: string) => {
+      if (deviceMode !== 'TABLET') headerColor.current = colour;
+    },
+    upDateSalesForceState: setSalesForceOnline,
+  };
+  const authUser = useMemo(() => ({ authUserObject, setAuthUserObject }), [authUserObject]);
+  const toolkitTable = toolKitLanguage?.[nativeLanguage];
+
+  return (
+    <AuthUserContext.Provider value={authUser}>
+      <AppContext.Provider value={appContext}>
+        <LoginProvider>
+          <AudioProvider>
+            <OverdueProvider>
+              <HelperProvider>
+                <UtilsProvider>
+                  <Container style={{ marginTop: -Math.min(50, insets.top) }}>
+                    <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+                    <RootNavigator setCurrentRoute={setCurrentRoute} />
+                    {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
+                      <UpdateRegistrationModal
+                        user={user}
+                        visibility={hasToUpdate && !salesForceOnline}
+                        close={() => setHasToUpdate(false)}
+                      />
+                    )}
+                    {noConnectionModal && (
+                      <NoConnectionModal disableClose goToLibrary visible={noConnectionModal} />
+                    )}
+                    {Boolean(user?.sessionJWT) && modalVimeoOffline && toolkitTable && (
+                      <VimeoOfflineBanner
+                        visible={modalVimeoOffline}
+                        setModalVisibility={() => setModalVimeoOffline(!modalVimeoOffline)}
+                        toolKitLanguage={toolkitTable}
+                      />
+                    )}
+                  </Container>
+                </UtilsProvider>
+              </HelperProvider>
+            </OverdueProvider>
+          </AudioProvider>
+        </LoginProvider>
+      </AppContext.Provider>
+    </AuthUserContext.Provider>
+  );
+}
+
+/** The stored copy of the texts first, then the server's; a failure keeps what is there. */
+export async function loadTexts(setLanguageFile: (file: LanguageFile) => void): Promise<void> {
+  try {
+    const stored = await keyValueStore.getItem('LanguageFile');
+    if (stored) setLanguageFile(JSON.parse(stored));
+  } catch {
+    // an unreadable stored copy is ignored
+  }
+  try {
+    const fresh = await getLanguageFile();
+    if (fresh) {
+      setLanguageFile(fresh);
+      await keyValueStore.setItem('LanguageFile', JSON.stringify(fresh));
+    }
+  } catch {
+    // keep the current copy
+  }
+}
+
+// Reaches up to 50 points above the safe area, under the translucent status bar, but never
+// above the screen's edge (a device or browser without a notch would lose its top otherwise).
+const Container = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${colors.darkerViolet};
+`;
