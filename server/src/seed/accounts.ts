@@ -224,7 +224,8 @@ export function seedAccounts(): SeedAccount[] {
       locale_id: 'es-es',
       native_language_id: 'es-CO',
       hasToUpdate: { address: true, document: false, phone: true },
-      sfIsOnline: true,
+      // The customer-records system is down for this learner, so the registration notice stays.
+      sfIsOnline: false,
       card: null,
       overdue: { is_overdue: false, type: null },
       billing: [{ dueAt: '2025-03-01', status: 'rejected', amount: 59.9 }],

@@ -1,0 +1,75 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newLearnerContext, startStandIn, type StandIn } from './harness';
+import { signInThroughApi, storeSession } from './session';
+
+async function setOutageSwitch(standIn: StandIn, isActive: boolean) {
+  const response = await fetch(`${standIn.url}/firestore/VimeoStatusMonitor/status`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ isActive }),
+  });
+  if (!response.ok) throw new Error(`switch refused: ${response.status}`);
+}
+
+describe('global overlays', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  async function signedInPage(email: string, password: string): Promise<Page> {
+    const login = await signInThroughApi(standIn.url, email, password);
+    const context = await newLearnerContext(browser);
+    await storeSession(context, login);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    return page;
+  }
+
+  it('the outage switch slides the banner in; closing hides it until the switch flips again', async () => {
+    const page = await signedInPage('aluno@korvex.test', 'Aprender123');
+    const notice = page.getByText('Nossos vídeos estão passando por instabilidades');
+    await setOutageSwitch(standIn, true);
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await notice.waitFor({ state: 'detached' });
+
+    await setOutageSwitch(standIn, false);
+    await page.waitForTimeout(1500);
+    await setOutageSwitch(standIn, true);
+    await notice.waitFor();
+    await setOutageSwitch(standIn, false);
+    await notice.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('the no-connection modal of a tab leads into the library', async () => {
+    const page = await signedInPage('aluno@korvex.test', 'Aprender123');
+    await page.context().setOffline(true);
+    await page.getByText('Sem conexão').first().waitFor();
+    await page.getByRole('button', { name: 'Acessar a biblioteca' }).click();
+    // Offline, the library opens on its downloads.
+    await page.getByText(/Downloads/).waitFor();
+    await page.getByRole('button', { name: 'Acessar a biblioteca' }).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a learner with missing registration data is asked to update it on the dashboard', async () => {
+    const page = await signedInPage('senha.errada@korvex.test', 'SenhaCerta123');
+    await page.getByText(/Atualize seus dados cadastrais/).waitFor();
+    await page.getByRole('button', { name: 'Atualizar agora' }).click();
+    await page.getByText(/Versão: /).waitFor();
+    await page.context().close();
+  });
+});
