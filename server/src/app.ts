@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -28,6 +29,12 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });
   await app.register(tlvRoutes, { prefix: '/tlv', state });
+  // Files of the product's web host (avatar pictures).
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('../public/storage', import.meta.url)),
+    prefix: '/storage/',
+    decorateReply: false,
+  });
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {

@@ -72,6 +72,7 @@ describe('sign-in with Basic credentials', () => {
       [
         ['2101', 'Carlos'],
         ['2102', 'Bia'],
+        ['2103', ''],
       ],
     );
   });
@@ -238,7 +239,7 @@ describe('profiles', () => {
     assert.equal(rename.json().nickname, 'Leo');
 
     const login = (await signIn(app, 'familia@korvex.test', 'Familia123')).json();
-    assert.equal(login.profiles.length, 3);
+    assert.equal(login.profiles.length, 4);
 
     const leoToken = (await enterProfile(app, accountToken, profile.id)).json().sessionJWT;
     const removed = await app.inject({
