@@ -265,6 +265,22 @@ describe('profile calls', () => {
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('given-token');
   });
 
+  it('authProfile warns with the code, the message and the URL without its query', async () => {
+    send.mockRejectedValueOnce({
+      ...answered(401, { error: 'Sessão expirada' }),
+      request: { method: 'POST', url: `${V2}/App/Profile/Auth?trace=1` },
+      config: { headers: { jwt: 'given-token' } },
+    });
+
+    await authProfile(9, 'given-token');
+
+    expect(console.warn).toHaveBeenCalledWith('authProfile', {
+      code: 401,
+      message: 'Sessão expirada',
+      url: `${V2}/App/Profile/Auth`,
+    });
+  });
+
   it.each<[string, () => Promise<unknown>, Partial<HttpRequest>, boolean]>([
     [
       'deleteProfile',

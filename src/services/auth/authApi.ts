@@ -227,9 +227,16 @@ export async function verifyToken(): Promise<boolean> {
   }
 }
 
-function describeFailure(failure: unknown): string {
-  const { response, message } = (failure ?? {}) as HttpFailure;
-  return response ? `HTTP ${response.status}` : String(message ?? failure);
+// A developer warning names the failed call by code, message and URL (without its query), never
+// by the failure itself: that holds the request, and the request holds the `jwt` header.
+function failureSummary(failure: unknown, url: string) {
+  const { response, message, code, request } = (failure ?? {}) as Partial<HttpFailure>;
+  return {
+    code: response?.status ?? code ?? null,
+    message:
+      answerMessage(response?.data) ?? (typeof message === 'string' ? message : String(failure)),
+    url: (request?.url ?? url).split(/[?#]/, 1)[0],
+  };
 }
 
 /**
@@ -251,7 +258,7 @@ export async function authProfile(
     await keyValueStore.removeItem(SESSION_TOKEN_KEY);
     return answer.data;
   } catch (failure) {
-    console.warn(`Entering profile ${profileId} failed: ${describeFailure(failure)}`);
+    console.warn('authProfile', failureSummary(failure, v2('/App/Profile/Auth')));
     return failure as ProfileAuthFailure;
   }
 }
