@@ -106,6 +106,36 @@ describe('AppShell start-up', () => {
   });
 });
 
+describe('connectivity state handler', () => {
+  const netInfo = jest.requireMock('@react-native-community/netinfo');
+  const report = (isConnected: boolean | null) =>
+    netInfo.useNetInfo.mockReturnValue({ isConnected, type: isConnected ? 'wifi' : 'none' });
+  afterEach(() => report(true));
+
+  it('raises the no-connection modal on a drop outside the library and the sign-in, and lowers it on return', async () => {
+    report(false);
+    const store = await renderShell();
+    // Still on the initial "Login": no modal.
+    expect(context.noConnectionModal).toBe(false);
+    expect(store.getState().netInfoReducer.connectedToInternet).toBe(false);
+
+    act(() => context.setCurrentRoute('Dashboard'));
+    report(null);
+    act(() => context.setNavigationParams({ activeSection: 'GRAMMAR' }));
+    expect(context.noConnectionModal).toBe(true);
+
+    report(true);
+    act(() => context.setNavigationParams({ activeSection: 'WORDS_AND_SENTENCES' }));
+    expect(context.noConnectionModal).toBe(false);
+    expect(store.getState().netInfoReducer.connectedToInternet).toBe(true);
+
+    act(() => context.setCurrentRoute('Favorites'));
+    report(false);
+    act(() => context.setNavigationParams({ activeSection: 'GRAMMAR' }));
+    expect(context.noConnectionModal).toBe(false);
+  });
+});
+
 describe('connection watch', () => {
   it('signs in again when the connection returns on a tab, not on the sign-in or splash', async () => {
     const store = await renderShell();
