@@ -1,0 +1,147 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { colors } from './colors';
+import { InputField, inputFieldThemes, type InputFieldProps } from './InputField';
+import { theme } from './theme';
+
+function renderField(props: InputFieldProps = {}) {
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <InputField label="Nome" {...props} />
+    </ThemeProvider>,
+  );
+  return {
+    ...view,
+    rerenderField: (next: InputFieldProps) =>
+      view.rerender(
+        <ThemeProvider theme={theme}>
+          <InputField label="Nome" {...next} />
+        </ThemeProvider>,
+      ),
+  };
+}
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function look() {
+  const box = style('input-field-box');
+  const input = style('input-field-input');
+  return {
+    background: box.backgroundColor,
+    label: StyleSheet.flatten(screen.getByText('Nome').props.style).color,
+    text: input.color,
+    underline: input.borderBottomWidth > 0,
+  };
+}
+
+describe('InputField looks', () => {
+  it.each(Object.keys(inputFieldThemes) as (keyof typeof inputFieldThemes)[])(
+    '%s takes its not-focused look, its focused look on focus and returns on blur',
+    (name) => {
+      renderField({ theme: name });
+      expect(look()).toEqual(inputFieldThemes[name].notFocused);
+      fireEvent(screen.getByLabelText('Nome'), 'focus');
+      expect(look()).toEqual(inputFieldThemes[name].focused);
+      fireEvent(screen.getByLabelText('Nome'), 'blur');
+      expect(look()).toEqual(inputFieldThemes[name].notFocused);
+    },
+  );
+
+  it('the default theme is the dark box with a half-transparent white text and underline', () => {
+    renderField();
+    expect(look()).toEqual({
+      background: colors.darkerViolet,
+      label: colors.white,
+      text: '#ffffff80',
+      underline: true,
+    });
+    expect(screen.getByLabelText('Nome').props.placeholderTextColor).toBe('#ffffff80');
+  });
+
+  it('an error field shows red text until focused', () => {
+    renderField({ theme: 'ERROR' });
+    expect(look().text).toBe(colors.red);
+    fireEvent(screen.getByLabelText('Nome'), 'focus');
+    expect(look().text).toBe(colors.darkViolet);
+  });
+
+  it('a new theme resets the look to its not-focused entry', () => {
+    const { rerenderField } = renderField({ theme: 'BLUE' });
+    fireEvent(screen.getByLabelText('Nome'), 'focus');
+    rerenderField({ theme: 'WHITE' });
+    expect(look()).toEqual(inputFieldThemes.WHITE.notFocused);
+  });
+
+  it('runs onBlur after the not-focused look is drawn', () => {
+    let seen: unknown;
+    renderField({ onBlur: () => (seen = look().background) });
+    fireEvent(screen.getByLabelText('Nome'), 'focus');
+    fireEvent(screen.getByLabelText('Nome'), 'blur');
+    expect(seen).toBe(colors.darkerViolet);
+  });
+
+  it('pads the box unless told not to', () => {
+    const { rerenderField } = renderField();
+    expect(style('input-field-box').paddingLeft).toBe(10);
+    rerenderField({ hasPadding: false });
+    expect(style('input-field-box').paddingLeft).toBe(0);
+  });
+});
+
+describe('InputField input kinds', () => {
+  it('formats the text with its mask on every change', () => {
+    const onChange = jest.fn();
+    renderField({ mask: { type: 'custom', options: { mask: '+99 (99) 99999-9999' } }, onChange });
+    fireEvent.changeText(screen.getByLabelText('Nome'), '5541999998888');
+    expect(onChange).toHaveBeenLastCalledWith('+55 (41) 99999-8888');
+    fireEvent.changeText(screen.getByLabelText('Nome'), '554');
+    expect(onChange).toHaveBeenLastCalledWith('+55 (4');
+  });
+
+  it('passes an unmasked text through as typed', () => {
+    const onChange = jest.fn();
+    renderField({ onChange });
+    fireEvent.changeText(screen.getByLabelText('Nome'), 'ana maria ');
+    expect(onChange).toHaveBeenCalledWith('ana maria ');
+  });
+
+  it('hides a password behind an eye toggle', () => {
+    renderField({ type: 'PASSWORD' });
+    const input = () => screen.getByLabelText('Nome');
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('icon-FontAwesome-eye-slash')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('icon-FontAwesome-eye')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('a masked password hides its text and has no eye', () => {
+    renderField({ type: 'PASSWORD', mask: { type: 'custom', options: { mask: '9999' } } });
+    expect(screen.getByLabelText('Nome').props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a disabled field cannot be edited and does not select its text on focus', () => {
+    const { rerenderField } = renderField({ value: 'Ana', disabled: true });
+    expect(screen.getByLabelText('Nome').props.editable).toBe(false);
+    expect(screen.getByLabelText('Nome').props.selectTextOnFocus).toBe(false);
+    rerenderField({ value: 'Ana' });
+    expect(screen.getByLabelText('Nome').props.editable).toBe(true);
+    expect(screen.getByLabelText('Nome').props.selectTextOnFocus).toBe(true);
+  });
+
+  it('keeps the keyboard open on submit and turns autocorrection off', () => {
+    const onSubmitEditing = jest.fn();
+    renderField({ onSubmitEditing });
+    const input = screen.getByLabelText('Nome');
+    expect(input.props.submitBehavior).toBe('submit');
+    expect(input.props.autoCorrect).toBe(false);
+    expect(input.props.autoCapitalize).toBe('none');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
