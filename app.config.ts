@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every setting the app reads at run time. Values come from the environment (Expo CLI loads
@@ -36,7 +39,49 @@ const SETTINGS: Record<string, string> = {
   SENTRY_DSN: '',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const setting = (key: string): string => process.env[key] ?? SETTINGS[key] ?? '';
+
+// Over-the-air updates. Two build settings for the update client, which the app's code does not
+// read, so they stay out of `extra`:
+// - UPDATES_URL, the update service's manifest address (HTTPS); empty builds without updates;
+// - UPDATES_CODE_SIGNING_CERT, the certificate every package's signature must verify against, as
+//   a path from the project folder or as PEM text; without it the app takes no package.
+function codeSigningCertificate(projectRoot: string): string | undefined {
+  const value = (process.env.UPDATES_CODE_SIGNING_CERT ?? '').trim();
+  if (!value) return undefined;
+  if (!value.startsWith('-----BEGIN CERTIFICATE-----')) {
+    return path.relative(projectRoot, path.resolve(projectRoot, value));
+  }
+  // The client's build step reads the certificate from a file; .env keeps newlines as "\n".
+  const file = path.join(projectRoot, '.expo', 'updates-code-signing.pem');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${value.replace(/\\n/g, '\n')}\n`);
+  return path.relative(projectRoot, file);
+}
+
+function updatesConfig(projectRoot: string): ExpoConfig['updates'] {
+  const url = (process.env.UPDATES_URL ?? '').trim();
+  const certificate = codeSigningCertificate(projectRoot);
+  return {
+    enabled: url !== '',
+    ...(url ? { url } : {}),
+    // Only the app's update gate asks for packages; the client never checks or waits at launch.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    // The deployment key picks the channel. The gate sends the platform's key (CODEPUSH_IOS or
+    // CODEPUSH_ANDROID) through Updates.setUpdateRequestHeadersOverride before each request;
+    // the client accepts an override only for a header declared here.
+    requestHeaders: { 'expo-channel-name': setting('CODEPUSH_ANDROID') },
+    ...(certificate
+      ? {
+          codeSigningCertificate: certificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Korvex Zedadu',
   slug: 'korvex-online-mobile',
@@ -52,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'com.korvex.online.android' },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(projectRoot),
   extra: Object.fromEntries(
     Object.entries(SETTINGS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
   ),

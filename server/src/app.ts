@@ -10,6 +10,7 @@ import { apiV2Routes } from './routes/apiV2.js';
 import { cepRoutes } from './routes/cep.js';
 import { firestoreRoutes } from './routes/firestore.js';
 import { tlvRoutes } from './routes/tlv.js';
+import { updatesRoutes } from './routes/updates.js';
 import { createState } from './state.js';
 
 export interface ServerOptions {
@@ -35,6 +36,7 @@ export async function buildServer(options: ServerOptions = {}) {
     prefix: '/storage/',
     decorateReply: false,
   });
+  await app.register(updatesRoutes, { prefix: '/updates' });
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {
