@@ -1,0 +1,61 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, startStandIn, type StandIn } from './harness';
+
+async function offerUpdate(standIn: StandIn, state: Record<string, unknown>) {
+  const response = await fetch(`${standIn.url}/updates/state`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(state),
+  });
+  if (!response.ok) throw new Error(`update state refused: ${response.status}`);
+}
+
+describe('over-the-air update gate', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('offers an optional update; later shows the app', async () => {
+    await offerUpdate(standIn, {
+      updateAvailable: true,
+      isMandatory: false,
+      description: 'Correções',
+    });
+    const { page, context } = await openPage(browser, standIn.url);
+    await page.getByText('Atualização disponível').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Atualizar depois' }).click();
+    await page.getByText('Entrar').first().waitFor();
+    await context.close();
+  });
+
+  it('installs an offered update with its progress and change log, then reloads into the app', async () => {
+    await offerUpdate(standIn, {
+      updateAvailable: true,
+      isMandatory: false,
+      description: 'Novos exercícios',
+    });
+    const { page, context } = await openPage(browser, standIn.url);
+    await page.getByRole('button', { name: 'Atualizar', exact: true }).click({ timeout: 20000 });
+    await page.getByText('Baixando atualizações').waitFor();
+    await page.getByText('Melhoria na performance').waitFor();
+    await page.getByText('Atualização concluída com sucesso').waitFor();
+    await offerUpdate(standIn, { updateAvailable: false });
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'Continuar' }).click(),
+    ]);
+    await page.getByText('Entrar').first().waitFor({ timeout: 20000 });
+    await context.close();
+  });
+});
