@@ -2,13 +2,53 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { firstClassVimeoIds } from '../seed/catalog.js';
+import { thumbnailPng, type Rgb } from '../seed/thumbnails.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 
-// Video-information service: watch-progress reports. Every call carries the service's bearer
-// token (a setting shared with the app build) and the learner's session token in `jwt`.
+// Video-information service: video lookups and watch-progress reports. Every call carries the
+// service's bearer token (a setting shared with the app build); a progress report also carries
+// the learner's session token in `jwt`, which a lookup may leave out (the sign-up intro video is
+// shown before any sign-in).
 
 export const DEFAULT_TLV_PLAYER_TOKEN = 'localdevtoken000000000000000000x';
+/** The sign-up intro video's id, as the app's SIGNUP_INTRO_VIDEO_ID setting has it by default. */
+export const DEFAULT_SIGNUP_INTRO_VIDEO_ID = '76979870';
+
+export interface DemoVideo {
+  title: string;
+  /** Seconds. */
+  duration: number;
+  background: Rgb;
+  band: Rgb;
+}
+
+/** The videos the stand-in can describe, by their id at the video host. */
+export function demoVideos(introVideoId: string): Map<string, DemoVideo> {
+  return new Map<string, DemoVideo>([
+    [
+      introVideoId,
+      {
+        title: 'Como funcionam as aulas',
+        duration: 94,
+        background: [24, 10, 41],
+        band: [0, 235, 132],
+      },
+    ],
+    [
+      firstClassVimeoIds['pt-br'],
+      { title: 'Primeira aula', duration: 312, background: [42, 0, 79], band: [255, 200, 40] },
+    ],
+    [
+      firstClassVimeoIds['es-es'],
+      { title: 'Primera clase', duration: 298, background: [42, 0, 79], band: [90, 160, 255] },
+    ],
+  ]);
+}
+
+const THUMBNAIL_WIDTH = 320;
+const THUMBNAIL_HEIGHT = 180;
 
 type Id = string | number;
 
@@ -43,6 +83,8 @@ export interface TlvRouteOptions {
   /** The bearer token callers must present; TLV_PLAYER_TOKEN from the environment by default. */
   token?: string;
   progress?: ProgressStore;
+  /** The sign-up intro video's id; SIGNUP_INTRO_VIDEO_ID from the environment by default. */
+  introVideoId?: string;
 }
 
 function sameSecret(given: string, expected: string): boolean {
@@ -104,6 +146,71 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
   const token = opts.token ?? process.env.TLV_PLAYER_TOKEN ?? DEFAULT_TLV_PLAYER_TOKEN;
   const progress = opts.progress ?? createProgressStore();
   const guarded = { preHandler: [requireBearer(token), requireJwt(opts.state.tokens)] };
+  const videos = demoVideos(
+    opts.introVideoId ?? process.env.SIGNUP_INTRO_VIDEO_ID ?? DEFAULT_SIGNUP_INTRO_VIDEO_ID,
+  );
+  const thumbnails = new Map<string, Buffer>();
+
+  // Lookup: GET /video/info?vimeoId=&userId=&contentId=. With a `jwt` the answer carries that
+  // user's resume point for the content; without one it names no user and carries none.
+  app.get('/video/info', { preHandler: requireBearer(token) }, async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const vimeoId = text(query.vimeoId);
+    const userId = text(query.userId);
+    const contentId = text(query.contentId);
+    const header = request.headers.jwt;
+    const jwt = Array.isArray(header) ? header[0] : header;
+    if (jwt) {
+      const claims = opts.state.tokens.lookup(jwt);
+      if (!claims) {
+        return reply.code(401).send({ error: 'Sessão expirada', error_code: 'SESSION_EXPIRED' });
+      }
+      if (userId !== claims.user_id) {
+        return reply
+          .code(403)
+          .send({ error: 'userId is not the session user', error_code: 'FORBIDDEN' });
+      }
+    } else if (userId) {
+      return reply
+        .code(401)
+        .send({ error: 'Sessão não informada', error_code: 'SESSION_NOT_FOUND' });
+    }
+    if (!vimeoId) {
+      return reply.code(400).send({ error: 'vimeoId is required', error_code: 'INVALID_QUERY' });
+    }
+    const video = videos.get(vimeoId);
+    if (!video) {
+      return reply.code(404).send({ error: 'Video not found', error_code: 'VIDEO_NOT_FOUND' });
+    }
+    const resume = jwt && contentId ? progress.get(userId, contentId) : undefined;
+    const origin = `${request.protocol}://${request.host}`;
+    return {
+      vimeoId,
+      title: video.title,
+      duration: video.duration,
+      updatedTime: resume?.updatedTime ?? null,
+      thumbnail: `${origin}${app.prefix}/thumbnails/${encodeURIComponent(vimeoId)}.png`,
+      // The stand-in streams nothing: there is no video behind the description.
+      link: null,
+    };
+  });
+
+  // Thumbnails are public, as the video host's pictures are: an image view sends no headers.
+  app.get('/thumbnails/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const match = /^([0-9A-Za-z_-]{1,40})\.png$/.exec(file);
+    const video = match ? videos.get(match[1]) : undefined;
+    if (!match || !video) {
+      return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
+    }
+    let picture = thumbnails.get(match[1]);
+    if (!picture) {
+      picture = thumbnailPng(THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT, video.background, video.band);
+      thumbnails.set(match[1], picture);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+  });
 
   app.post('/video/videoData', guarded, async (request, reply) => {
     const body = readProgressBody(request.body);
