@@ -11,6 +11,8 @@ const SETTINGS: Record<string, string> = {
   TLV_PLAYER_API: 'http://127.0.0.1:8080/tlv',
   TLV_PLAYER_TOKEN: 'localdevtoken000000000000000000x',
   ASSINE_API_URL: 'http://127.0.0.1:8080/assine',
+  CHECKOUT_URL: 'http://127.0.0.1:8080/assine/checkout',
+  SIGNUP_INTRO_VIDEO_ID: '76979870',
   KRX_URL: 'http://127.0.0.1:8080/krx',
   NPS_URL: 'http://127.0.0.1:8080/nps',
   RATING_URL: 'http://127.0.0.1:8080/rating',

@@ -4,6 +4,8 @@ export const webSettings = {
   API_URL_V2: '/api/v2',
   TLV_PLAYER_API: '/tlv',
   ASSINE_API_URL: '/assine',
+  CHECKOUT_URL: '/assine/checkout',
+  SIGNUP_INTRO_VIDEO_ID: '76979870',
   KRX_URL: '/krx',
   NPS_URL: '/nps',
   RATING_URL: '/rating',
