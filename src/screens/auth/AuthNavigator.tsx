@@ -1,22 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { colors } from '../../components/colors';
+import { FirstClassNavigator } from '../signup/FirstClassNavigator';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { SignUpPlaceholder } from './SignUpPlaceholder';
 
-const Stack = createNativeStackNavigator();
+export type AuthStackParamList = {
+  /** `notAccessValidate`: why the learner was sent here, shown on arrival. */
+  Login: { notAccessValidate?: string | null } | undefined;
+  ForgotPassword: undefined;
+  SignUp: undefined;
+  FirstClassNav: { screen?: string } | undefined;
+};
 
-function Login() {
-  return (
-    <PlaceholderScreen
-      title="Entrar"
-      note="O acesso com e-mail e senha ainda não está disponível."
-    />
-  );
-}
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** What a learner sees before signing in; plain `Auth` opens `Login`. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        contentStyle: { backgroundColor: colors.darkerViolet },
+      }}
+    >
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="SignUp" component={SignUpPlaceholder} />
+      <Stack.Screen name="FirstClassNav" component={FirstClassNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,31 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { colors } from '../../components/colors';
+
+export interface AppLogoProps {
+  width: number;
+  height: number;
+}
+
+// The paper plane with the product name beside it.
+export function AppLogo({ width, height }: AppLogoProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 190 64"
+      accessibilityRole="image"
+      accessibilityLabel="Korvex Zedadu"
+    >
+      <Path d="M4 30 L60 11 L26 38 Z" fill={colors.mainGreen} />
+      <Path d="M26 38 L60 11 L42 51 Z" fill={colors.white} />
+      <Path d="M26 38 L30 53 L34 44 Z" fill={colors.graySuit} />
+      <SvgText x={70} y={30} fill={colors.white} fontFamily="Nunito-ExtraBold" fontSize={28}>
+        Korvex
+      </SvgText>
+      <SvgText x={71} y={56} fill={colors.mainGreen} fontFamily="Nunito-Bold" fontSize={21}>
+        Zedadu
+      </SvgText>
+    </Svg>
+  );
+}

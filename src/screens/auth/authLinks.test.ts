@@ -1,0 +1,57 @@
+import { helpCentreUrl, noLoginAction } from './authLinks';
+
+jest.mock('../../config/appConfig', () => ({
+  appConfig: {
+    REGISTER_URL: 'https://korvex.test/cadastro',
+    REGISTER_URL_ES: 'https://korvex.test/registro',
+  },
+  appSettings: { WEB_HOST: 'https://korvex.test' },
+}));
+
+describe('helpCentreUrl', () => {
+  it.each([
+    ['ios', 'es-es', 'https://korvex.test/es/faq-mobile/'],
+    ['ios', 'pt-br', 'https://korvex.test/faq-mobile/online/'],
+    ['android', 'es-es', 'https://korvex.test/es/faq/'],
+    ['android', 'pt-br', 'https://korvex.test/faq/online/?lang=pt-BR'],
+    ['web', 'es-es', 'https://korvex.test/es/faq/'],
+  ] as const)('%s, native language %s: %s', (platform, language, url) => {
+    expect(helpCentreUrl(platform, language)).toBe(url);
+  });
+});
+
+describe('noLoginAction', () => {
+  it.each([
+    ['ios', 'es-es', { eventName: 'login_click_dont_have_login_IOS', kind: 'signUp' }],
+    ['ios', 'pt-br', { eventName: 'login_click_dont_have_login_IOS', kind: 'signUp' }],
+    [
+      'android',
+      'es-es',
+      {
+        eventName: 'login_click_dont_have_login_Android_ES',
+        kind: 'browser',
+        url: 'https://korvex.test/registro',
+      },
+    ],
+    [
+      'android',
+      'en-us',
+      {
+        eventName: 'login_click_dont_have_login_Android_BR',
+        kind: 'browser',
+        url: 'https://korvex.test/cadastro',
+      },
+    ],
+    [
+      'web',
+      'pt-br',
+      {
+        eventName: 'login_click_dont_have_login_Android_BR',
+        kind: 'browser',
+        url: 'https://korvex.test/cadastro',
+      },
+    ],
+  ] as const)('%s in app language %s', (platform, language, action) => {
+    expect(noLoginAction(platform, language)).toEqual(action);
+  });
+});

@@ -1,0 +1,38 @@
+import { appConfig, appSettings } from '../../config/appConfig';
+import type { PlatformName } from '../../platform/deviceInfo';
+
+/** The help-centre page for the platform and the learner's native language, on the product's web host. */
+export function helpCentreUrl(platform: PlatformName, nativeLanguage: string): string {
+  const spanish = nativeLanguage === 'es-es';
+  const path =
+    platform === 'ios'
+      ? spanish
+        ? '/es/faq-mobile/'
+        : '/faq-mobile/online/'
+      : spanish
+        ? '/es/faq/'
+        : '/faq/online/?lang=pt-BR';
+  return `${appSettings.WEB_HOST}${path}`;
+}
+
+export type NoLoginAction =
+  { eventName: string; kind: 'signUp' } | { eventName: string; kind: 'browser'; url: string };
+
+/**
+ * What the no-login button does: the in-app sign-up on iOS, the web sign-up page elsewhere
+ * (Android, and the browser build, which follows Android).
+ */
+export function noLoginAction(platform: PlatformName, appLanguage: string): NoLoginAction {
+  if (platform === 'ios') return { eventName: 'login_click_dont_have_login_IOS', kind: 'signUp' };
+  return appLanguage === 'es-es'
+    ? {
+        eventName: 'login_click_dont_have_login_Android_ES',
+        kind: 'browser',
+        url: appConfig.REGISTER_URL_ES,
+      }
+    : {
+        eventName: 'login_click_dont_have_login_Android_BR',
+        kind: 'browser',
+        url: appConfig.REGISTER_URL,
+      };
+}
