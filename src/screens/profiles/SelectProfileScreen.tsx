@@ -1,10 +1,329 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { FontAwesome } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { BackHandler, FlatList } from 'react-native';
+import styled from 'styled-components/native';
 
-export function SelectProfileScreen() {
+import { colors } from '../../components/colors';
+import { MessageModal } from '../../components/MessageModal';
+import { SignUpStepHeader } from '../../components/SignUpStepHeader';
+import { useAppContext } from '../../contexts/AppContext';
+import { keyValueStore } from '../../platform/keyValueStore';
+import {
+  authProfile,
+  type AccountProfile,
+  type CurrentUserLogin,
+} from '../../services/auth/authApi';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
+import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
+import { updateLevel } from '../../services/language/languageApi';
+import { readText } from '../../texts/readText';
+import { CertificateNameModal } from './CertificateNameModal';
+import { CreateProfileForm } from './CreateProfileForm';
+import { warnFailure } from './developerWarning';
+import { EditProfileModal } from './EditProfileModal';
+import { ProfileAvatar } from './ProfileAvatar';
+import { showsAddTile, tileName } from './profileRules';
+import { showExpiredSessionAlert } from './showExpiredSessionAlert';
+import { useCreateProfileForm } from './useCreateProfileForm';
+import { WelcomeIllustration } from './WelcomeIllustration';
+
+export interface SelectProfileParams {
+  /** Given by the sign-in routing; the screen reads `user` of the app context instead. */
+  user?: CurrentUserLogin;
+  /** Opens the create-profile form at once. */
+  isCreatingProfile?: boolean;
+}
+
+type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch' | 'getParent' | 'getState'
+>;
+
+export interface SelectProfileScreenProps {
+  navigation: Navigation;
+  route: { params?: SelectProfileParams };
+}
+
+type GridEntry = { kind: 'profile'; profile: AccountProfile } | { kind: 'add' };
+
+const event = (eventName: string) => registerAnalyticEvent({ eventName, params: {} });
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${colors.darkerViolet};
+`;
+
+const Header = styled.View`
+  align-items: center;
+  padding: 40px 24px 24px 24px;
+`;
+
+const IllustrationBox = styled.View`
+  width: 70%;
+  height: 80px;
+  margin-bottom: 16px;
+`;
+
+const TitleText = styled.Text`
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunitoExtraBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 16 : 24)};
+  text-align: center;
+`;
+
+const SubtitleText = styled.Text`
+  margin-top: 8px;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunito};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10.5 : 14)};
+  text-align: center;
+`;
+
+const BoldText = styled.Text`
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+`;
+
+const Tile = styled.TouchableOpacity`
+  width: 45%;
+  align-items: center;
+  margin-bottom: 24px;
+`;
+
+const AddCircle = styled.View`
+  width: 90px;
+  height: 90px;
+  border-radius: 45px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${colors.blackDisabled};
+  background-color: ${colors.darkViolet};
+`;
+
+const TileText = styled.Text`
+  margin-top: 8px;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10 : 14)};
+  text-align: center;
+`;
+
+const Footer = styled.View`
+  align-items: center;
+  padding: 8px 24px 48px 24px;
+`;
+
+const FooterControl = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  padding: 10px 16px;
+`;
+
+const FooterEntry = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 10px 16px;
+`;
+
+const FooterText = styled.Text`
+  margin-left: 8px;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunito};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10 : 14)};
+`;
+
+/** Asks which profile of the account is studying; also hosts the create-profile form. */
+export function SelectProfileScreen({ navigation, route }: SelectProfileScreenProps) {
+  const { user, setUser, setLevel, appLanguage, languageFile } = useAppContext();
+  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const [isCreatingProfile, setIsCreatingProfile] = useState(false);
+  const [isEditingProfile, setIsEditingProfile] = useState(false);
+  const [isEditProfileActive, setIsEditProfileActive] = useState(false);
+  const [profileToEdit, setProfileToEdit] = useState<AccountProfile | null>(null);
+  const [newProfileCreated, setNewProfileCreated] = useState(false);
+  const [message, setMessage] = useState('');
+  const form = useCreateProfileForm({
+    setMessage,
+    onCreated: () => {
+      setNewProfileCreated(true);
+      setIsCreatingProfile(false);
+    },
+  });
+
+  // The device's back action does nothing here, for as long as the screen lives.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const params = route.params;
+  useEffect(() => {
+    setIsCreatingProfile(Boolean(params?.isCreatingProfile));
+  }, [params]);
+
+  const enterProfile = async (profile: AccountProfile) => {
+    const accountToken = (await keyValueStore.getItem(SESSION_TOKEN_KEY)) ?? '';
+    const result = await authProfile(profile.id, accountToken);
+    if (!result?.sessionJWT) {
+      await showExpiredSessionAlert(navigation);
+      return;
+    }
+    await keyValueStore.setItem(SESSION_TOKEN_KEY, result.sessionJWT);
+    void setUser({ ...user, currentProfile: profile });
+    setLevel(result.userLevelLocale, result.userLevel);
+    try {
+      await updateLevel(result.userLevel);
+    } catch (failure) {
+      // The profile is entered all the same, as the switchers do.
+      warnFailure('updateLevel', failure);
+    }
+    if (result.first_class_done) navigation.navigate('App');
+    else navigation.navigate('FirstClassNav', { screen: 'FirstClassScreen' });
+  };
+
+  const pressProfile = (profile: AccountProfile) => {
+    if (isEditingProfile) {
+      event('multi_profile_edit_select_profile');
+      setProfileToEdit(profile);
+      setIsEditProfileActive(true);
+      return;
+    }
+    event('multi_profile_select_profile');
+    void enterProfile(profile);
+  };
+
+  const pressAdd = () => {
+    setIsCreatingProfile(true);
+    event('multi_profile_add_profile');
+  };
+
+  const toggleEdit = () => {
+    event('multi_profile_edit_cancel_button');
+    setIsEditingProfile((editing) => !editing);
+  };
+
+  const entries: GridEntry[] = [
+    ...(user.profiles ?? []).map((profile) => ({ kind: 'profile' as const, profile })),
+    ...(showsAddTile(user, 'SELECT_PROFILE') ? [{ kind: 'add' as const }] : []),
+  ];
+
+  const header = (
+    <Header>
+      {user.first_class_done !== false ? (
+        <TitleText accessibilityRole="header">
+          {text(newProfileCreated ? 'novo-perfil-criado' : 'quem-esta-estudando')}
+        </TitleText>
+      ) : (
+        <>
+          <SignUpStepHeader step={5} logo />
+          <IllustrationBox testID="welcome-illustration">
+            <WelcomeIllustration />
+          </IllustrationBox>
+          <TitleText accessibilityRole="header">
+            {text(
+              user.subscriptionType?.max_profiles === 4
+                ? 'plano-familia-ativado'
+                : 'plano-corporate-ativado',
+            )}
+          </TitleText>
+        </>
+      )}
+      {newProfileCreated ? (
+        <SubtitleText>
+          {text('estude-com-o-novo-perfil-mobile')}
+          <BoldText> {text('estude-com-o-novo-perfil-mobileII')}</BoldText>{' '}
+          {text('escolha-algum-outro')}
+        </SubtitleText>
+      ) : (
+        <SubtitleText>{text('plano-familia-ativado-mensagem-mobile')}</SubtitleText>
+      )}
+    </Header>
+  );
+
+  const footer = (
+    <Footer>
+      <FooterControl
+        accessibilityRole="button"
+        accessibilityLabel={text(isEditingProfile ? 'cancelar' : 'editar')}
+        onPress={toggleEdit}
+      >
+        <FontAwesome name="pencil" size={18} color={colors.white} />
+        <FooterText>{text(isEditingProfile ? 'cancelar' : 'editar')}</FooterText>
+      </FooterControl>
+      <FooterEntry>
+        <FontAwesome name="info-circle" size={18} color={colors.white} />
+        <FooterText>{text('saiba-mais-sobre-perfis')}</FooterText>
+      </FooterEntry>
+    </Footer>
+  );
+
   return (
-    <PlaceholderScreen
-      title="Quem vai estudar?"
-      note="A escolha de perfil ainda não está disponível."
-    />
+    <Screen>
+      <StatusBar style="light" />
+      {isCreatingProfile ? (
+        <CreateProfileForm
+          form={form}
+          text={text}
+          onBack={() => {
+            setIsCreatingProfile(false);
+            event('multi_profile_create_profile_back_button');
+          }}
+        />
+      ) : (
+        <FlatList
+          testID="profile-grid"
+          data={entries}
+          numColumns={2}
+          keyExtractor={(entry) => (entry.kind === 'add' ? 'add' : String(entry.profile.id))}
+          columnWrapperStyle={{ justifyContent: 'center' }}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          renderItem={({ item }) =>
+            item.kind === 'add' ? (
+              <Tile
+                accessibilityRole="button"
+                accessibilityLabel={text('adicionar-perfil')}
+                onPress={pressAdd}
+              >
+                <AddCircle>
+                  <FontAwesome name="plus" size={36} color={colors.white} />
+                </AddCircle>
+                <TileText>{text('adicionar-perfil')}</TileText>
+              </Tile>
+            ) : (
+              <Tile
+                accessibilityRole="button"
+                accessibilityLabel={item.profile.nickname || item.profile.fullname}
+                onPress={() => pressProfile(item.profile)}
+              >
+                <ProfileAvatar
+                  avatarUrl={item.profile.avatar_url}
+                  size={90}
+                  dimmed={isEditingProfile}
+                  pencilSize={isEditingProfile ? 48 : undefined}
+                />
+                <TileText>{tileName(item.profile)}</TileText>
+              </Tile>
+            )
+          }
+        />
+      )}
+      <EditProfileModal
+        profile={profileToEdit}
+        navigation={navigation}
+        setIsEditingProfile={setIsEditingProfile}
+        setIsEditProfileActive={setIsEditProfileActive}
+        isEditProfileActive={isEditProfileActive}
+      />
+      <CertificateNameModal
+        isCertificateModalVisible={form.isCertificateModalVisible}
+        setIsCertificateModalvisible={form.setIsCertificateModalVisible}
+        handleCreateProfile={form.handleCreateProfile}
+        fullname={form.values.fullname}
+      />
+      <MessageModal show={Boolean(message)} text={message} onClose={() => setMessage('')} />
+    </Screen>
   );
 }

@@ -1,0 +1,24 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { showAlert } from '../../platform/alert';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStorage } from '../../platform/secureStorage';
+import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
+
+/** Says the session expired; its button ends the stored sign-in and returns to the sign-in. */
+export async function showExpiredSessionAlert(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): Promise<void> {
+  showAlert('Ops!', 'Sua sessão expirou, favor logar novamente.', [
+    {
+      text: 'Ok',
+      onPress: async () => {
+        await Promise.all([
+          keyValueStore.removeItem(SESSION_TOKEN_KEY),
+          secureStorage.removeItem(AUTH_STRING_KEY),
+        ]).catch(() => undefined);
+        navigation.dispatch(StackActions.replace('Auth'));
+      },
+    },
+  ]);
+}
