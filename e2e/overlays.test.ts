@@ -67,8 +67,9 @@ describe('global overlays', () => {
 
   it('a learner with missing registration data is asked to update it on the dashboard', async () => {
     const page = await signedInPage('senha.errada@korvex.test', 'SenhaCerta123');
-    await page.getByText(/Atualize seus dados cadastrais/).waitFor();
-    await page.getByRole('button', { name: 'Atualizar agora' }).click();
+    // This learner studies in Spanish: the notice follows the app language.
+    await page.getByText('Actualiza tus datos para seguir disfrutando del contenido').waitFor();
+    await page.getByRole('button', { name: 'Actualizar ahora' }).click();
     await page.getByText(/Versão: /).waitFor();
     await page.context().close();
   });

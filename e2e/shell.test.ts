@@ -21,7 +21,7 @@ describe('app shell', () => {
 
   it('boots without a session into the sign-in, without console errors', async () => {
     const { page, errors } = await openPage(browser, standIn.url);
-    await page.getByText('Entrar').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   });
 

@@ -35,7 +35,7 @@ describe('over-the-air update gate', () => {
     const { page, context } = await openPage(browser, standIn.url);
     await page.getByText('Atualização disponível').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Atualizar depois' }).click();
-    await page.getByText('Entrar').first().waitFor();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await context.close();
   });
 
@@ -55,7 +55,7 @@ describe('over-the-air update gate', () => {
       page.waitForEvent('load'),
       page.getByRole('button', { name: 'Continuar' }).click(),
     ]);
-    await page.getByText('Entrar').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
     await context.close();
   });
 });

@@ -9,6 +9,7 @@ import { apiV1Routes } from './routes/apiV1.js';
 import { apiV2Routes } from './routes/apiV2.js';
 import { assineRoutes } from './routes/assine.js';
 import { cepRoutes } from './routes/cep.js';
+import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
@@ -27,6 +28,7 @@ export async function buildServer(options: ServerOptions = {}) {
   app.decorate('state', state);
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
+  await app.register(certificateRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
