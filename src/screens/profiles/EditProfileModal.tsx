@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -172,7 +173,7 @@ export function EditProfileModal({
       close();
     } catch (failure) {
       // The modal stays open with what was typed: the learner may try again or cancel.
-      warnFailure('EditProfileModal', failure);
+      warnFailure('EditProfileModal', failure, `${appConfig.API_URL_V2}/App/Profile`);
       showAlert(text('alerta-multiplos-downloads-title'), failureMessage(failure));
     } finally {
       setLoading(false);
@@ -197,7 +198,8 @@ export function EditProfileModal({
     try {
       await deleteProfile(profile);
     } catch (failure) {
-      warnFailure('EditProfileModal', failure);
+      const url = `${appConfig.API_URL_V2}/App/Profile/${encodeURIComponent(String(profile.id))}`;
+      warnFailure('EditProfileModal', failure, url);
       setLoading(false);
       return;
     }
@@ -209,7 +211,7 @@ export function EditProfileModal({
       await signInAgain();
     } catch (failure) {
       // Without a token nothing here works: the learner signs in again.
-      warnFailure('EditProfileModal', failure);
+      warnFailure('EditProfileModal', failure, `${appConfig.API_URL}/Auth`);
       setLoading(false);
       close();
       showAlert('Ops!', failureMessage(failure));
