@@ -1,14 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderLoader, PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+import { readText } from '../../texts/readText';
+import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
+import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,11 +33,17 @@ export function Dashboard() {
     upDateSalesForceState,
     updateNativeLanguage,
     setLevel,
+    user,
+    appLanguage,
+    languageFile,
   } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [message, setMessage] = useState('');
+  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
+  const multiProfile = Boolean(user.sendUserToProfileScreen);
 
   const fetchData = useCallback(async () => {
     setHeaderColor(colors.darkerViolet);
@@ -68,13 +85,44 @@ export function Dashboard() {
     return <PlaceholderLoader />;
   }
   const name = profile?.nickname || profile?.firstname || '';
+  const changeProfile = readText(languageFile, appLanguage, 'trocar-perfil');
   return (
     <PlaceholderScreen
       title={name ? `Olá, ${name}!` : 'Olá!'}
       note={message || 'Os cursos e módulos ainda não estão disponíveis no app.'}
-    />
+    >
+      {/* The greeting's avatar opens the profile switcher on multi-profile accounts. */}
+      <AvatarButton
+        accessibilityRole="button"
+        accessibilityLabel={changeProfile}
+        accessibilityState={{ disabled: !multiProfile }}
+        disabled={!multiProfile}
+        onPress={() => setIsProfileModalActive(true)}
+      >
+        <Image
+          source={{ uri: avatarUrlOf(profile?.avatar_url) }}
+          style={{ width: 56, height: 56, borderRadius: 28 }}
+          accessible={false}
+        />
+      </AvatarButton>
+      {multiProfile && (
+        <ProfileSwitcherModal
+          viewName="Dashboard"
+          showModal={setLoading}
+          fetchData={fetchData}
+          navigation={navigation}
+          isProfileModalActive={isProfileModalActive}
+          setIsProfileModalActive={setIsProfileModalActive}
+        />
+      )}
+      <MultiprofileInfoModal />
+    </PlaceholderScreen>
   );
 }
+
+const AvatarButton = styled.TouchableOpacity`
+  margin-top: 24px;
+`;
 
 export function DashboardStack() {
   return (

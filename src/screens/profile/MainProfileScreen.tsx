@@ -1,4 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
@@ -18,18 +23,30 @@ import {
   type UserProfile,
 } from '../../services/user/userApi';
 import { setAuthToken } from '../../store/authActions';
+import { readText } from '../../texts/readText';
+import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 
 // The profile home's frame: the learner's data, the version and the sign-out; the editors
 // arrive with their feature.
 export function MainProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const { setUser, setNativeLanguage, getLanguageDeviceSigle, setHeaderColor } = useAppContext();
+  const {
+    user,
+    setUser,
+    setNativeLanguage,
+    getLanguageDeviceSigle,
+    setHeaderColor,
+    appLanguage,
+    languageFile,
+  } = useAppContext();
   const { setAuthUserObject } = useAuthUserContext();
   const { updateCurrentProfile, updateUserBillingInformation } = useOverdue();
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [message, setMessage] = useState('');
+  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
+  const multiProfile = Boolean(user.sendUserToProfileScreen);
 
   const fetchData = useCallback(async () => {
     setLoading(true);
@@ -83,6 +100,27 @@ export function MainProfileScreen() {
       title={name || 'Perfil'}
       note={message || 'A edição dos dados pessoais ainda não está disponível no app.'}
     >
+      {multiProfile && (
+        <>
+          <ChangeProfileButton
+            accessibilityRole="button"
+            accessibilityLabel={readText(languageFile, appLanguage, 'trocar-perfil')}
+            onPress={() => setIsProfileModalActive(true)}
+          >
+            <ChangeProfileText>
+              {readText(languageFile, appLanguage, 'trocar-perfil')}
+            </ChangeProfileText>
+          </ChangeProfileButton>
+          <ProfileSwitcherModal
+            viewName="Profile"
+            showModal={setLoading}
+            fetchData={fetchData}
+            navigation={navigation}
+            isProfileModalActive={isProfileModalActive}
+            setIsProfileModalActive={setIsProfileModalActive}
+          />
+        </>
+      )}
       <SignOutButton accessibilityRole="button" accessibilityLabel="Sair" onPress={signOut}>
         <SignOutText>Sair</SignOutText>
       </SignOutButton>
@@ -97,6 +135,19 @@ const SignOutButton = styled.TouchableOpacity`
   border-radius: 24px;
   border-width: 1px;
   border-color: ${colors.white};
+`;
+
+const ChangeProfileButton = styled.TouchableOpacity`
+  margin-top: 32px;
+  padding: 12px 32px;
+  border-radius: 24px;
+  background-color: ${colors.mainGreen};
+`;
+
+const ChangeProfileText = styled.Text`
+  color: ${colors.darkViolet};
+  font-family: Nunito-Bold;
+  font-size: 16px;
 `;
 
 const SignOutText = styled.Text`
