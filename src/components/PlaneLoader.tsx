@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
 
 import planeLoader from '../assets/animations/planeLoader.json';
-import { PlaneIcon } from '../assets/icons/PlaneIcon';
 import { LottieAnimation } from '../platform/LottieAnimation';
 import { colors } from './colors';
 
@@ -21,7 +20,6 @@ export function PlaneLoader() {
         width={150}
         height={150}
         testID="plane-animation"
-        standIn={<PlaneIcon width={150} height={150} />}
       />
     </Screen>
   );

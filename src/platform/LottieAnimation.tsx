@@ -1,5 +1,6 @@
+import './lottieRenderer';
+
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 export type { AnimationObject };
@@ -8,8 +9,6 @@ export interface LottieAnimationProps {
   source: AnimationObject;
   width: number;
   height: number;
-  /** Still drawing that the browser animates in place of the Lottie player. */
-  standIn?: ReactNode;
   testID?: string;
 }
 

@@ -1,5 +1,7 @@
+import './lottieRenderer';
+
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type { AnimationObject };
@@ -16,8 +18,6 @@ export interface LottiePlayerProps {
   resizeMode?: 'cover' | 'contain' | 'center';
   /** Called each time a play reaches the last frame (not when it is cut short). */
   onAnimationFinish?: () => void;
-  /** Still drawing that the browser animates in place of the Lottie player. */
-  standIn?: ReactNode;
   /** Size and place of the animation. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

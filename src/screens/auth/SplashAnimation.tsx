@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import splash from '../../assets/animations/splash.json';
-import { PlaneIcon } from '../../assets/icons/PlaneIcon';
 import { colors } from '../../components/colors';
 import { getVersionLabel } from '../../config/versionLabel';
 import {
@@ -52,7 +51,6 @@ const VersionText = styled.Text`
 /** The full-screen start-up animation with the version label. */
 export function SplashAnimation({ onMaxRestartCount, modalVisible }: SplashAnimationProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const player = useRef<LottiePlayerHandle>(null);
   const replays = useRef(0);
 
@@ -82,7 +80,6 @@ export function SplashAnimation({ onMaxRestartCount, modalVisible }: SplashAnima
             autoPlay
             resizeMode={theme.isTablet ? 'cover' : 'contain'}
             onAnimationFinish={onAnimationFinish}
-            standIn={<PlaneIcon width={width * 0.45} height={width * 0.45} />}
             style={{ width: '100%', height: '100%' }}
             testID="splash-animation"
           />

@@ -1,0 +1,2 @@
+// Devices render Lottie natively: nothing to set up.
+export {};
