@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { colors } from './colors';
@@ -143,5 +144,32 @@ describe('InputField input kinds', () => {
     expect(input.props.autoCapitalize).toBe('none');
     fireEvent(input, 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputField keyboard and reference', () => {
+  it('a press on the box outside the input closes the keyboard; one inside the input does not', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const ref = createRef<TextInput>();
+    render(
+      <ThemeProvider theme={theme}>
+        <InputField label="Nome" ref={ref} />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByTestId('input-field-box'), { target: ref.current });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('input-field-box'), { target: 'label' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('forwards its reference to the text input', () => {
+    const ref = createRef<TextInput>();
+    render(
+      <ThemeProvider theme={theme}>
+        <InputField label="Nome" ref={ref} />
+      </ThemeProvider>,
+    );
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });

@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
   TouchableWithoutFeedback,
@@ -186,6 +186,8 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   },
   ref,
 ) {
+  const inputRef = useRef<TextInput | null>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInput);
   const looks = inputFieldThemes[theme] ?? inputFieldThemes.VIOLET;
   const [focused, setFocused] = useState(false);
   const [textHidden, setTextHidden] = useState(true);
@@ -215,12 +217,19 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   };
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={(event) => {
+        // In the browser a press inside the input reaches the box as well: it must not blur it.
+        if (event?.target && (event.target as unknown) === inputRef.current) return;
+        Keyboard.dismiss();
+      }}
+    >
       <Box testID="input-field-box" $look={look} $padded={hasPadding}>
         {label ? <LabelText $look={look}>{label}</LabelText> : null}
         <Row>
           <Input
-            ref={ref}
+            ref={inputRef}
             testID="input-field-input"
             $look={look}
             $masked={masked}
