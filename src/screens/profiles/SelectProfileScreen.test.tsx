@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import { showAlert } from '../../platform/alert';
@@ -98,16 +97,11 @@ describe('the grid', () => {
   });
 
   it('swallows the device back action while it lives', () => {
-    const remove = jest.fn();
-    const add = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockReturnValue({ remove } as ReturnType<typeof BackHandler.addEventListener>);
+    const backHandler = jest.requireMock('../../platform/backHandler');
     const { unmount } = renderScreen();
-    expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    expect((add.mock.calls[0][1] as () => boolean)()).toBe(true);
+    expect(backHandler.__pressBack()).toBe(true);
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
-    add.mockRestore();
+    expect(backHandler.__listenerCount()).toBe(0);
   });
 
   it('opens on the form when asked to, and follows the params', () => {

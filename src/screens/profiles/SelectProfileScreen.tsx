@@ -2,13 +2,14 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { BackHandler, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
+import { onBackPress } from '../../platform/backHandler';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
   authProfile,
@@ -153,10 +154,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
   });
 
   // The device's back action does nothing here, for as long as the screen lives.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onBackPress(() => true), []);
 
   const params = route.params;
   useEffect(() => {
