@@ -139,7 +139,9 @@ const FooterText = styled.Text`
 export function SelectProfileScreen({ navigation, route }: SelectProfileScreenProps) {
   const { user, setUser, setLevel, appLanguage, languageFile } = useAppContext();
   const text = (key: string) => readText(languageFile, appLanguage, key);
-  const [isCreatingProfile, setIsCreatingProfile] = useState(false);
+  const [isCreatingProfile, setIsCreatingProfile] = useState(
+    Boolean(route.params?.isCreatingProfile),
+  );
   const [isEditingProfile, setIsEditingProfile] = useState(false);
   const [isEditProfileActive, setIsEditProfileActive] = useState(false);
   const [profileToEdit, setProfileToEdit] = useState<AccountProfile | null>(null);
