@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { colors } from '../../components/colors';
+import { FirstClassScreen } from './FirstClassScreen';
 
-const Stack = createNativeStackNavigator();
+export type FirstClassStackParamList = {
+  FirstClassScreen: undefined;
+};
 
-function FirstClassScreen() {
-  return (
-    <PlaceholderScreen title="Primeira aula" note="A primeira aula ainda não está disponível." />
-  );
-}
+const Stack = createNativeStackNavigator<FirstClassStackParamList>();
 
+/** The one-screen stack of `FirstClassNav`, in the root stack and in the Auth stack. */
 export function FirstClassNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="FirstClassScreen"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkerViolet } }}
+    >
       <Stack.Screen name="FirstClassScreen" component={FirstClassScreen} />
     </Stack.Navigator>
   );

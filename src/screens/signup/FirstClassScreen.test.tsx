@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { httpRequest } from '../../platform/http';
+import { getFirstClassId, updateUserProfile } from '../../services/user/userApi';
+import { defaultLanguageFile } from '../../texts/LanguageFile';
+import { renderSignUpApp } from './renderSignUpApp';
+
+jest.mock('../../services/user/userApi', () => ({
+  updateUserProfile: jest.fn(async () => ({})),
+  getFirstClassId: jest.fn(),
+}));
+jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
+
+const mark = jest.mocked(updateUserProfile);
+const lookup = jest.mocked(getFirstClassId);
+const UNAVAILABLE = 'Este vídeo está indisponível no momento. Tente novamente mais tarde.';
+
+beforeEach(() => {
+  jest.mocked(httpRequest).mockResolvedValue({
+    status: 200,
+    data: { vimeoId: '76979871', thumbnail: 'https://tlv.test/thumbnails/76979871.png' },
+  });
+});
+
+async function open(context = {}) {
+  const app = renderSignUpApp({ screen: 'FirstClassScreen' }, context);
+  await act(async () => undefined);
+  return app;
+}
+
+describe('FirstClassScreen', () => {
+  it('marks the first class as seen on opening and sets the dark header', async () => {
+    const app = await open({ appLanguage: 'es-es' });
+    expect(mark).toHaveBeenCalledWith({ first_class_done: true }, 'es-es');
+    expect(app.context.setHeaderColor).toHaveBeenCalledWith('#180A29');
+  });
+
+  it('ignores a failed mark', async () => {
+    mark.mockRejectedValueOnce({ code: 403, message: 'Sessão não informada' });
+    await open();
+    expect(screen.getByRole('button', { name: 'Assista ao vídeo' })).toBeTruthy();
+  });
+
+  it('shows the first step in lines of three words', async () => {
+    const languageFile = {
+      ...defaultLanguageFile,
+      'pt-br': {
+        ...defaultLanguageFile['pt-br'],
+        'primeiro-passo': 'Um dois três quatro cinco seis sete',
+      },
+    };
+    await open({ languageFile });
+    expect(screen.getByText('Um dois três')).toBeTruthy();
+    expect(screen.getByText('quatro cinco seis')).toBeTruthy();
+    expect(screen.getByText('sete')).toBeTruthy();
+  });
+
+  it('replaces the video button with the player of the looked-up video', async () => {
+    lookup.mockResolvedValueOnce({ vimeo_id: '76979871' });
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Assista ao vídeo' }));
+    });
+    expect(screen.queryByRole('button', { name: 'Assista ao vídeo' })).toBeNull();
+    expect(await screen.findByRole('image', { name: 'Miniatura do vídeo' })).toBeTruthy();
+    expect(jest.mocked(httpRequest).mock.calls[0][0].url).toContain('vimeoId=76979871');
+  });
+
+  it('shows the player with play disabled and the unavailable notice when the lookup fails', async () => {
+    lookup.mockRejectedValueOnce({ code: 500, message: 'falhou' });
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Assista ao vídeo' }));
+    });
+    expect(
+      screen.getByRole('button', { name: 'Reproduzir vídeo: ainda não disponível' }),
+    ).toBeDisabled();
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+    expect(httpRequest).not.toHaveBeenCalled();
+  });
+
+  it('skips into the main tabs, the mark sent all the same', async () => {
+    const app = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
+    await waitFor(() => expect(app.path()).toEqual(['App']));
+    expect(mark).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { colors } from '../../components/colors';
+import { LeadScreen } from './LeadScreen';
+import { SignUpIntroScreen } from './SignUpIntroScreen';
+import { Success } from './Success';
+
+/** The lead's ids from the sign-up service, with what the learner typed. */
+export interface IntroductionParams {
+  purchaseId: string;
+  sfLeadId: string;
+  email: string;
+  leadId: string;
+  name: string;
+}
+
+export type SignUpStackParamList = {
+  Lead: undefined;
+  Introduction: IntroductionParams;
+  /** `token`: the password-request token of the completion link. */
+  Success: { token?: string } | undefined;
+};
+
+const Stack = createNativeStackNavigator<SignUpStackParamList>();
+
+/** The sign-up stack behind the Auth route `SignUp`: lead form, introduction, completion. */
+export function SignUpNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Lead"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        contentStyle: { backgroundColor: colors.darkerViolet },
+      }}
+    >
+      <Stack.Screen name="Lead" component={LeadScreen} />
+      <Stack.Screen name="Introduction" component={SignUpIntroScreen} />
+      <Stack.Screen name="Success" component={Success} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,380 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import DropDownPicker from 'react-native-dropdown-picker';
+import styled, { useTheme } from 'styled-components/native';
+
+import { Button } from '../../components/Button';
+import { colors } from '../../components/colors';
+import { countryList } from '../../components/countryList';
+import { applyMask, InputMasks } from '../../components/inputMasks';
+import { LabeledTextInput } from '../../components/LabeledTextInput';
+import { MessageModal } from '../../components/MessageModal';
+import { SignUpStepHeader } from '../../components/SignUpStepHeader';
+import { useAppContext } from '../../contexts/AppContext';
+import { crashLog, recordCrashError } from '../../platform/crashlytics';
+import { getPasswordRequest, Login } from '../../services/auth/authApi';
+import { bootSplash } from '../../services/common/bootSplash';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
+import { registerUserAppRating } from '../../services/ratings/registerUserAppRating';
+import { SendFirstAccessForm, type Gender } from '../../services/signup/signUpApi';
+import { storedUserId } from '../../services/signup/storedUserId';
+import { readText } from '../../texts/readText';
+import { completionCheck, firstAccessBody, type CompletionFields } from './completionForm';
+import { GenderPicker } from './GenderPicker';
+import { KeyboardPage } from './KeyboardPage';
+import type { SignUpStackParamList } from './SignUpNavigator';
+
+type Props = NativeStackScreenProps<SignUpStackParamList, 'Success'>;
+
+const MODE = 'CONFIRMATION';
+const LOCKED_NOTICE_DELAY_MS = 1000;
+
+const event = (eventName: string) => registerAnalyticEvent({ eventName, params: {} });
+
+const countryItems = countryList.map(({ nome_pais_int, sigla }) => ({
+  label: nome_pais_int,
+  value: sigla,
+}));
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.darkerViolet};
+`;
+
+const Form = styled.View`
+  width: ${({ theme }) => theme.responsivelyWp(75, 90)};
+  align-self: center;
+  padding-bottom: 60px;
+`;
+
+const TitleText = styled.Text`
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunitoExtraBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 16 : 22)};
+  text-align: center;
+`;
+
+const MessageText = styled.Text<{ $bold?: boolean }>`
+  margin-top: 8px;
+  color: ${colors.white};
+  font-family: ${({ theme, $bold }) => ($bold ? theme.fontNunitoBold : theme.fontNunito)};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10.5 : 14)};
+  text-align: center;
+`;
+
+const CaptionText = styled.Text`
+  margin-top: 20px;
+  margin-bottom: 8px;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10.5 : 15)};
+`;
+
+const ChoiceRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+const Choice = styled.TouchableOpacity<{ $chosen: boolean }>`
+  width: 48%;
+  height: 48px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 16px;
+  border-width: 1px;
+  border-color: ${colors.mainGreen};
+  background-color: ${({ $chosen }) => ($chosen ? colors.mainGreen : colors.transparent)};
+`;
+
+const ChoiceText = styled.Text<{ $chosen: boolean }>`
+  color: ${({ $chosen }) => ($chosen ? colors.darkerViolet : colors.white)};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10 : 14)};
+`;
+
+/**
+ * The last sign-up step, opened by the completion link with a password-request token: the new
+ * learner completes the account, is signed in with the new password and routed on.
+ */
+export function Success({ navigation, route }: Props) {
+  const theme = useTheme();
+  const { languageFile, setUser, setLevel, nativeLanguage } = useAppContext();
+  const routeToken = route.params?.token ?? '';
+
+  const [textLanguage, setTextLanguage] = useState('pt-br');
+  const [token, setToken] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [emailConfirmation, setEmailConfirmation] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [gender, setGender] = useState<Gender | ''>('');
+  const [country, setCountry] = useState('');
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [documentType, setDocumentType] = useState('');
+  const [documentNumber, setDocumentNumber] = useState('');
+  const [newsletter, setNewsletter] = useState(true);
+  const [locked, setLocked] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const routed = useRef(false);
+
+  const text = (key: string) => readText(languageFile, textLanguage, key);
+
+  // A completion link can open the app cold, straight onto this screen.
+  useEffect(() => bootSplash.hide(), []);
+
+  useEffect(() => {
+    setTextLanguage(nativeLanguage.toLowerCase());
+    setToken(routeToken);
+    if (!routeToken) {
+      crashLog('Account completion opened without a password-request token');
+      recordCrashError(new Error('Came to success without password token'));
+      return undefined;
+    }
+    let current = true;
+    getPasswordRequest(routeToken, MODE).then(
+      (record) => {
+        if (!current) return;
+        // Stored as the e-mail field stores what is typed, so the confirmation can match it.
+        setEmail((record.email ?? '').toLowerCase());
+        setFullName(record.fullname ?? '');
+        setPhone(record.phone ?? '');
+        setLocked(record.sfIsOnline === false);
+      },
+      () => {
+        // A failed lookup leaves the form empty and unlocked.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [nativeLanguage, routeToken]);
+
+  const lockedNotice = readText(languageFile, textLanguage, 'salesforce-fora');
+  useEffect(() => {
+    if (!locked) return undefined;
+    const timer = setTimeout(() => setMessage(lockedNotice), LOCKED_NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The notice is raised when the lock comes on, not again when the texts change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locked]);
+
+  const form: CompletionFields = {
+    fullName,
+    email,
+    emailConfirmation,
+    password,
+    passwordConfirmation,
+    birthDate,
+    gender,
+    country,
+    documentType,
+    documentNumber,
+    newsletter,
+    phone,
+  };
+
+  const signInAndRoute = async () => {
+    const login = await Login({
+      authSource: 'CREDENTIALS',
+      email: email.toLowerCase(),
+      password,
+      appLanguage: textLanguage,
+      connectedToInternet: true,
+      setLevel: (locale, level) => setLevel(locale, level),
+    });
+    if (!login || routed.current) return;
+    routed.current = true;
+    try {
+      await setUser(login);
+    } catch (failure) {
+      console.warn('The new login was not stored:', (failure as Error)?.message ?? failure);
+    }
+    const userId = await storedUserId();
+    if (userId) registerUserAppRating(userId);
+    if (login.sendUserToProfileScreen) {
+      void event('success_completed_navigating_select_profile');
+      // Both routes live above the sign-up stack; the replace action finds its navigator.
+      navigation.dispatch(StackActions.replace('SelectProfile', { user: login }));
+    } else {
+      void event('success_completed_navigating_first_class');
+      navigation.dispatch(StackActions.replace('FirstClassNav'));
+    }
+  };
+
+  const createLogin = () => {
+    const failed = completionCheck(form);
+    if (failed) {
+      setMessage(text(failed));
+      void event('success_click_continue');
+      return;
+    }
+    const sent = SendFirstAccessForm(token, MODE, firstAccessBody(form));
+    void event('success_click_continue');
+    sent
+      .then(signInAndRoute)
+      .catch((failure: unknown) => setMessage((failure as { message?: string })?.message ?? ''));
+  };
+
+  const field = {
+    focusedBackgroundColor: 'transparent' as const,
+    mobileLabelFontSize: 15,
+    tabletLabelFontSize: 10.5,
+    mobileTextInputFontSize: 14,
+    tabletTextInputFontSize: 10,
+    inputMarginTop: theme.isTablet ? 25 : 20,
+  };
+  const isBrazil = country === 'BR' || country === '';
+  const countryLabel = text('pais');
+  const dropdownText = useMemo(
+    () => ({ fontFamily: theme.fontNunito, color: colors.darkerViolet }),
+    [theme.fontNunito],
+  );
+
+  return (
+    <Page>
+      <KeyboardPage>
+        <SignUpStepHeader step={4} logo />
+        <Form>
+          <TitleText accessibilityRole="header">{text('parabens')}</TitleText>
+          <MessageText $bold>{text('parabens-mensagem-strong')}</MessageText>
+          <MessageText>{text('parabens-mensagem')}</MessageText>
+          <LabeledTextInput
+            {...field}
+            label={text('nome-completo-mobile')}
+            placeholder={text('insira-seu-nome')}
+            value={fullName}
+            onChange={setFullName}
+            isEditable={locked}
+          />
+          <LabeledTextInput
+            {...field}
+            label={text('email-completo-mobile')}
+            placeholder={text('insira-seu-email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={email}
+            onChange={(typed) => setEmail(typed.toLowerCase())}
+            isEditable={locked}
+          />
+          <LabeledTextInput
+            {...field}
+            label={text('insira-seu-email-confirmacao-mobile')}
+            placeholder={text('insira-seu-email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={emailConfirmation}
+            onChange={(typed) => setEmailConfirmation(typed.toLowerCase())}
+          />
+          <LabeledTextInput
+            {...field}
+            label={`${text('senha')}*`}
+            placeholder="********"
+            isPassword
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={password}
+            onChange={setPassword}
+          />
+          <LabeledTextInput
+            {...field}
+            label={`${text('confirme-sua-senha')}*`}
+            placeholder="********"
+            isPassword
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={passwordConfirmation}
+            onChange={setPasswordConfirmation}
+          />
+          <LabeledTextInput
+            {...field}
+            label={text('data-nasc')}
+            placeholder="Ex: DD/MM/AAAA"
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            value={birthDate}
+            onChange={(typed) => setBirthDate(applyMask(typed, InputMasks.BIRTHDAY_MASK))}
+          />
+          <GenderPicker gender={gender} setGender={setGender} />
+          <CaptionText>{countryLabel}</CaptionText>
+          <DropDownPicker
+            open={countryOpen}
+            setOpen={setCountryOpen}
+            value={country || null}
+            setValue={(next: unknown) => {
+              const chosen = typeof next === 'function' ? next(country || null) : next;
+              setCountry(typeof chosen === 'string' ? chosen : '');
+            }}
+            items={countryItems}
+            placeholder={text('selecione')}
+            listMode="MODAL"
+            dropDownDirection="BOTTOM"
+            modalTitle={countryLabel}
+            modalAnimationType="slide"
+            textStyle={dropdownText}
+            props={{ accessibilityRole: 'button', accessibilityLabel: countryLabel }}
+            itemProps={{ accessibilityRole: 'button' }}
+          />
+          {isBrazil ? (
+            <LabeledTextInput
+              {...field}
+              label={text('numero-do-cpf-mobile')}
+              placeholder="000.000.000-00"
+              keyboardType="number-pad"
+              value={documentNumber}
+              onChange={(typed) => setDocumentNumber(applyMask(typed, InputMasks.CPF_MASK))}
+              isEditable={locked}
+            />
+          ) : (
+            <>
+              <LabeledTextInput
+                {...field}
+                label={text('tipo-doc')}
+                placeholder={text('ex-doc')}
+                value={documentType}
+                onChange={setDocumentType}
+                isEditable={locked}
+              />
+              <LabeledTextInput
+                {...field}
+                label={`${text('numero-documento')}*`}
+                placeholder={text('digite-num-doc')}
+                keyboardType="numbers-and-punctuation"
+                value={documentNumber}
+                onChange={setDocumentNumber}
+                isEditable={locked}
+              />
+            </>
+          )}
+          <CaptionText>{text('deseja-receber-newsletter')}</CaptionText>
+          <ChoiceRow>
+            {[
+              { key: 'sim', value: true },
+              { key: 'nao', value: false },
+            ].map(({ key, value }) => (
+              <Choice
+                key={key}
+                accessibilityRole="radio"
+                accessibilityLabel={text(key)}
+                accessibilityState={{ checked: newsletter === value }}
+                $chosen={newsletter === value}
+                onPress={() => setNewsletter(value)}
+              >
+                <ChoiceText $chosen={newsletter === value}>{text(key).toUpperCase()}</ChoiceText>
+              </Choice>
+            ))}
+          </ChoiceRow>
+          <Button bold onPress={createLogin} mobileMarginTop={30} tabletMarginTop={40}>
+            {text('criar-login').toUpperCase()}
+          </Button>
+        </Form>
+      </KeyboardPage>
+      <MessageModal show={Boolean(message)} text={message ?? ''} onClose={() => setMessage(null)} />
+    </Page>
+  );
+}
