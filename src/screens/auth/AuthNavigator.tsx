@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../components/colors';
 import { FirstClassNavigator } from '../signup/FirstClassNavigator';
+import { SignUpNavigator } from '../signup/SignUpNavigator';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
-import { SignUpPlaceholder } from './SignUpPlaceholder';
 
 export type AuthStackParamList = {
   /** `notAccessValidate`: why the learner was sent here, shown on arrival. */
@@ -29,7 +29,7 @@ export function AuthNavigator() {
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="SignUp" component={SignUpPlaceholder} />
+      <Stack.Screen name="SignUp" component={SignUpNavigator} />
       <Stack.Screen name="FirstClassNav" component={FirstClassNavigator} />
     </Stack.Navigator>
   );
