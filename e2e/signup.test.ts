@@ -101,12 +101,22 @@ describe('sign-up funnel', () => {
     // First class: the mark reaches the server, the video button gives way to the player.
     await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
     let marked = false;
+    let sessionJWT = '';
     for (let attempt = 0; attempt < 50 && !marked; attempt += 1) {
       const login = await signInThroughApi(standIn.url, 'nova.pessoa@korvex.test', 'Segredo123');
+      sessionJWT = login.sessionJWT;
       marked = login.first_class_done === true;
       if (!marked) await new Promise((resolve) => setTimeout(resolve, 200));
     }
     assert.ok(marked, 'the first class is marked as done on the server');
+
+    // The sign-in after completion recorded the rating entry of the new user.
+    const claims = JSON.parse(Buffer.from(sessionJWT.split('.')[1], 'base64url').toString('utf8'));
+    const rating = await fetch(`${standIn.url}/firestore/AppRatings/${claims.user_id}`);
+    assert.equal(rating.status, 200);
+    const { lastLogin } = (await rating.json()) as { lastLogin: Record<string, string> };
+    assert.equal(lastLogin.os, 'web');
+    assert.ok(!Number.isNaN(Date.parse(lastLogin.date)));
 
     const thumbnail = page.waitForResponse(
       (response) => response.url().includes('/tlv/thumbnails/') && response.status() === 200,
