@@ -41,6 +41,7 @@ import {
   updateLevel,
   type Level,
 } from '../services/language/languageApi';
+import { signUpLinking } from '../screens/signup/signUpLinking';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
@@ -280,7 +281,7 @@ export function AppShell() {
                 <UtilsProvider>
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-                    <RootNavigator setCurrentRoute={setCurrentRoute} />
+                    <RootNavigator setCurrentRoute={setCurrentRoute} linking={signUpLinking} />
                     {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
                       <UpdateRegistrationModal
                         user={user}

@@ -16,12 +16,20 @@ export interface CrashReporterOptions {
   beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
 }
 
+/** Request breadcrumbs keep the address without its query, where tokens travel. */
+export function withoutQuery(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
+  const url = breadcrumb.data?.url;
+  if (typeof url !== 'string' || !url.includes('?')) return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.slice(0, url.indexOf('?')) } };
+}
+
 export function initCrashReporter(options: CrashReporterOptions): void {
   Sentry.init({
     dsn: options.dsn,
     environment: options.environment,
     release: options.release,
     beforeSend: options.beforeSend,
+    beforeBreadcrumb: withoutQuery,
   });
 }
 

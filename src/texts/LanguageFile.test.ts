@@ -183,8 +183,27 @@ describe("the stand-in back-end's copy", () => {
     fs.readFileSync(path.join(__dirname, '../../server/src/seed/languageFile.json'), 'utf8'),
   );
 
-  it('holds the same tables under a version one higher', () => {
+  // Texts that only the server's copy carries (the built-in copy reads them as empty).
+  const SERVER_ONLY_KEYS = [
+    'atualizar-documento',
+    'atualizar-endereco',
+    'atualizar-telefone',
+    'complete-phone',
+    'complete-phone-valid',
+    'salesforce-fora',
+  ];
+
+  it('holds the built-in tables under a version one higher, plus the server-only texts', () => {
     expect(seed['file-version']).toBe(defaultLanguageFile['file-version'] + 1);
-    expect({ ...seed, 'file-version': 0 }).toEqual({ ...defaultLanguageFile, 'file-version': 0 });
+    for (const language of ['pt-br', 'es-es', 'en-us'] as const) {
+      const builtIn = defaultLanguageFile[language] as unknown as Record<string, unknown>;
+      const served = seed[language] as Record<string, unknown>;
+      const added = Object.keys(served).filter((key) => !(key in builtIn));
+      expect(added.sort()).toEqual(SERVER_ONLY_KEYS);
+      expect(Object.fromEntries(Object.keys(builtIn).map((key) => [key, served[key]]))).toEqual(
+        builtIn,
+      );
+      for (const key of SERVER_ONLY_KEYS) expect(typeof served[key]).toBe('string');
+    }
   });
 });

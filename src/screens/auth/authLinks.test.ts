@@ -42,15 +42,8 @@ describe('noLoginAction', () => {
         url: 'https://korvex.test/cadastro',
       },
     ],
-    [
-      'web',
-      'pt-br',
-      {
-        eventName: 'login_click_dont_have_login_Android_BR',
-        kind: 'browser',
-        url: 'https://korvex.test/cadastro',
-      },
-    ],
+    // The browser build walks the in-app funnel, so it can be used and tested there.
+    ['web', 'pt-br', { eventName: 'login_click_dont_have_login_IOS', kind: 'signUp' }],
   ] as const)('%s in app language %s', (platform, language, action) => {
     expect(noLoginAction(platform, language)).toEqual(action);
   });

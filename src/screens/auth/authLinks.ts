@@ -19,11 +19,12 @@ export type NoLoginAction =
   { eventName: string; kind: 'signUp' } | { eventName: string; kind: 'browser'; url: string };
 
 /**
- * What the no-login button does: the in-app sign-up on iOS, the web sign-up page elsewhere
- * (Android, and the browser build, which follows Android).
+ * What the no-login button does: the in-app sign-up on iOS (and in the browser build, so the
+ * funnel can be walked there), the web sign-up page on Android.
  */
 export function noLoginAction(platform: PlatformName, appLanguage: string): NoLoginAction {
-  if (platform === 'ios') return { eventName: 'login_click_dont_have_login_IOS', kind: 'signUp' };
+  if (platform === 'ios' || platform === 'web')
+    return { eventName: 'login_click_dont_have_login_IOS', kind: 'signUp' };
   return appLanguage === 'es-es'
     ? {
         eventName: 'login_click_dont_have_login_Android_ES',
