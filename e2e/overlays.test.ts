@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newLearnerContext, startStandIn, type StandIn } from './harness';
-import { signInThroughApi, storeSession } from './session';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 async function setOutageSwitch(standIn: StandIn, isActive: boolean) {
   const response = await fetch(`${standIn.url}/firestore/VimeoStatusMonitor/status`, {
@@ -29,6 +29,7 @@ describe('global overlays', () => {
 
   async function signedInPage(email: string, password: string): Promise<Page> {
     const login = await signInThroughApi(standIn.url, email, password);
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const context = await newLearnerContext(browser);
     await storeSession(context, login);
     const page = await context.newPage();

@@ -97,7 +97,7 @@ describe('profiles', () => {
 
     await page.getByLabel('Número do CPF').fill('39053344705');
     await button(page, 'criar').click();
-    await page.getByText('LEONARDO LIMA').waitFor();
+    await page.getByText('LEONARDO LIMA', { exact: true }).waitFor();
     await button(page, 'Confirmar nome').click();
 
     await page.getByText('novo-perfil-criado').waitFor({ timeout: 20000 });
@@ -108,6 +108,9 @@ describe('profiles', () => {
     await button(page, 'Editar').click();
     await button(page, 'Leonardo').click();
     const nickname = page.getByLabel('Como você prefere ser chamado?');
+    // A click waits for the modal's slide-in to end; react-native-web's modal takes the focus
+    // when it has opened, which would swallow keys typed during the animation.
+    await nickname.click();
     await nickname.fill('Leo');
     await nickname.press('Enter');
     await button(page, 'Leo').waitFor({ timeout: 20000 });

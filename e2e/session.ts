@@ -24,3 +24,13 @@ export async function storeSession(context: BrowserContext, login: { sessionJWT:
     [login.sessionJWT, JSON.stringify({ ...login, currentProfile: '' })] as const,
   );
 }
+
+/** Counts the course-group selector notice as seen, for tests about something else. */
+export async function markSelectorNoticeSeen(baseUrl: string, token: string) {
+  const response = await fetch(`${baseUrl}/api/v1/App/Users/ModalNewsViewCount`, {
+    method: 'PUT',
+    headers: { jwt: token, 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'locale_selector' }),
+  });
+  if (!response.ok) throw new Error(`notice count refused: ${response.status}`);
+}

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newLearnerContext, openPage, startStandIn, type StandIn } from './harness';
-import { signInThroughApi, storeSession } from './session';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 describe('app shell', () => {
   let standIn: StandIn;
@@ -27,6 +27,7 @@ describe('app shell', () => {
 
   it('restores a session into the tabs, and a lost connection on a tab shows the no-connection modal', async () => {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const context = await newLearnerContext(browser);
     await storeSession(context, login);
     const page = await context.newPage();

@@ -67,7 +67,10 @@ describe('sign-up funnel', () => {
 
     // Introduction, with the intro video's thumbnail.
     await page.getByText('Aprenda como funcionarão suas aulas').waitFor({ timeout: 10000 });
-    await page.getByRole('img', { name: 'Miniatura do vídeo' }).waitFor();
+    // react-native-web draws an image as a labelled box around an <img> of the same name.
+    await visible(page.getByRole('img', { name: 'Miniatura do vídeo' }))
+      .first()
+      .waitFor();
 
     // Checkout page, in a window of its own.
     const [checkout] = await Promise.all([
@@ -122,7 +125,10 @@ describe('sign-up funnel', () => {
       (response) => response.url().includes('/tlv/thumbnails/') && response.status() === 200,
     );
     await page.getByRole('button', { name: 'Assista ao vídeo' }).click();
-    await page.getByRole('img', { name: 'Miniatura do vídeo' }).waitFor();
+    // react-native-web draws an image as a labelled box around an <img> of the same name.
+    await visible(page.getByRole('img', { name: 'Miniatura do vídeo' }))
+      .first()
+      .waitFor();
     await thumbnail;
     await page.getByRole('button', { name: 'Reproduzir vídeo: ainda não disponível' }).click();
     await page.getByText('A reprodução de vídeos ainda não está disponível').waitFor();

@@ -167,6 +167,10 @@ describe('deleting', () => {
     const { setUser, setLevel, navigation, setIsEditProfileActive } = renderModal(bia, {
       isProfileLogged: true,
     });
+    const tokensWhenUserChanged: (string | null)[] = [];
+    setUser.mockImplementation(async () => {
+      tokensWhenUserChanged.push(await keyValueStore.getItem('JWT'));
+    });
     await confirmDeletion();
 
     await waitFor(() =>
@@ -183,6 +187,8 @@ describe('deleting', () => {
     expect(await keyValueStore.getItem('JWT')).toBe('new-account-token');
     expect(setLevel).toHaveBeenCalledWith('en-us', '2');
     expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ profiles: [carlos, gabriela] }));
+    // The new `user` starts the shell's requests: the new token must be stored by then.
+    expect(tokensWhenUserChanged).toEqual(['new-account-token']);
     expect(setIsEditProfileActive).toHaveBeenCalledWith(false);
     expect(events()).toEqual([
       'multi_profile_show_delete_confirmation_alert',
@@ -223,7 +229,10 @@ describe('deleting', () => {
         }),
       ),
     );
-    expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ profiles: [carlos, gabriela] }));
+    // No session is left: the record says so, and the shell asks nothing more of the server.
+    expect(setUser).toHaveBeenCalledWith(
+      expect.objectContaining({ profiles: [carlos, gabriela], sessionJWT: '' }),
+    );
     expect(setIsEditProfileActive).toHaveBeenCalledWith(false);
     expect(showAlert).toHaveBeenLastCalledWith(
       'Ops!',

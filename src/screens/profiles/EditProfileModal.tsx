@@ -204,13 +204,17 @@ export function EditProfileModal({
       return;
     }
     registerAnalyticEvent({ eventName: 'multi_profile_delete_profile', params: {} });
-    // Gone on the server, so gone from the list, whatever the new sign-in does.
     const profiles = (user.profiles ?? []).filter((entry) => !sameProfileId(entry.id, profile.id));
-    void setUser({ ...user, profiles });
     try {
       await signInAgain();
+      // Gone on the server, so gone from the list. Only now: a change of `user` starts requests
+      // (the certificate check), which would meet the deletion's removed token and end the
+      // session.
+      void setUser({ ...user, profiles });
     } catch (failure) {
-      // Without a token nothing here works: the learner signs in again.
+      // Without a token nothing here works: the learner signs in again. The entry still leaves
+      // the list, and the record says there is no session, so nothing more is asked of the server.
+      void setUser({ ...user, profiles, sessionJWT: '' });
       warnFailure('EditProfileModal', failure, `${appConfig.API_URL}/Auth`);
       setLoading(false);
       close();
