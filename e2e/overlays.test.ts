@@ -1,8 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newLearnerContext, startStandIn, type StandIn } from './harness';
+import { newLearnerContext, type StandIn } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 async function setOutageSwitch(standIn: StandIn, isActive: boolean) {
@@ -15,17 +16,7 @@ async function setOutageSwitch(standIn: StandIn, isActive: boolean) {
 }
 
 describe('global overlays', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  useStandInAndBrowser();
 
   async function signedInPage(email: string, password: string): Promise<Page> {
     const login = await signInThroughApi(standIn.url, email, password);

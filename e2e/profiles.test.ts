@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStandIn, type StandIn } from './harness';
+import { openPage } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
 
 const NOTICE_TITLE = 'Selecione o conteúdo em um novo lugar';
 
 describe('profiles', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  useStandInAndBrowser();
 
   // Through the form, so that the credential is kept for the silent sign-in after a deletion.
   async function signIn(email: string, password: string) {

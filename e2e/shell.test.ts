@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, newLearnerContext, openPage, startStandIn, type StandIn } from './harness';
+import { newLearnerContext, openPage } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 describe('app shell', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  useStandInAndBrowser();
 
   it('boots without a session into the sign-in, without console errors', async () => {
     const { page, errors } = await openPage(browser, standIn.url);

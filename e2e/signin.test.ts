@@ -1,21 +1,12 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStandIn, type StandIn } from './harness';
+import { openPage } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
 
 describe('sign-in', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  useStandInAndBrowser();
 
   async function signIn(page: Page, email: string, password: string) {
     await page.getByLabel('E-mail').fill(email);

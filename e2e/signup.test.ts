@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStandIn, type StandIn } from './harness';
+import { openPage } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { signInThroughApi } from './session';
 
 // The seeded first accesses of the stand-in (server/src/seed/signupAccounts.ts).
@@ -42,17 +43,7 @@ async function completeAccount(page: Page, email: string, password: string) {
 }
 
 describe('sign-up funnel', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  useStandInAndBrowser();
 
   it('walks from the lead form through checkout and completion to the first class and the tabs', async () => {
     const { page, context } = await openPage(browser, standIn.url);

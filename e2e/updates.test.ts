@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, startStandIn, type StandIn } from './harness';
+import { openPage, type StandIn } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
 
 async function offerUpdate(standIn: StandIn, state: Record<string, unknown>) {
   const response = await fetch(`${standIn.url}/updates/state`, {
@@ -14,17 +13,7 @@ async function offerUpdate(standIn: StandIn, state: Record<string, unknown>) {
 }
 
 describe('over-the-air update gate', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  useStandInAndBrowser();
 
   it('offers an optional update; later shows the app', async () => {
     await offerUpdate(standIn, {
