@@ -17,6 +17,11 @@ console.log(`LISTENING ${address}`);
 if (!values.quiet) {
   console.log('Demo sign-ins:');
   for (const account of app.state.accounts) {
-    console.log(`  ${account.email} / ${account.password}  (${account.note})`);
+    const token = account.passwordRequest?.token;
+    const access =
+      account.password || !token
+        ? `${account.email} / ${account.password}`
+        : `${account.email}: ${address}/signup/success?token=${encodeURIComponent(token)}`;
+    console.log(`  ${access}  (${account.note})`);
   }
 }
