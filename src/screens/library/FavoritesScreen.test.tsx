@@ -86,3 +86,39 @@ it('switches profile from the library header and shows the library of the entere
   expect(ref.getCurrentRoute()?.name).toBe('Favorites');
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['SelectProfile', 'App']);
 });
+
+describe('offline', () => {
+  function renderOfflineLibrary() {
+    const store = createStore(() => ({
+      netInfoReducer: { connectedToInternet: false, isConnectionRefreshing: false },
+    }));
+    renderWithAppContext(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="App" component={LibraryTabs} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { connectedToInternet: false },
+      { store },
+    );
+  }
+
+  it('opens on the downloads, with no notice', async () => {
+    renderOfflineLibrary();
+    expect(await screen.findByText(/Downloads: os vídeos baixados/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Acessar a biblioteca de downloads' })).toBeNull();
+  });
+
+  it('asking for the favorites raises its own notice, whose button leads back to the downloads', async () => {
+    renderOfflineLibrary();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Favoritos' }));
+    const toDownloads = await screen.findByRole('button', {
+      name: 'Acessar a biblioteca de downloads',
+    });
+    // The notice cannot be closed any other way.
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    fireEvent.press(toDownloads);
+    expect(screen.queryByRole('button', { name: 'Acessar a biblioteca de downloads' })).toBeNull();
+    expect(screen.getByText(/Downloads: os vídeos baixados/)).toBeOnTheScreen();
+  });
+});

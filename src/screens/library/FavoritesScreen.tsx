@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderLoader, PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { useAppContext } from '../../contexts/AppContext';
@@ -19,11 +20,14 @@ import {
   connectionTitleMessages,
   type SignInLanguage,
 } from '../../services/auth/authApi';
+import { getAppLanguage } from '../../services/common/deviceLanguage';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import type { AppStoreState } from '../../store/store';
 import { currentLoginStore } from '../../store/currentLoginStore';
 import { readText } from '../../texts/readText';
 import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
+
+type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 
 // The library's frame: offline it opens on its downloads, which play without a connection.
 export function FavoritesScreen() {
@@ -36,6 +40,9 @@ export function FavoritesScreen() {
   const [loading, setLoading] = useState(!offline);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [isProfileModalActive, setIsProfileModalActive] = useState(false);
+  const [section, setSection] = useState<LibrarySection>(offline ? 'DOWNLOADS' : 'FAVORITES');
+  // The library's own no-connection notice, raised when favorites are wanted offline.
+  const [noConnection, setNoConnection] = useState(false);
 
   // Stands in for the favorites load: it shows whose library this is, and ends the loader.
   const fetchData = useCallback(async () => {
@@ -58,12 +65,18 @@ export function FavoritesScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!offline) return;
+      if (section !== 'DOWNLOADS') setNoConnection(true);
       // An offline entry brings no sign-in: take the stored one for the profile switcher.
       void currentLoginStore.getCurrentLogin().then((stored) => {
         if (stored && stored.sendUserToProfileScreen) void setUser(stored);
       });
-    }, [offline, setUser]),
+    }, [offline, section, setUser]),
   );
+
+  const choose = (wanted: LibrarySection) => {
+    if (wanted === 'FAVORITES' && offline) setNoConnection(true);
+    else setSection(wanted);
+  };
 
   if (loading) return <PlaceholderLoader />;
 
@@ -99,24 +112,63 @@ export function FavoritesScreen() {
     </>
   );
 
-  if (offline) {
-    return (
-      <PlaceholderScreen
-        title={connectionTitleMessages[language] ?? connectionTitleMessages.pt}
-        note={`${connectionMessages[language] ?? connectionMessages.pt}\n\nDownloads: os vídeos baixados ainda não estão disponíveis no app.`}
-      >
-        {switcher}
-      </PlaceholderScreen>
-    );
-  }
+  const sections = (
+    <Sections accessibilityRole="tablist">
+      {(['FAVORITES', 'DOWNLOADS'] as const).map((entry) => (
+        <SectionButton
+          key={entry}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: section === entry }}
+          $selected={section === entry}
+          onPress={() => choose(entry)}
+        >
+          <SectionText>
+            {entry === 'FAVORITES' ? readText(languageFile, appLanguage, 'favoritos') : 'Downloads'}
+          </SectionText>
+        </SectionButton>
+      ))}
+    </Sections>
+  );
   const name = profile?.nickname || profile?.firstname || '';
   return (
-    <PlaceholderScreen
-      title={name ? `Biblioteca de ${name}` : 'Biblioteca'}
-      note="Os favoritos ainda não estão disponíveis no app."
-    >
-      {switcher}
-    </PlaceholderScreen>
+    <>
+      {section === 'DOWNLOADS' ? (
+        <PlaceholderScreen
+          title={
+            offline
+              ? (connectionTitleMessages[language] ?? connectionTitleMessages.pt)
+              : 'Downloads'
+          }
+          note={`${offline ? `${connectionMessages[language] ?? connectionMessages.pt}\n\n` : ''}Downloads: os vídeos baixados ainda não estão disponíveis no app.`}
+        >
+          {sections}
+          {switcher}
+        </PlaceholderScreen>
+      ) : (
+        <PlaceholderScreen
+          title={name ? `Biblioteca de ${name}` : 'Biblioteca'}
+          note="Os favoritos ainda não estão disponíveis no app."
+        >
+          {sections}
+          {switcher}
+        </PlaceholderScreen>
+      )}
+      {noConnection && (
+        <NoConnectionModal
+          visible={noConnection}
+          visibleFromFavorites={noConnection}
+          setVisibleFromFavorites={setNoConnection}
+          disableClose
+          goToLibrary
+          actionButtonText={readText(
+            languageFile,
+            getAppLanguage(),
+            'acessar-a-biblioteca-de-dentro',
+          )}
+          onClose={() => setSection('DOWNLOADS')}
+        />
+      )}
+    </>
   );
 }
 
@@ -128,4 +180,24 @@ const ProfileOpener = styled.TouchableOpacity`
 
 const DownArrow = styled.View`
   margin-left: 8px;
+`;
+
+const Sections = styled.View`
+  flex-direction: row;
+  margin-top: 24px;
+`;
+
+const SectionButton = styled.TouchableOpacity<{ $selected: boolean }>`
+  padding: 8px 16px;
+  margin: 0px 4px;
+  border-radius: 16px;
+  border-width: 1px;
+  border-color: ${colors.white};
+  background-color: ${({ $selected }) => ($selected ? colors.white : 'transparent')};
+`;
+
+const SectionText = styled.Text`
+  color: ${colors.mainGreen};
+  font-family: Nunito-Bold;
+  font-size: 14px;
 `;
