@@ -48,4 +48,23 @@ describe('registerAnalyticEvent', () => {
     });
     await expect(registerAnalyticEvent({ eventName: 'x', params: null })).resolves.toBeUndefined();
   });
+
+  it('completes only once the log call has, and swallows a rejected log', async () => {
+    appConfig.ENV = 'PRD';
+    let finishLog: () => void = () => undefined;
+    jest.mocked(logEvent).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishLog = resolve)),
+    );
+    let done = false;
+    const pending = registerAnalyticEvent({ eventName: 'x' }).then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finishLog();
+    await pending;
+    expect(done).toBe(true);
+
+    jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    await expect(registerAnalyticEvent({ eventName: 'y' })).resolves.toBeUndefined();
+  });
 });

@@ -13,7 +13,7 @@ export async function registerAnalyticEvent({
   if (appConfig.ENV !== 'PRD') return;
   try {
     // Parameters that could carry a secret never leave the device.
-    logAnalyticsEvent(eventName, withoutSecrets(params ?? {}));
+    await logAnalyticsEvent(eventName, withoutSecrets(params ?? {}));
   } catch {
     // Analytics never breaks a screen.
   }
