@@ -124,6 +124,21 @@ describe('Login', () => {
     expect(reported).not.toMatch(/rt-secret|Aprender123|YW5hQG/);
   });
 
+  it('fails a success answer without a token with the fixed text, whatever text it carries', async () => {
+    send.mockResolvedValueOnce({ status: 200, data: { message: 'Login efetuado', error: 'x' } });
+
+    await expect(signIn().result).rejects.toEqual({
+      code: 520,
+      message: 'Ocorreu um erro ao tentar efetuar o login. Favor tente novamente.',
+    });
+    expect(jest.mocked(captureException).mock.calls[0][1]).toMatchObject({
+      extra: {
+        messageTitle: 'Ocorreu um erro ao tentar efetuar o login. Favor tente novamente.',
+        message: 'Ocorreu um erro ao tentar efetuar o login. Favor tente novamente.',
+      },
+    });
+  });
+
   it.each<[string, unknown, { code: number; message: string }]>([
     [
       'a 401 with an error text',

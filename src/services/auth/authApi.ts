@@ -143,7 +143,7 @@ async function postAuth(appLanguage: string, credential: string) {
 }
 
 function reportMissingToken(body: unknown): SignInError {
-  const message = answerMessage(body) ?? NO_TOKEN_MESSAGE;
+  const message = NO_TOKEN_MESSAGE;
   const record = {
     code: NO_TOKEN_CODE,
     messageTitle: message,
