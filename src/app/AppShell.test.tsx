@@ -97,6 +97,21 @@ describe('AppShell start-up', () => {
     expect(screen.queryByText('outage banner')).toBeNull();
   });
 
+  it.each([
+    ['an error page', '<html>Bad gateway</html>'],
+    ['null', null],
+  ])(
+    'keeps the built-in texts when the stored copy and the server answer are %s',
+    async (_case, answer) => {
+      await keyValueStore.setItem('LanguageFile', JSON.stringify(answer));
+      jest.mocked(getLanguageFile).mockResolvedValue(answer as never);
+      await renderShell();
+      await waitFor(() => expect(getLanguageFile).toHaveBeenCalled());
+      expect(context.languageFile).toBe(defaultLanguageFile);
+      expect(await keyValueStore.getItem('LanguageFile')).toBe(JSON.stringify(answer));
+    },
+  );
+
   it('keeps the stored texts when the stored copy is unreadable and the server fails', async () => {
     await keyValueStore.setItem('LanguageFile', '{not json');
     jest.mocked(getLanguageFile).mockRejectedValue({ code: 650 });
