@@ -1,6 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { openInBrowser } from './webBrowser.web';
+import { openInBrowser } from './webBrowser';
+
+// As the web bundle resolves it: the address check of the browser's link opener.
+jest.mock('./linkOpener', () => jest.requireActual('./linkOpener.web'));
 
 const scope = global as unknown as { window?: unknown };
 const original = scope.window;
