@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from './colors';
@@ -44,12 +43,3 @@ const NoteText = styled.Text`
   margin-top: 8px;
   text-align: center;
 `;
-
-/** Full-screen loader of the placeholder screens. */
-export function PlaceholderLoader() {
-  return (
-    <Container accessibilityLabel="Carregando">
-      <ActivityIndicator color={colors.mainGreen} size="large" />
-    </Container>
-  );
-}

@@ -12,7 +12,8 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { avatarUrlOf } from '../../components/defaultAvatar';
-import { PlaceholderLoader, PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -82,7 +83,7 @@ export function Dashboard() {
   );
 
   if (loading) {
-    return <PlaceholderLoader />;
+    return <PlaneLoader />;
   }
   const name = profile?.nickname || profile?.firstname || '';
   const changeProfile = readText(languageFile, appLanguage, 'trocar-perfil');

@@ -13,7 +13,8 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { avatarUrlOf } from '../../components/defaultAvatar';
-import { PlaceholderLoader, PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
 import {
   connectionMessages,
@@ -78,7 +79,7 @@ export function FavoritesScreen() {
     else setSection(wanted);
   };
 
-  if (loading) return <PlaceholderLoader />;
+  if (loading) return <PlaneLoader />;
 
   const switcher = multiProfile && (
     <>

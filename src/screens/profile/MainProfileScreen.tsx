@@ -9,7 +9,8 @@ import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { PlaceholderLoader, PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaneLoader } from '../../components/PlaneLoader';
 import { getVersionLabel } from '../../config/versionLabel';
 import { useAppContext, useAuthUserContext } from '../../contexts/AppContext';
 import { useOverdue } from '../../contexts/OverdueProvider';
@@ -93,7 +94,7 @@ export function MainProfileScreen() {
     registerAnalyticEvent({ eventName: 'profile_click_logout' });
   };
 
-  if (loading) return <PlaceholderLoader />;
+  if (loading) return <PlaneLoader />;
   const name = profile?.nickname || profile?.firstname || '';
   return (
     <PlaceholderScreen
