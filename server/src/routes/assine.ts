@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { emailInUse } from '../seed/accounts.js';
 import { pendingAccount, signupSeedAccounts } from '../seed/signupAccounts.js';
@@ -61,16 +61,16 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
     );
 }
 
-function completionLinks(request: FastifyRequest, token: string) {
+function completionLinks(publicUrl: string, token: string) {
   const query = `?token=${encodeURIComponent(token)}`;
   return {
     app: `${APP_SCHEME}://${COMPLETION_PATH.slice(1)}${query}`,
-    web: `${request.protocol}://${request.host}${COMPLETION_PATH}${query}`,
+    web: `${publicUrl}${COMPLETION_PATH}${query}`,
   };
 }
 
-function paidPage(request: FastifyRequest, reply: FastifyReply, lead: Lead, token: string) {
-  const links = completionLinks(request, token);
+function paidPage(publicUrl: string, reply: FastifyReply, lead: Lead, token: string) {
+  const links = completionLinks(publicUrl, token);
   return page(
     reply,
     200,
@@ -142,7 +142,7 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
         '<p>Volte ao aplicativo e comece de novo.</p>',
       );
     }
-    if (lead.token) return paidPage(request, reply, lead, lead.token);
+    if (lead.token) return paidPage(state.publicUrl, reply, lead, lead.token);
     const hidden = (name: keyof Lead) =>
       `<input type="hidden" name="${name}" value="${escapeHtml(String(lead[name]))}">`;
     return page(
@@ -171,7 +171,7 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
       );
     }
     // Paying twice (a reload) hands out the same first access.
-    if (lead.token) return paidPage(request, reply, lead, lead.token);
+    if (lead.token) return paidPage(state.publicUrl, reply, lead, lead.token);
     if (emailInUse(state.accounts, lead.email)) {
       return page(
         reply,
@@ -192,6 +192,6 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
       }),
     );
     lead.token = token;
-    return paidPage(request, reply, lead, token);
+    return paidPage(state.publicUrl, reply, lead, token);
   });
 }

@@ -184,13 +184,12 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
       return reply.code(404).send({ error: 'Video not found', error_code: 'VIDEO_NOT_FOUND' });
     }
     const resume = jwt && contentId ? progress.get(userId, contentId) : undefined;
-    const origin = `${request.protocol}://${request.host}`;
     return {
       vimeoId,
       title: video.title,
       duration: video.duration,
       updatedTime: resume?.updatedTime ?? null,
-      thumbnail: `${origin}${app.prefix}/thumbnails/${encodeURIComponent(vimeoId)}.png`,
+      thumbnail: `${opts.state.publicUrl}${app.prefix}/thumbnails/${encodeURIComponent(vimeoId)}.png`,
       // The stand-in streams nothing: there is no video behind the description.
       link: null,
     };
