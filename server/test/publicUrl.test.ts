@@ -3,26 +3,15 @@ import { describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
 import { DEFAULT_PUBLIC_URL, readPublicUrl } from '../src/state.js';
-
-type App = Awaited<ReturnType<typeof buildServer>>;
+import { signInToken, type App } from './helpers.js';
 
 const PUBLIC = 'https://demo.korvex.test/standin';
 // What a client may put in the Host header; none of it may reach an answer.
 const FOREIGN_HOST = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
 
-async function accountToken(app: App) {
-  const credential = Buffer.from('aluno@korvex.test:Aprender123').toString('base64');
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/v1/Auth',
-    headers: { authorization: `Basic ${credential}` },
-  });
-  return res.json().sessionJWT as string;
-}
-
 /** The absolute URLs the stand-in hands out: avatars, a thumbnail and the completion links. */
 async function absoluteUrls(app: App): Promise<string[]> {
-  const jwt = await accountToken(app);
+  const jwt = await signInToken(app, 'aluno@korvex.test', 'Aprender123');
   const avatars = await app.inject({
     method: 'GET',
     url: '/api/v1/App/Users/GetAllAvatar',

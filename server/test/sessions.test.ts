@@ -5,11 +5,7 @@ import { decodeJwt } from 'jose';
 
 import { buildServer } from '../src/app.js';
 import { SESSION_LIFETIME_SECONDS } from '../src/tokens.js';
-
-type App = Awaited<ReturnType<typeof buildServer>>;
-
-const basic = (email: string, password: string) =>
-  `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+import { profileToken, signInToken, type App } from './helpers.js';
 
 /** A stand-in whose clock the test moves. */
 async function standIn() {
@@ -18,26 +14,9 @@ async function standIn() {
   return { app, advance: (ms: number) => void (now += ms) };
 }
 
-async function signIn(app: App, email = 'familia@korvex.test', password = 'Familia123') {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/v1/Auth',
-    headers: { authorization: basic(email, password) },
-  });
-  assert.equal(res.statusCode, 200);
-  return res.json().sessionJWT as string;
-}
-
-async function enter(app: App, jwt: string, profileId: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/v2/App/Profile/Auth',
-    headers: { jwt },
-    payload: { user_id: profileId },
-  });
-  assert.equal(res.statusCode, 200);
-  return res.json().sessionJWT as string;
-}
+const signIn = (app: App, email = 'familia@korvex.test', password = 'Familia123') =>
+  signInToken(app, email, password);
+const enter = profileToken;
 
 const validate = (app: App, jwt: string) =>
   app.inject({ method: 'GET', url: '/api/v1/ValidateToken', headers: { jwt } });

@@ -2,20 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-
-type App = Awaited<ReturnType<typeof buildServer>>;
-
-const basic = (email: string, password: string) =>
-  `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
-
-async function signIn(app: App, email: string, password: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/v1/Auth',
-    headers: { authorization: basic(email, password) },
-  });
-  return res.json().sessionJWT as string;
-}
+import { signInToken as signIn, type App } from './helpers.js';
 
 type Method = 'POST' | 'PUT' | 'PATCH';
 

@@ -38,6 +38,8 @@ export function say(request: FastifyRequest, texts: Texts): string {
   return language === 'es' ? texts.es : language === 'en' ? texts.en : texts.pt;
 }
 
+// `body` and `isText` are for routes not yet on a schema; a new route declares one instead
+// (../schema.ts).
 export function body(request: FastifyRequest): Record<string, unknown> {
   const value = request.body;
   return value && typeof value === 'object' && !Array.isArray(value)
