@@ -220,3 +220,27 @@ describe('one-time notice counters', () => {
     });
   }
 });
+
+describe('error answers', () => {
+  it('keep the stand-in form for a malformed body and hide what a crash was about', async () => {
+    const app = await buildServer();
+    app.get('/crash', async () => {
+      throw new Error('secret detail of the crash');
+    });
+    const jwt = await signIn(app, 'aluno@korvex.test', 'Aprender123');
+
+    const malformed = await app.inject({
+      method: 'POST',
+      url: '/api/v1/App/Users/UpdateLevel',
+      headers: { jwt, 'content-type': 'application/json' },
+      payload: '{"levelId":',
+    });
+    assert.equal(malformed.statusCode, 400);
+    assert.equal(typeof malformed.json().error, 'string');
+    assert.equal(typeof malformed.json().error_code, 'string');
+
+    const crash = await app.inject({ method: 'GET', url: '/crash' });
+    assert.equal(crash.statusCode, 500);
+    assert.deepEqual(crash.json(), { error: 'Erro interno', error_code: 'INTERNAL_ERROR' });
+  });
+});

@@ -145,7 +145,7 @@ function readProgressBody(body: unknown): ProgressBody | string {
 export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
   const token = opts.token ?? process.env.TLV_PLAYER_TOKEN ?? DEFAULT_TLV_PLAYER_TOKEN;
   const progress = opts.progress ?? createProgressStore();
-  const guarded = { preHandler: [requireBearer(token), requireJwt(opts.state.tokens)] };
+  const guarded = { onRequest: [requireBearer(token), requireJwt(opts.state.tokens)] };
   const videos = demoVideos(
     opts.introVideoId ?? process.env.SIGNUP_INTRO_VIDEO_ID ?? DEFAULT_SIGNUP_INTRO_VIDEO_ID,
   );
@@ -153,7 +153,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
 
   // Lookup: GET /video/info?vimeoId=&userId=&contentId=. With a `jwt` the answer carries that
   // user's resume point for the content; without one it names no user and carries none.
-  app.get('/video/info', { preHandler: requireBearer(token) }, async (request, reply) => {
+  app.get('/video/info', { onRequest: requireBearer(token) }, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const vimeoId = text(query.vimeoId);
