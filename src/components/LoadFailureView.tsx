@@ -71,4 +71,5 @@ const BackText = styled.Text`
   font-family: Nunito-Bold;
   font-size: 15px;
   text-decoration-line: underline;
+  text-transform: capitalize;
 `;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiError } from '../services/common/apiError';
 
@@ -36,8 +36,11 @@ export function useFocusLoad<T>(
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<ApiError | null>(null);
   const latest = useRef({ load, options, answered: false, mounted: true });
-  latest.current.load = load;
-  latest.current.options = options;
+  // Declared before the trigger effect, so a trigger always sees this render's load and options.
+  useLayoutEffect(() => {
+    latest.current.load = load;
+    latest.current.options = options;
+  });
 
   useEffect(() => {
     const current = latest.current;

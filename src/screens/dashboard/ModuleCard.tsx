@@ -112,7 +112,7 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
                 style={{ width: `${progressPercent(progress)}%`, backgroundColor: item.color }}
               />
             </BarTrack>
-            <Count>{`${progress.topic_achieved}/${progress.topic_count}`}</Count>
+            <CountText>{`${progress.topic_achieved}/${progress.topic_count}`}</CountText>
             {item.badge ? (
               <BadgeBox>
                 {item.badge.includes('off-4.svg') ? (
@@ -181,7 +181,7 @@ const BarFill = styled.View`
   height: 100%;
 `;
 
-const Count = styled.Text`
+const CountText = styled.Text`
   margin-left: 8px;
   color: ${colors.white};
   font-family: Nunito-Bold;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -16,7 +16,7 @@ export interface StickyHeaderProps {
 /** The Module screen's floating header: transparent over the picture, solid once scrolled past. */
 export function StickyHeader({ headerLeft, headerRight, title, progressBar }: StickyHeaderProps) {
   const { titleShowing } = useScroller();
-  const titleOpacity = useRef(new Animated.Value(0)).current;
+  const [titleOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(titleOpacity, {
