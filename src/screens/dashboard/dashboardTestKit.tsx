@@ -55,5 +55,11 @@ export function renderInStack<Name extends 'Module' | 'AllTopics'>(
     overrides,
     { store },
   );
-  return { ...result, ref, store, open: () => ref.navigate(name as never, params as never) };
+  return {
+    ...result,
+    ref,
+    store,
+    open: () =>
+      (ref.navigate as (route: string, params?: object) => void)(name, params ?? undefined),
+  };
 }
