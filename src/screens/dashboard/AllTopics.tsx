@@ -136,11 +136,13 @@ export default function AllTopics({ navigation, route }: Props) {
             {title}
           </CourseTitle>
           {description ? (
-            <HtmlView
-              html={fixHtmlRender(description)}
-              contentWidth={width - 40}
-              baseStyle={descriptionStyle}
-            />
+            <DescriptionBox>
+              <HtmlView
+                html={fixHtmlRender(description)}
+                contentWidth={width - 40}
+                baseStyle={descriptionStyle}
+              />
+            </DescriptionBox>
           ) : null}
         </LinearGradient>
       </Picture>
@@ -207,6 +209,10 @@ const CourseTitle = styled.Text`
   margin-bottom: 8px;
   color: ${colors.white};
   font-family: Nunito-ExtraBold;
+`;
+
+const DescriptionBox = styled.View`
+  padding: 0 20px;
 `;
 
 const Cell = styled.View`

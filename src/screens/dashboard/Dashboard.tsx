@@ -11,7 +11,6 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { avatarUrlOf } from '../../components/defaultAvatar';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
@@ -98,10 +97,11 @@ export function Dashboard() {
   const name = profile?.nickname || profile?.firstname || '';
   const changeProfile = readText(languageFile, appLanguage, 'trocar-perfil');
   const greeting = (
-    <PlaceholderScreen
-      title={name ? `Olá, ${name}!` : 'Olá!'}
-      note={message || 'Banners e aulas ao vivo ainda não estão disponíveis no app.'}
-    >
+    <Greeting>
+      <GreetingTitle accessibilityRole="header">{name ? `Olá, ${name}!` : 'Olá!'}</GreetingTitle>
+      <GreetingNote>
+        {message || 'Banners e aulas ao vivo ainda não estão disponíveis no app.'}
+      </GreetingNote>
       {/* The greeting's avatar opens the profile switcher on multi-profile accounts. */}
       <AvatarButton
         accessibilityRole="button"
@@ -116,7 +116,7 @@ export function Dashboard() {
           accessible={false}
         />
       </AvatarButton>
-    </PlaceholderScreen>
+    </Greeting>
   );
   return (
     <Screen>
@@ -149,6 +149,26 @@ const renderCourse: ListRenderItem<Course> = ({ item }) => <CourseRow course={it
 const Screen = styled.View`
   flex: 1;
   background-color: ${colors.darkerViolet};
+`;
+
+const Greeting = styled.View`
+  align-items: center;
+  padding: 24px 24px 0;
+`;
+
+const GreetingTitle = styled.Text`
+  color: ${colors.white};
+  font-family: Nunito-ExtraBold;
+  font-size: 22px;
+  text-align: center;
+`;
+
+const GreetingNote = styled.Text`
+  color: ${colors.white};
+  font-family: Nunito-Regular;
+  font-size: 14px;
+  margin-top: 8px;
+  text-align: center;
 `;
 
 const FooterSpace = styled.View`
