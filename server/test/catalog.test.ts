@@ -105,6 +105,8 @@ describe('course catalogue', () => {
     assert.equal((await get('/api/v2/App/Modules/mod-101?levelId=1')).statusCode, 400);
     assert.equal((await get('/api/v2/App/Modules/mod-101?language=pt-br')).statusCode, 400);
     assert.equal((await get('/api/v2/App/Banners')).statusCode, 400);
+    // No session is refused before the query is looked at.
+    assert.equal((await get('/api/v2/App/Modules/mod-101', null)).statusCode, 401);
   });
 
   it('serves the media publicly and only under names of its own pattern', async () => {

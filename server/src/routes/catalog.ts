@@ -17,9 +17,11 @@ import { requireJwt } from '../tokens.js';
 
 const MEDIA_PATH = '/media/catalog/';
 
-/** Absolute media addresses on the host the request came to. */
-function mediaUrlFor(request: FastifyRequest): MediaUrl {
-  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+/** Absolute media addresses: on the configured public address where the state has one. */
+function mediaUrlFor(state: ServerState, request: FastifyRequest): MediaUrl {
+  const configured = (state as { publicUrl?: unknown }).publicUrl;
+  const origin =
+    typeof configured === 'string' ? configured : `${request.protocol}://${request.host}`;
   return (file) => `${origin}${MEDIA_PATH}${encodeURIComponent(file)}`;
 }
 
@@ -37,12 +39,15 @@ const notFound = (what: 'COURSE' | 'MODULE') => ({
 });
 
 export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerState }) {
-  const authed = { preHandler: requireJwt(opts.state.tokens) };
+  const { state } = opts;
+  // The session is checked before the schema: no token is a 401 whatever the query holds.
+  const authed = { onRequest: requireJwt(state.tokens) };
+  const media = (request: FastifyRequest) => mediaUrlFor(state, request);
 
   app.get(
     '/api/v2/App/Users/Dashboard',
     { ...authed, schema: { querystring: noQuery } },
-    async (request) => dashboardAnswer(mediaUrlFor(request)),
+    async (request) => dashboardAnswer(media(request)),
   );
 
   app.get(
@@ -57,14 +62,14 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
         },
       },
     },
-    async (request) => bannerAnswer(mediaUrlFor(request)),
+    async (request) => bannerAnswer(media(request)),
   );
 
   app.get<{ Params: { id: string } }>(
     '/api/v2/App/Users/Course/:id',
     { ...authed, schema: { params: idParams, querystring: noQuery } },
     async (request, reply) => {
-      const answer = courseDetailAnswer(request.params.id, mediaUrlFor(request));
+      const answer = courseDetailAnswer(request.params.id, media(request));
       return answer ?? reply.code(404).send(notFound('COURSE'));
     },
   );
@@ -104,7 +109,7 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
     },
     async (request, reply) => {
       const { id } = request.params;
-      const answer = moduleDetailAnswer(id, request.query.levelId, mediaUrlFor(request));
+      const answer = moduleDetailAnswer(id, request.query.levelId, media(request));
       return answer ?? reply.code(404).send(notFound('MODULE'));
     },
   );

@@ -17,8 +17,6 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { fixHtmlRender } from '../../components/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
-import { LoadFailureView } from '../../components/LoadFailureView';
-import { PlaneLoader } from '../../components/PlaneLoader';
 import { dimensions, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useFocusLoad } from '../../contexts/useFocusLoad';
@@ -28,6 +26,7 @@ import { getV2CourseById } from '../../services/courses/courseApi';
 import type { CourseDetail, ModuleSummary } from '../../services/courses/courseRecords';
 import { sortByPosition } from '../../services/courses/sortByPosition';
 import type { RootState } from '../../store/rootReducer';
+import { FirstLoadView } from './FirstLoadView';
 import { ModuleCard } from './ModuleCard';
 import type { DashboardInnerParamList } from './routes';
 
@@ -97,18 +96,7 @@ export default function AllTopics({ navigation, route }: Props) {
   );
 
   if (loading) {
-    if (failure) {
-      return (
-        <LoadFailureView
-          message={failure.message || text('algo-deu-errado')}
-          retryLabel={text('tentar-novamente')}
-          backLabel={text('voltar')}
-          onRetry={retry}
-          onBack={() => navigation.goBack()}
-        />
-      );
-    }
-    return <PlaneLoader />;
+    return <FirstLoadView failure={failure} onRetry={retry} onBack={() => navigation.goBack()} />;
   }
 
   const title = course?.localization?.title ?? '';

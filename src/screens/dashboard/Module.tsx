@@ -8,8 +8,6 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { LoadFailureView } from '../../components/LoadFailureView';
-import { PlaneLoader } from '../../components/PlaneLoader';
 import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useFocusLoad } from '../../contexts/useFocusLoad';
@@ -28,6 +26,7 @@ import {
 import { getModuleById } from '../../services/courses/moduleApi';
 import { sortByPosition } from '../../services/courses/sortByPosition';
 import type { RootState } from '../../store/rootReducer';
+import { FirstLoadView } from './FirstLoadView';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardInnerParamList, ExerciseParams } from './routes';
 import { ScrollContextProvider } from './ScrollContextProvider';
@@ -140,18 +139,7 @@ function ModuleContent({ navigation, route }: Props) {
   );
 
   if (loading) {
-    if (failure) {
-      return (
-        <LoadFailureView
-          message={failure.message || text('algo-deu-errado')}
-          retryLabel={text('tentar-novamente')}
-          backLabel={text('voltar')}
-          onRetry={retry}
-          onBack={() => navigation.goBack()}
-        />
-      );
-    }
-    return <PlaneLoader />;
+    return <FirstLoadView failure={failure} onRetry={retry} onBack={() => navigation.goBack()} />;
   }
 
   const ringSize = theme.percentHeight(deviceIsTablet ? 10 : 9, false);
