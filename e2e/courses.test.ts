@@ -40,9 +40,16 @@ describe('courses and modules', () => {
     await course.getByTestId('own-badge').waitFor();
     await course.getByText('05/03').waitFor();
     await course.getByText('EM BREVE').waitFor();
+    const moduleRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/App/Modules/'))
+        moduleRequests.push(new URL(request.url()).pathname);
+    });
     await tile(page, 'Negócios').click();
-    assert.equal(await page.getByTestId('module-scroll').count(), 0, 'no module opened');
-    await page.getByText('Olá, Ana!').waitFor();
+    // A module opened after it proves the press went nowhere: the home was still on top.
+    await tile(page, 'Primeiros passos').first().click();
+    await page.getByText('Lesson 01').waitFor({ timeout: 20000 });
+    assert.deepEqual(moduleRequests, ['/api/v2/App/Modules/mod-101']);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -94,7 +101,10 @@ describe('courses and modules', () => {
     const { page, context } = await openHome();
     await tile(page, 'Primeiros passos').first().click();
     await page.getByTestId('topic-top-1011').waitFor({ timeout: 20000 });
-    await page.getByTestId('topic-top-1011').getByRole('button', { name: 'STEP 02 Videoaula' }).click();
+    await page
+      .getByTestId('topic-top-1011')
+      .getByRole('button', { name: 'STEP 02 Videoaula' })
+      .click();
     await page.getByText('topicId: top-1011').waitFor();
     await page.getByText('topicGroupIndex: 1').waitFor();
     await page.getByText('moduleId: mod-101').waitFor();
