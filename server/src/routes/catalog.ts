@@ -45,7 +45,7 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
   app.get(
     '/api/v2/App/Users/Dashboard',
     { ...authed, schema: { querystring: noQuery } },
-    async (request) => dashboardAnswer(media()),
+    async () => dashboardAnswer(media()),
   );
 
   app.get(
@@ -60,7 +60,7 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
         },
       },
     },
-    async (request) => bannerAnswer(media()),
+    async () => bannerAnswer(media()),
   );
 
   app.get<{ Params: { id: string } }>(
