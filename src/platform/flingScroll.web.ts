@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent, NativeSyntheticEvent, NativeScrollEvent } from 'react-native';
 
 import type { FlingScrollProps } from './flingScroll';
@@ -15,7 +15,9 @@ export const FLING_GAP_MS = 150;
  */
 export function useFlingScroll(onFlingStart: () => void): FlingScrollProps {
   const latest = useRef(onFlingStart);
-  latest.current = onFlingStart;
+  useLayoutEffect(() => {
+    latest.current = onFlingStart;
+  });
   const state = useRef({
     touches: 0,
     buttonDown: false,

@@ -21,7 +21,12 @@ import { DashboardStack } from './DashboardStack';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../contexts/AudioProvider', () => ({
-  useAudio: () => ({ selectedAudioPlayer: 'TRACK_PLAYER', setSelectedAudioPlayer: jest.fn() }),
+  useAudio: () => ({
+    selectedAudioPlayer: 'TRACK_PLAYER',
+    setSelectedAudioPlayer: jest.fn(),
+    setActiveIndex: jest.fn(),
+    destroyPlayer: jest.fn(async () => undefined),
+  }),
 }));
 
 const Root = createNativeStackNavigator();

@@ -18,6 +18,7 @@ import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { readText } from '../../texts/readText';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
@@ -117,6 +118,7 @@ export function Dashboard() {
         />
       )}
       <MultiprofileInfoModal />
+      <DashboardVocabularyFooter navigation={navigation} />
     </PlaceholderScreen>
   );
 }
