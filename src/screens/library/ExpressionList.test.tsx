@@ -81,6 +81,22 @@ describe('entries shown', () => {
   });
 });
 
+describe('columns', () => {
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('tablet %p: %p column(s)', (deviceIsTablet, columns) => {
+    const { Provider } = createFakeAudio();
+    renderWithAppContext(
+      <Provider>
+        <ExpressionList listMode="NORMAL" data={[expression(1), expression(2)]} />
+      </Provider>,
+      { deviceIsTablet },
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+  });
+});
+
 describe('paging', () => {
   type Step = 'fling' | 'end' | 'resolve' | 'reject';
 
