@@ -11,7 +11,6 @@ const play = (page: Page, text: string) =>
   page.getByRole('button', { name: `Ouvir: ${text}`, exact: true });
 const heart = (page: Page, text: string) =>
   page.getByRole('button', { name: `Favoritos: ${text}`, exact: true });
-const animations = (page: Page) => page.getByTestId('expression-playing');
 
 async function openSignedIn(path = '') {
   const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');

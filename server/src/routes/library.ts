@@ -30,9 +30,12 @@ interface FavoriteRecord {
 const idText = { type: 'string', minLength: 1, maxLength: 64 } as const;
 const languageQuery = { type: 'string', enum: ['pt-br', 'es-es', 'en-us'] } as const;
 
-/** Where the clips live: the server's own origin, under /media. */
-const clipUrl = (request: FastifyRequest, expression: SeedExpression) =>
-  `${request.protocol}://${request.host}/media/expressions/${expression.brokenAudio ? 'missing-' : ''}${expression.expression_id}.wav`;
+/**
+ * The stand-in's public address: the configured one where the state has it, else the request's
+ * own origin.
+ */
+const originOf = (state: ServerState, request: FastifyRequest) =>
+  (state as { publicUrl?: string }).publicUrl ?? `${request.protocol}://${request.host}`;
 
 /** Favorites kept per learner; each learner starts from the seeded ones. */
 function createFavoriteStore() {
@@ -77,9 +80,14 @@ function createFavoriteStore() {
 }
 
 export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerState }) {
-  const authed = { preHandler: requireJwt(opts.state.tokens) };
+  // The session guard runs before the schema check: without a session the answer is 401.
+  const authed = { onRequest: requireJwt(opts.state.tokens) };
   const expressions = seedExpressions();
   const favorites = createFavoriteStore();
+
+  /** Where the clips live: under /media of the stand-in. */
+  const clipUrl = (request: FastifyRequest, expression: SeedExpression) =>
+    `${originOf(opts.state, request)}/media/expressions/${expression.brokenAudio ? 'missing-' : ''}${expression.expression_id}.wav`;
 
   const expressionRecord = (
     request: FastifyRequest,
@@ -100,7 +108,7 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
 
   const videoRecord = (request: FastifyRequest, video: SeedVideo, favorite: FavoriteRecord) => {
     const topic = topicOf(video.topic_id);
-    const origin = `${request.protocol}://${request.host}`;
+    const origin = originOf(opts.state, request);
     return {
       favorite_id: favorite.favorite_id,
       favorite_title: video.title,

@@ -30,24 +30,13 @@ export interface ExpressionsQuery {
   page?: number | null;
 }
 
-export function getExpressions({
-  limit,
-  moduleId,
-  topicId,
-  language,
-  levelId,
-  page,
-}: ExpressionsQuery): Promise<Expression[]> {
+/** The server reads the parameters in this order. */
+const QUERY_ORDER = ['limit', 'moduleId', 'topicId', 'language', 'levelId', 'page'] as const;
+
+export function getExpressions(query: ExpressionsQuery): Promise<Expression[]> {
+  const ordered = Object.fromEntries(QUERY_ORDER.map((key) => [key, query[key]]));
   return apiRequest({
     method: 'GET',
-    // The server reads the parameters in this order.
-    url: withQuery(`${appConfig.API_URL}/App/Expressions/list`, {
-      limit,
-      moduleId,
-      topicId,
-      language,
-      levelId,
-      page,
-    }),
+    url: withQuery(`${appConfig.API_URL}/App/Expressions/list`, ordered),
   });
 }
