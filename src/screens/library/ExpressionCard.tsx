@@ -50,7 +50,12 @@ export function ExpressionCard(props: ExpressionCardProps) {
           {item.original_expression}
         </CardLine>
         {card.showPlayback ? (
-          <PlaybackAnimation size={animationSize} />
+          // The white sound-wave on the button's dark disc, so it shows on the light band.
+          <PlayingDisc
+            style={{ width: animationSize, height: animationSize, borderRadius: animationSize / 2 }}
+          >
+            <PlaybackAnimation size={animationSize * 0.7} />
+          </PlayingDisc>
         ) : (
           <PlayButton
             accessibilityRole="button"
@@ -75,6 +80,12 @@ const EnglishBand = styled.View`
   padding: 6px 8px;
   border-radius: 10px;
   background-color: ${colors.veryLightBlueWithAlpha};
+`;
+
+const PlayingDisc = styled.View`
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.darkerViolet};
 `;
 
 const PlayButton = styled.TouchableOpacity`
