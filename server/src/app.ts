@@ -12,6 +12,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { expressionAudioRoutes, libraryRoutes } from './routes/library.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -37,6 +38,8 @@ export async function buildServer(options: ServerOptions = {}) {
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
   await app.register(certificateRoutes, { prefix: '/api/v1', state });
+  await app.register(libraryRoutes, { prefix: '/api/v1', state });
+  await app.register(expressionAudioRoutes, { prefix: '/media' });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
@@ -58,7 +61,8 @@ export async function buildServer(options: ServerOptions = {}) {
     app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
     // Deep links load the single page; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
-      const isPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+      const isPage =
+        request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
       if (isPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
     });

@@ -42,6 +42,7 @@ import {
   type Level,
 } from '../services/language/languageApi';
 import { signUpLinking } from '../screens/signup/signUpLinking';
+import { withHarnessLinks } from './harness/testHarness';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
@@ -57,6 +58,8 @@ import { getLanguageDeviceSigle } from './nativeLanguage';
 import { RootNavigator } from './RootNavigator';
 import { signInAgain } from './signInAgain';
 import { startCrashReporting } from './startCrashReporting';
+
+const appLinking = withHarnessLinks(signUpLinking);
 
 startCrashReporting();
 
@@ -281,7 +284,7 @@ export function AppShell() {
                 <UtilsProvider>
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-                    <RootNavigator setCurrentRoute={setCurrentRoute} linking={signUpLinking} />
+                    <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
                     {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
                       <UpdateRegistrationModal
                         user={user}

@@ -43,6 +43,8 @@ export interface AppSettings {
   CHECKOUT_URL: string;
   /** Video id (at the video host) of the sign-up intro video. */
   SIGNUP_INTRO_VIDEO_ID: string;
+  /** "1" in the browser build for tests and the demo: the harness routes exist. */
+  TEST_HARNESS: string;
 }
 
 const raw = readBuildSettings();
@@ -93,4 +95,5 @@ export const appSettings: AppSettings = {
   UPDATES_STANDIN_URL: text('UPDATES_STANDIN_URL'),
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
+  TEST_HARNESS: text('TEST_HARNESS'),
 };

@@ -20,6 +20,19 @@ describe('simple player', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a clip that fails to load', async () => {
+    const onEnd = jest.fn();
+    const player = createSimplePlayer();
+    await player.load('https://a/missing.mp3', onEnd);
+    lastPlayer().__emit('playbackStatusUpdate', { error: null, isLoaded: false });
+    expect(onEnd).not.toHaveBeenCalled();
+    lastPlayer().__emit('playbackStatusUpdate', {
+      error: 'Playback error (code 4)',
+      isLoaded: false,
+    });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('releases the previous clip when it loads another', async () => {
     const player = createSimplePlayer();
     await player.load('https://a/1.mp3', jest.fn());

@@ -23,7 +23,8 @@ export function createSimplePlayer(): AudioClipPlayer {
       const loaded = createAudioPlayer({ uri: source });
       let ended = false;
       endSubscription = loaded.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-        if (status.didJustFinish && !ended) {
+        // A clip that cannot load or play ends too: nothing is left sounding.
+        if ((status.didJustFinish || status.error) && !ended) {
           ended = true;
           onEnd();
         }

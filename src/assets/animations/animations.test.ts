@@ -1,3 +1,4 @@
+import audioPlaying from './audioPlaying.json';
 import connectionRefreshing from './connectionRefreshing.json';
 import planeLoader from './planeLoader.json';
 
@@ -30,6 +31,7 @@ function animatedProperties(animation: { layers: Layer[] }) {
 describe.each([
   ['planeLoader', planeLoader, 150],
   ['connectionRefreshing', connectionRefreshing, 50],
+  ['audioPlaying', audioPlaying, 40],
 ])('%s', (_name, animation, size) => {
   it('is drawn on the square canvas its component reserves', () => {
     expect([animation.w, animation.h]).toEqual([size, size]);

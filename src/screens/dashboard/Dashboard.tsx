@@ -19,6 +19,7 @@ import type { Course } from '../../services/courses/courseRecords';
 import { getV2Dashboard } from '../../services/courses/dashboardApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { readText } from '../../texts/readText';
+import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 import { CourseRow } from './CourseRow';
@@ -126,7 +127,12 @@ export function Dashboard() {
         keyExtractor={courseKey}
         renderItem={renderCourse}
         ListHeaderComponent={greeting}
-        ListFooterComponent={<FooterSpace />}
+        ListFooterComponent={
+          <>
+            <DashboardVocabularyFooter navigation={navigation} />
+            <FooterSpace />
+          </>
+        }
       />
       {multiProfile && (
         <ProfileSwitcherModal

@@ -23,7 +23,12 @@ import { DashboardStack, logoHeaderShown } from './DashboardStack';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../contexts/AudioProvider', () => ({
-  useAudio: () => ({ selectedAudioPlayer: 'TRACK_PLAYER', setSelectedAudioPlayer: jest.fn() }),
+  useAudio: () => ({
+    selectedAudioPlayer: 'TRACK_PLAYER',
+    setSelectedAudioPlayer: jest.fn(),
+    setActiveIndex: jest.fn(),
+    destroyPlayer: jest.fn(async () => undefined),
+  }),
 }));
 
 const Root = createNativeStackNavigator();

@@ -30,10 +30,14 @@ export function readSessionToken(): Promise<string | null> {
   return keyValueStore.getItem(SESSION_TOKEN_KEY);
 }
 
-export function withQuery(url: string, query: Record<string, string | undefined>): string {
+/** Appends `query` in its key order; absent and null values are left out, the rest encoded. */
+export function withQuery(
+  url: string,
+  query: Record<string, string | number | null | undefined>,
+): string {
   const parts = Object.entries(query)
-    .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    .filter((entry): entry is [string, string | number] => entry[1] != null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   if (parts.length === 0) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { newLearnerContext } from './harness';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+
+const play = (page: Page, text: string) =>
+  page.getByRole('button', { name: `Ouvir: ${text}`, exact: true });
+const heart = (page: Page, text: string) =>
+  page.getByRole('button', { name: `Favoritos: ${text}`, exact: true });
+
+async function openSignedIn(path = '') {
+  const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+  await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
+  const context = await newLearnerContext(browser);
+  await storeSession(context, login);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${standIn.url}${path}`);
+  return { page, context, token: login.sessionJWT, errors };
+}
+
+async function favoriteExpressionIds(token: string): Promise<number[]> {
+  const answer = await fetch(`${standIn.url}/api/v1/App/Users/Favorites?language=pt-br`, {
+    headers: { jwt: token },
+  });
+  const groups = (await answer.json()) as { type: string; content: { expression_id: number }[] }[];
+  return groups.find((group) => group.type === 'EXPRESSION')!.content.map((e) => e.expression_id);
+}
+
+/** Waits until `count` animations show (the sound's state settles on the next frames). */
+async function waitForAnimations(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('[data-testid="expression-playing"]').length === expected,
+    count,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Turns the mouse wheel over the list until it asks for `page`. Wheel turns that follow each
+ * other closely make one fling, which asks at most one page, and a list reports its end once per
+ * length; so the wheel turns back and again until a new fling has reached the end.
+ */
+async function wheelUntilPageRequested(page: Page, number: number) {
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('/App/Expressions/list') && r.url().endsWith(`&page=${number}`),
+    { timeout: 20000 },
+  );
+  let done = false;
+  void asked.then(() => (done = true)).catch(() => undefined);
+  for (let turn = 0; turn < 20 && !done; turn += 1) {
+    // A list already at its end reports it once: back up out of the end first.
+    if (turn > 0) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(400);
+    }
+    await page.mouse.wheel(0, 6000);
+    await Promise.race([asked, page.waitForTimeout(600)]);
+  }
+  await asked;
+}
+
+describe('expressions', () => {
+  useStandInAndBrowser();
+
+  it('on the dashboard footer: one expression sounds at a time, hearts reach the stand-in, see-all opens the guides', async () => {
+    const { page, context, token, errors } = await openSignedIn();
+    await play(page, 'Where is the check-in desk?').waitFor({ timeout: 20000 });
+
+    const firstClip = page.waitForResponse((r) => r.url().endsWith('/media/expressions/1001.wav'));
+    await play(page, 'Where is the check-in desk?').click();
+    assert.equal((await firstClip).status(), 200);
+    await waitForAnimations(page, 1);
+    await play(page, 'My flight was delayed.').click();
+    await waitForAnimations(page, 1);
+    // The first card has its button back; the second one sounds.
+    await play(page, 'Where is the check-in desk?').waitFor();
+    assert.equal(await play(page, 'My flight was delayed.').count(), 0);
+    // The clip ends by itself and frees the card.
+    await play(page, 'My flight was delayed.').waitFor({ timeout: 10000 });
+    await waitForAnimations(page, 0);
+
+    const added = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' &&
+        r.url().includes('/App/Users/Favorites/1001?type=EXPRESSION'),
+    );
+    await heart(page, 'Where is the check-in desk?').click();
+    assert.equal((await added).status(), 200);
+    assert.ok((await favoriteExpressionIds(token)).includes(1001));
+
+    const removed = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && r.url().endsWith('/App/Users/Favorites/1002'),
+    );
+    await heart(page, 'My flight was delayed.').click();
+    assert.equal((await removed).status(), 200);
+    assert.ok(!(await favoriteExpressionIds(token)).includes(1002));
+
+    await page.getByRole('link', { name: /Ver todos/ }).click();
+    await page.getByText('Os guias de estudo ainda não estão disponíveis no app.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('on the harness: the guide list pages with the mouse wheel and its cards play', async () => {
+    const { page, context, errors } = await openSignedIn('/harness/expression-list?levelId=1');
+    await play(page, 'Where is the check-in desk?').waitFor({ timeout: 20000 });
+    const cards = page.getByRole('button', { name: /^Ouvir: / });
+    assert.equal(await cards.count(), 10);
+
+    const list = page.getByTestId('expression-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await wheelUntilPageRequested(page, 1);
+    await play(page, "Let's get started.").waitFor();
+    await wheelUntilPageRequested(page, 2);
+    await play(page, 'How have you been?').waitFor();
+    assert.equal(await cards.count(), 25);
+    // The last page said there is no more: the spinner goes.
+    await page.mouse.wheel(0, 6000);
+    await page.getByTestId('expression-list-spinner').waitFor({ state: 'detached' });
+
+    await play(page, 'How have you been?').click();
+    await waitForAnimations(page, 1);
+    await play(page, 'How have you been?').waitFor({ timeout: 10000 });
+
+    // A clip that cannot load leaves nothing sounding.
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    const broken = page.waitForResponse((r) =>
+      r.url().endsWith('/media/expressions/missing-1003.wav'),
+    );
+    await play(page, 'I have only carry-on luggage.').click();
+    assert.equal((await broken).status(), 404);
+    await play(page, 'I have only carry-on luggage.').waitFor({ timeout: 10000 });
+    await waitForAnimations(page, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,55 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { useAppContext } from '../../contexts/AppContext';
+import type { Expression } from '../../services/expressions/expressionsApi';
+import type { ExpressionCardProps } from './useExpressionCard';
+import { useExpressionList, type ExpressionListProps } from './useExpressionList';
+
+interface Props extends ExpressionListProps {
+  Card: ComponentType<ExpressionCardProps>;
+  entriesOf: (data: readonly Expression[]) => Expression[];
+  keyOf: (item: Expression, index: number) => string;
+  testID: string;
+}
+
+/** The list both twins draw: virtualised, one column on phones and two on tablets. */
+export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }: Props) {
+  const { deviceIsTablet } = useAppContext();
+  const list = useExpressionList(props);
+  const entries = useMemo(() => entriesOf(props.data), [entriesOf, props.data]);
+  const { onAudioStart, cardUpdate } = list;
+
+  const renderItem = useCallback<ListRenderItem<Expression>>(
+    ({ item, index }) => (
+      <Card item={item} index={index} onAudioStart={onAudioStart} update={cardUpdate} />
+    ),
+    [Card, onAudioStart, cardUpdate],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={deviceIsTablet ? 2 : 1}
+      columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
+      initialNumToRender={10}
+      onEndReachedThreshold={0.3}
+      onEndReached={list.handleEndReached}
+      {...list.flingProps}
+      style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      ListFooterComponent={
+        list.footerSpinner ? (
+          <ActivityIndicator
+            testID={`${testID}-spinner`}
+            size="large"
+            color={colors.darkerViolet}
+          />
+        ) : null
+      }
+    />
+  );
+}
