@@ -31,7 +31,7 @@ const idText = { type: 'string', minLength: 1, maxLength: 64 } as const;
 const languageQuery = { type: 'string', enum: ['pt-br', 'es-es', 'en-us'] } as const;
 
 /** The stand-in's configured public address; never the request's Host header. */
-const originOf = (state: ServerState, _request?: FastifyRequest) => state.publicUrl;
+const originOf = (state: ServerState) => state.publicUrl;
 
 /** Favorites kept per learner; each learner starts from the seeded ones. */
 function createFavoriteStore() {
@@ -83,7 +83,7 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
 
   /** Where the clips live: under /media of the stand-in. */
   const clipUrl = (request: FastifyRequest, expression: SeedExpression) =>
-    `${originOf(opts.state, request)}/media/expressions/${expression.brokenAudio ? 'missing-' : ''}${expression.expression_id}.wav`;
+    `${originOf(opts.state)}/media/expressions/${expression.brokenAudio ? 'missing-' : ''}${expression.expression_id}.wav`;
 
   const expressionRecord = (
     request: FastifyRequest,
@@ -104,7 +104,7 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
 
   const videoRecord = (request: FastifyRequest, video: SeedVideo, favorite: FavoriteRecord) => {
     const topic = topicOf(video.topic_id);
-    const origin = originOf(opts.state, request);
+    const origin = originOf(opts.state);
     return {
       favorite_id: favorite.favorite_id,
       favorite_title: video.title,
