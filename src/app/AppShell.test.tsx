@@ -36,7 +36,7 @@ jest.mock('../components/VimeoOfflineBanner', () => ({
     require('react').createElement(require('react-native').Text, null, 'outage banner'),
 }));
 jest.mock('../components/NoConnectionModal', () => ({ NoConnectionModal: () => null }));
-jest.mock('../components/UpdateRegistrationModal', () => ({
+jest.mock('./UpdateRegistrationModal', () => ({
   UpdateRegistrationModal: ({ visibility }: { visibility: boolean }) =>
     require('react').createElement(
       require('react-native').Text,

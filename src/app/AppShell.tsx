@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import { colors } from '../components/colors';
 import { NoConnectionModal } from '../components/NoConnectionModal';
 import { getDeviceMode } from '../components/theme';
-import { UpdateRegistrationModal } from '../components/UpdateRegistrationModal';
+import { UpdateRegistrationModal } from './UpdateRegistrationModal';
 import { VimeoOfflineBanner } from '../components/VimeoOfflineBanner';
 import { appConfig } from '../config/appConfig';
 import {
@@ -45,7 +45,7 @@ import { signUpLinking } from '../screens/signup/signUpLinking';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
-import { currentLoginStore } from '../store/currentLoginStore';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import {
   defaultLanguageFile,
   type AppLanguage,

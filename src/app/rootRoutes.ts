@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AuthNavigator } from '../screens/auth/AuthNavigator';
+import { AuthNavigator } from './AuthNavigator';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { PreSale } from '../screens/live-classes/PreSale';
 import { ScheduleClasses } from '../screens/live-classes/ScheduleClasses';

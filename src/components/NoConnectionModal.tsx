@@ -9,7 +9,7 @@ import { getAppLanguage } from '../services/common/deviceLanguage';
 import { navigate } from '../services/common/navigationService';
 import { readText } from '../texts/readText';
 import { colors } from './colors';
-import { controlLabel } from './controlLabel';
+import { controlLabel } from '../texts/controlLabel';
 
 export interface NoConnectionModalProps {
   visible?: boolean;

@@ -26,7 +26,7 @@ import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent'
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../services/common/storageKeys';
 import { setAuthToken } from '../store/authActions';
 import type { AuthState } from '../store/authReducer';
-import { currentLoginStore } from '../store/currentLoginStore';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { readText } from '../texts/readText';
 import { useAppContext } from './AppContext';
 

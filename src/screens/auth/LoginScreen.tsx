@@ -5,7 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
-import { isValidEmail } from '../../components/isValidEmail';
+import { isValidEmail } from '../../utils/isValidEmail';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
@@ -19,7 +19,7 @@ import { bootSplash } from '../../services/common/bootSplash';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { readText } from '../../texts/readText';
 import { AppLogo } from './AppLogo';
-import type { AuthStackParamList } from './AuthNavigator';
+import type { AuthStackParamList } from '../../app/AuthNavigator';
 import { helpCentreUrl, noLoginAction } from './authLinks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;

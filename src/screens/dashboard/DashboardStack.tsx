@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { avatarUrlOf } from '../../components/defaultAvatar';
+import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';

@@ -12,7 +12,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
-import { avatarUrlOf } from '../../components/defaultAvatar';
+import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
@@ -24,7 +24,7 @@ import {
 import { getAppLanguage } from '../../services/common/deviceLanguage';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import type { AppStoreState } from '../../store/store';
-import { currentLoginStore } from '../../store/currentLoginStore';
+import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { readText } from '../../texts/readText';
 import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
 

@@ -11,8 +11,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
-import { useControlLabel } from '../../components/controlLabel';
-import { fixHtmlRender } from '../../components/fixHtmlRender';
+import { useControlLabel } from '../../texts/controlLabel';
+import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { dimensions } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { isWebAddress, openLink } from '../../platform/linkOpener';

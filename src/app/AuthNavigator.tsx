@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors } from '../../components/colors';
-import { FirstClassNavigator } from '../signup/FirstClassNavigator';
-import { SignUpNavigator } from '../signup/SignUpNavigator';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen';
+import { colors } from '../components/colors';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
+import { SignUpNavigator } from '../screens/signup/SignUpNavigator';
 
 export type AuthStackParamList = {
   /** `notAccessValidate`: why the learner was sent here, shown on arrival. */
