@@ -3,16 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../components/colors';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import type { AuthStackParamList } from '../screens/auth/routes';
 import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
 import { SignUpNavigator } from '../screens/signup/SignUpNavigator';
-
-export type AuthStackParamList = {
-  /** `notAccessValidate`: why the learner was sent here, shown on arrival. */
-  Login: { notAccessValidate?: string | null } | undefined;
-  ForgotPassword: undefined;
-  SignUp: undefined;
-  FirstClassNav: { screen?: string } | undefined;
-};
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

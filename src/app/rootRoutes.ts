@@ -10,11 +10,12 @@ import { SelectProfileScreen } from '../screens/profiles/SelectProfileScreen';
 import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
 import { SpeakingScreen } from '../screens/speaking/SpeakingScreen';
 import { AppTabs } from './AppTabs';
+import type { RootStackParamList } from './routes';
 
 // The root stack's routes, in order; the first is where the app opens.
 // Each screen declares its own params; the list only needs to hand them to the stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
+export const rootRoutes: { name: keyof RootStackParamList; component: ComponentType<any> }[] = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Auth', component: AuthNavigator },
   { name: 'App', component: AppTabs },

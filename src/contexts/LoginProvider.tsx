@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -48,7 +48,7 @@ const NO_TOKEN_CODE = 520;
 const NO_TOKEN_MESSAGE = 'Ocorreu um erro ao tentar efetuar o login. Favor tente novamente.';
 
 /** What the routing needs of a navigator: it always replaces the current screen. */
-export type RoutingNavigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type RoutingNavigator = { dispatch: (action: NavigationAction) => void };
 
 /** What a sign-in gives: the login record, a failure, or nothing (offline without an e-mail). */
 export type SignInResult = CurrentUserLogin | SignInError | null | undefined;

@@ -2,12 +2,10 @@ import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
@@ -16,11 +14,13 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { readText } from '../../texts/readText';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
+import type { ProfilesReach } from '../profiles/routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,7 +38,7 @@ export function Dashboard() {
     appLanguage,
     languageFile,
   } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<UserProfile | null>(null);
@@ -55,7 +55,7 @@ export function Dashboard() {
       const preferences = loaded?.user_preferences;
       void updateNativeLanguage(preferences?.chosen_native_language_id, preferences?.locale_id);
       const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
-      if (Platform.OS === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
+      if (deviceInfo.platform() === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
         setSelectedAudioPlayer(audioLibrary);
       }
       if (preferences?.chosen_level_id && preferences?.locale_id) {

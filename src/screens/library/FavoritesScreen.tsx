@@ -3,7 +3,6 @@ import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
@@ -27,13 +26,15 @@ import type { AppStoreState } from '../../store/store';
 import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { readText } from '../../texts/readText';
 import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
+import type { ProfilesReach } from '../profiles/routes';
 
 type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 
 // The library's frame: offline it opens on its downloads, which play without a connection.
 export function FavoritesScreen() {
-  const { nativeLanguage, setUser, user, appLanguage, languageFile } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { nativeLanguage, setUser, user, appLanguage, languageFile, setNoConnectionModal } =
+    useAppContext();
+  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
   const offline = connected === false;
   const language = nativeLanguage.split('-')[0] as SignInLanguage;
@@ -157,6 +158,8 @@ export function FavoritesScreen() {
       {noConnection && (
         <NoConnectionModal
           visible={noConnection}
+          languageFile={languageFile}
+          setNoConnectionModal={setNoConnectionModal}
           visibleFromFavorites={noConnection}
           setVisibleFromFavorites={setNoConnection}
           disableClose

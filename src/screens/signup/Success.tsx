@@ -23,7 +23,7 @@ import { readText } from '../../texts/readText';
 import { completionCheck, firstAccessBody, type CompletionFields } from './completionForm';
 import { GenderPicker } from './GenderPicker';
 import { KeyboardPage } from './KeyboardPage';
-import type { SignUpStackParamList } from './SignUpNavigator';
+import type { SignUpStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'Success'>;
 

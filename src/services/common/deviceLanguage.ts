@@ -1,5 +1,7 @@
 import { deviceLocaleIdentifier } from '../../platform/locale';
-import type { AppLanguage } from '../../texts/LanguageFile';
+
+/** The app's languages, named as the texts name them. */
+type AppLanguage = 'pt-br' | 'es-es' | 'en-us';
 
 export type DeviceLocale = 'pt-BR' | 'es-CO' | 'en-US';
 
