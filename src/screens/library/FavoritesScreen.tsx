@@ -11,20 +11,20 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
-import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
+import { currentLoginStore } from '../../services/auth/currentLoginStore';
+import { getAppLanguage } from '../../services/common/deviceLanguage';
+import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+import type { AppStoreState } from '../../store/store';
+import { readText } from '../../texts/readText';
 import {
   connectionMessages,
   connectionTitleMessages,
   type SignInLanguage,
-} from '../../services/auth/authApi';
-import { getAppLanguage } from '../../services/common/deviceLanguage';
-import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import type { AppStoreState } from '../../store/store';
-import { currentLoginStore } from '../../services/auth/currentLoginStore';
-import { readText } from '../../texts/readText';
+} from '../../texts/signInTexts';
+import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
 import type { ProfilesReach } from '../profiles/routes';
 

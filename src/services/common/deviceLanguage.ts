@@ -37,3 +37,13 @@ export function getAppLanguage({
   const locale = nativeLanguageKey ? nativeLanguageKey : getDeviceLocale();
   return APP_LANGUAGE_BY_LOCALE[locale] ?? 'pt-br';
 }
+
+/** The first part of a language code: "pt", "es" or "en". */
+export type LanguageCode = 'pt' | 'es' | 'en';
+const LANGUAGE_CODES: readonly string[] = ['pt', 'es', 'en'];
+
+/** "pt", "es" or "en" for a locale (the device's when none is given); "en" for anything else. */
+export function deviceLanguage(locale?: string | null): LanguageCode {
+  const part = languagePart(locale || deviceLocaleIdentifier() || '').toLowerCase();
+  return LANGUAGE_CODES.includes(part) ? (part as LanguageCode) : 'en';
+}
