@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const noRawText = require('./eslint-rules/no-raw-text');
 const prettier = require('eslint-config-prettier');
+const { houseZones } = require('./eslint-rules/houseZones');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,7 +14,10 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     extends: [tseslint.configs.recommended],
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       // styled-components' default export is the documented way to import it.
       'import/no-named-as-default': 'off',
@@ -61,6 +65,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The floors of the house: lower floors never import higher ones (see houseZones.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test*.{ts,tsx}', 'src/**/*TestKit.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: houseZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],

@@ -36,7 +36,7 @@ jest.mock('../components/VimeoOfflineBanner', () => ({
     require('react').createElement(require('react-native').Text, null, 'outage banner'),
 }));
 jest.mock('../components/NoConnectionModal', () => ({ NoConnectionModal: () => null }));
-jest.mock('../components/UpdateRegistrationModal', () => ({
+jest.mock('./UpdateRegistrationModal', () => ({
   UpdateRegistrationModal: ({ visibility }: { visibility: boolean }) =>
     require('react').createElement(
       require('react-native').Text,
@@ -49,13 +49,14 @@ const firestore = jest.requireMock('@react-native-firebase/firestore');
 
 async function renderShell() {
   const { store } = createAppStore({ restoreTimeoutMs: 1000 });
-  render(
+  const shell = () => (
     <Provider store={store}>
       <AppShell />
-    </Provider>,
+    </Provider>
   );
+  const { rerender, unmount } = render(shell());
   await waitFor(() => expect(context).toBeDefined());
-  return store;
+  return Object.assign(store, { rerenderShell: () => rerender(shell()), unmount });
 }
 
 beforeEach(async () => {
@@ -207,5 +208,32 @@ describe('AppContext functions', () => {
     // Off the four tab routes it is not mounted at all.
     act(() => context.setCurrentRoute('Profile'));
     expect(screen.queryByText(/registration modal/)).toBeNull();
+  });
+});
+
+describe('AppShell lifetime', () => {
+  it('stops listening to both remote switches when it goes away', async () => {
+    const { unmount } = await renderShell();
+    const stops: jest.Mock[] = (firestore.onSnapshot as jest.Mock).mock.results.map(
+      (result) => result.value as jest.Mock,
+    );
+    expect(stops).toHaveLength(2);
+    stops.forEach((stop) => expect(stop).not.toHaveBeenCalled());
+    unmount();
+    stops.forEach((stop) => expect(stop).toHaveBeenCalledTimes(1));
+  });
+
+  it('hands down the same context value until one of its fields changes', async () => {
+    const { rerenderShell } = await renderShell();
+    await waitFor(() => expect(context.languageFile['file-version']).toBe(999));
+    const first = context;
+    rerenderShell();
+    expect(context).toBe(first);
+    act(() => context.setNavigationParams({ activeSection: 'GRAMMAR' }));
+    expect(context).not.toBe(first);
+    expect(context.navigationParams).toEqual({ activeSection: 'GRAMMAR' });
+    // The functions stay the same, so readers that keep them need not re-subscribe.
+    expect(context.setLevel).toBe(first.setLevel);
+    expect(context.setHeaderColor).toBe(first.setHeaderColor);
   });
 });

@@ -7,7 +7,6 @@ import styled from 'styled-components/native';
 import { colors } from '../components/colors';
 import { NoConnectionModal } from '../components/NoConnectionModal';
 import { getDeviceMode } from '../components/theme';
-import { UpdateRegistrationModal } from '../components/UpdateRegistrationModal';
 import { VimeoOfflineBanner } from '../components/VimeoOfflineBanner';
 import { appConfig } from '../config/appConfig';
 import {
@@ -29,7 +28,10 @@ import { listenToDocument } from '../platform/firestore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
+import { VideoUnstableNoticeHost } from '../player/VideoUnstableNoticeHost';
+import { signUpLinking } from '../screens/signup/signUpLinking';
 import type { CurrentUserLogin } from '../services/auth/authApi';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getCertificateNotification } from '../services/certificates/certificateApi';
 import { getAppLanguage } from '../services/common/deviceLanguage';
 import { returnErrorSubject } from '../services/common/errorSubject';
@@ -41,23 +43,23 @@ import {
   updateLevel,
   type Level,
 } from '../services/language/languageApi';
-import { signUpLinking } from '../screens/signup/signUpLinking';
 import { withHarnessLinks } from './harness/testHarness';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
-import { currentLoginStore } from '../store/currentLoginStore';
 import {
   defaultLanguageFile,
   type AppLanguage,
   type LanguageFile,
   type NativeLanguage,
 } from '../texts/LanguageFile';
+import { ControlLabelLanguage } from '../texts/controlLabel';
 import { defaultToolKitLanguage, type ToolKitLanguage } from '../texts/ToolKitLanguage';
 import { getLanguageDeviceSigle } from './nativeLanguage';
 import { RootNavigator } from './RootNavigator';
 import { signInAgain } from './signInAgain';
 import { startCrashReporting } from './startCrashReporting';
+import { UpdateRegistrationModal } from './UpdateRegistrationModal';
 
 const appLinking = withHarnessLinks(signUpLinking);
 
@@ -95,6 +97,7 @@ export function AppShell() {
   const [connectionType, setConnectionType] = useState<string | null>(null);
   const [currentRoute, setCurrentRoute] = useState('Login');
   const [deviceMode] = useState(getDeviceMode);
+  const [deviceIsTablet] = useState(() => deviceInfo.isTablet());
   const [navigationParams, setNavigationParams] = useState<NavigationParams>({
     activeSection: 'WORDS_AND_SENTENCES',
   });
@@ -177,8 +180,6 @@ export function AppShell() {
     const stopNps = listenToDocument('NPSMobile', appConfig.NPS_STATUS, (data) =>
       setModalNPS(data?.isActive === true),
     );
-    void stopOutage;
-    void stopNps;
     lockPortrait().catch(() => undefined);
     requestPushPermission().catch(() => undefined);
     const removeConnectivity = addConnectivityListener((state) => {
@@ -193,7 +194,11 @@ export function AppShell() {
         setHasToUpdate(false);
       });
     }
-    return removeConnectivity;
+    return () => {
+      removeConnectivity();
+      stopOutage();
+      stopNps();
+    };
   }, []);
 
   // The certificate check follows the signed-in user.
@@ -230,51 +235,85 @@ export function AppShell() {
     }
   }, [connectivity, dispatch]);
 
-  const appContext: AppContextValue = {
-    user,
-    setUser,
-    appLanguage,
-    setAppLanguage,
-    appLevel,
-    setLevel,
-    levelsArray,
-    setLevelsArray,
-    languageFile,
-    setLanguageFile,
-    toolKitLanguage,
-    nativeLanguage,
-    setNativeLanguage,
-    updateNativeLanguage,
-    getLanguageDeviceSigle,
-    connectedToInternet,
-    connectionType,
-    currentRoute,
-    setCurrentRoute,
-    deviceMode,
-    deviceIsTablet: deviceInfo.isTablet(),
-    insets,
-    navigationParams,
-    setNavigationParams,
-    hasCertificateNotification,
-    setHasCertificateNotification,
-    isExerciseDoneArray,
-    setExerciseDoneArray,
-    noConnectionModal,
-    setNoConnectionModal,
-    hasToShowLevelModal,
-    setHasToShowLevelModal,
-    setHasToUpdate,
-    setModalVimeoOffline,
-    modalNPS,
-    setHeaderColor: (colour: string) => {
+  const setHeaderColor = useCallback(
+    (colour: string) => {
       if (deviceMode !== 'TABLET') headerColor.current = colour;
     },
-    upDateSalesForceState: setSalesForceOnline,
-  };
+    [deviceMode],
+  );
+
+  // One value per change of its fields: its readers re-render only when something they may
+  // read has changed, not on every render of the shell.
+  const appContext = useMemo<AppContextValue>(
+    () => ({
+      user,
+      setUser,
+      appLanguage,
+      setAppLanguage,
+      appLevel,
+      setLevel,
+      levelsArray,
+      setLevelsArray,
+      languageFile,
+      setLanguageFile,
+      toolKitLanguage,
+      nativeLanguage,
+      setNativeLanguage,
+      updateNativeLanguage,
+      getLanguageDeviceSigle,
+      connectedToInternet,
+      connectionType,
+      currentRoute,
+      setCurrentRoute,
+      deviceMode,
+      deviceIsTablet,
+      insets,
+      navigationParams,
+      setNavigationParams,
+      hasCertificateNotification,
+      setHasCertificateNotification,
+      isExerciseDoneArray,
+      setExerciseDoneArray,
+      noConnectionModal,
+      setNoConnectionModal,
+      hasToShowLevelModal,
+      setHasToShowLevelModal,
+      setHasToUpdate,
+      setModalVimeoOffline,
+      modalNPS,
+      setHeaderColor,
+      upDateSalesForceState: setSalesForceOnline,
+    }),
+    [
+      user,
+      setUser,
+      appLanguage,
+      appLevel,
+      setLevel,
+      levelsArray,
+      languageFile,
+      toolKitLanguage,
+      nativeLanguage,
+      updateNativeLanguage,
+      connectedToInternet,
+      connectionType,
+      currentRoute,
+      deviceMode,
+      deviceIsTablet,
+      insets,
+      navigationParams,
+      hasCertificateNotification,
+      isExerciseDoneArray,
+      noConnectionModal,
+      hasToShowLevelModal,
+      modalNPS,
+      setHeaderColor,
+    ],
+  );
   const authUser = useMemo(() => ({ authUserObject, setAuthUserObject }), [authUserObject]);
   const toolkitTable = toolKitLanguage?.[nativeLanguage];
 
-  return (
+  const shell = (
     <AuthUserContext.Provider value={authUser}>
       <AppContext.Provider value={appContext}>
         <LoginProvider>
@@ -293,7 +332,13 @@ export function AppShell() {
                       />
                     )}
                     {noConnectionModal && (
-                      <NoConnectionModal disableClose goToLibrary visible={noConnectionModal} />
+                      <NoConnectionModal
+                        disableClose
+                        goToLibrary
+                        visible={noConnectionModal}
+                        languageFile={languageFile}
+                        setNoConnectionModal={setNoConnectionModal}
+                      />
                     )}
                     {Boolean(user?.sessionJWT) && modalVimeoOffline && toolkitTable && (
                       <VimeoOfflineBanner
@@ -304,6 +349,7 @@ export function AppShell() {
                     )}
                   </Container>
                 </UtilsProvider>
+                <VideoUnstableNoticeHost />
               </HelperProvider>
             </OverdueProvider>
           </AudioProvider>
@@ -311,6 +357,8 @@ export function AppShell() {
       </AppContext.Provider>
     </AuthUserContext.Provider>
   );
+  // The UI kit labels its icon-only controls in the app language.
+  return <ControlLabelLanguage.Provider value={appLanguage}>{shell}</ControlLabelLanguage.Provider>;
 }
 
 /** A copy worth taking: a record holding at least one language table (not an error page). */

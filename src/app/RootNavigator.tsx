@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type LinkingOptions,
   type NavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -11,8 +12,9 @@ import { useAppContext } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { setTopLevelNavigator } from '../services/common/navigationService';
 import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes where missing registration data is not asked for.
 export const REGISTRATION_EXEMPT_ROUTES = [
@@ -64,7 +66,7 @@ export function applyRouteChange(name: string | undefined, deps: RouteChangeDeps
 
 interface Props {
   setCurrentRoute: (route: string) => void;
-  linking?: React.ComponentProps<typeof NavigationContainer>['linking'];
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
 }
 
 export function RootNavigator({ setCurrentRoute, linking }: Props) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AuthNavigator } from '../screens/auth/AuthNavigator';
+import { AuthNavigator } from './AuthNavigator';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { PreSale } from '../screens/live-classes/PreSale';
 import { ScheduleClasses } from '../screens/live-classes/ScheduleClasses';
@@ -11,11 +11,12 @@ import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
 import { SpeakingScreen } from '../screens/speaking/SpeakingScreen';
 import { AppTabs } from './AppTabs';
 import { harnessRoutes } from './harness/testHarness';
+import type { RootStackParamList } from './routes';
 
 // The root stack's routes, in order; the first is where the app opens.
 // Each screen declares its own params; the list only needs to hand them to the stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
+export const rootRoutes: { name: keyof RootStackParamList; component: ComponentType<any> }[] = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Auth', component: AuthNavigator },
   { name: 'App', component: AppTabs },
@@ -26,5 +27,7 @@ export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'SelectProfile', component: SelectProfileScreen },
   { name: 'ScheduleClasses', component: ScheduleClasses },
   { name: 'ScheduleSuccess', component: ScheduleSuccess },
-  ...harnessRoutes,
+  // Test-only routes of the demo build; their names are not part of the app's route list.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ...(harnessRoutes as { name: keyof RootStackParamList; component: ComponentType<any> }[]),
 ];

@@ -3,7 +3,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { Login, authProfile, verifyToken } from '../services/auth/authApi';
 import { handleSessionError } from '../services/common/sessionErrors';
 import { getUserProfile } from '../services/user/userApi';
-import { currentLoginStore } from '../store/currentLoginStore';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { signInAgain, type SignInAgainDeps } from './signInAgain';
 
 jest.mock('../services/auth/authApi', () => ({

@@ -3,7 +3,7 @@ import { handleSessionError } from '../services/common/sessionErrors';
 import { getUserProfile } from '../services/user/userApi';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
-import { currentLoginStore } from '../store/currentLoginStore';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import type { AppLanguage } from '../texts/LanguageFile';
 
 export interface SignInAgainDeps {

@@ -11,6 +11,7 @@ import {
   type SyncOptions,
   type SyncStatus,
 } from '../platform/updates';
+import { closeDelayMs } from './UpdateModal';
 import {
   ImmediateCheckCodePush,
   nextShownProgress,
@@ -246,8 +247,9 @@ describe('withOtaUpdate optional install', () => {
     expect(appShown()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    // Only as long as the modal takes to close: the spinner's frames make longer waits costly.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1_000);
+      await jest.advanceTimersByTimeAsync(closeDelayMs);
     });
     expect(appShown()).toBe(true);
     expect(restartApp).not.toHaveBeenCalled();

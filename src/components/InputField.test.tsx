@@ -3,8 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { colors } from './colors';
-import { InputField, inputFieldThemes, type InputFieldProps } from './InputField';
+import { InputField, type InputFieldProps } from './InputField';
 import { theme } from './theme';
 
 function renderField(props: InputFieldProps = {}) {
@@ -37,24 +36,59 @@ function look() {
   };
 }
 
+// The theme table, written out: a changed colour in the code must show up here.
+const WHITE = '#ffffff';
+const DARKER_VIOLET = '#180A29';
+const DARK_VIOLET = '#2A004F';
+const VERY_LIGHT_BLUE = '#E6EEF4';
+const RED = '#eb0f00';
+const dark = { label: DARK_VIOLET, text: DARK_VIOLET };
+
 describe('InputField looks', () => {
-  it.each(Object.keys(inputFieldThemes) as (keyof typeof inputFieldThemes)[])(
+  it.each([
+    // theme, not focused, focused
+    [
+      'VIOLET',
+      { background: DARKER_VIOLET, label: WHITE, text: '#ffffff80', underline: true },
+      { background: WHITE, ...dark, underline: false },
+    ],
+    [
+      'BLUE',
+      { background: VERY_LIGHT_BLUE, ...dark, underline: true },
+      { background: WHITE, ...dark, underline: false },
+    ],
+    [
+      'WHITE',
+      { background: WHITE, ...dark, underline: true },
+      { background: VERY_LIGHT_BLUE, ...dark, underline: false },
+    ],
+    [
+      'TRANSPARENT',
+      { background: 'transparent', ...dark, underline: true },
+      { background: 'transparent', ...dark, underline: false },
+    ],
+    [
+      'ERROR',
+      { background: WHITE, label: DARK_VIOLET, text: RED, underline: true },
+      { background: VERY_LIGHT_BLUE, ...dark, underline: false },
+    ],
+  ] as const)(
     '%s takes its not-focused look, its focused look on focus and returns on blur',
-    (name) => {
+    (name, notFocused, focused) => {
       renderField({ theme: name });
-      expect(look()).toEqual(inputFieldThemes[name].notFocused);
+      expect(look()).toEqual(notFocused);
       fireEvent(screen.getByLabelText('Nome'), 'focus');
-      expect(look()).toEqual(inputFieldThemes[name].focused);
+      expect(look()).toEqual(focused);
       fireEvent(screen.getByLabelText('Nome'), 'blur');
-      expect(look()).toEqual(inputFieldThemes[name].notFocused);
+      expect(look()).toEqual(notFocused);
     },
   );
 
   it('the default theme is the dark box with a half-transparent white text and underline', () => {
     renderField();
     expect(look()).toEqual({
-      background: colors.darkerViolet,
-      label: colors.white,
+      background: DARKER_VIOLET,
+      label: WHITE,
       text: '#ffffff80',
       underline: true,
     });
@@ -63,16 +97,16 @@ describe('InputField looks', () => {
 
   it('an error field shows red text until focused', () => {
     renderField({ theme: 'ERROR' });
-    expect(look().text).toBe(colors.red);
+    expect(look().text).toBe(RED);
     fireEvent(screen.getByLabelText('Nome'), 'focus');
-    expect(look().text).toBe(colors.darkViolet);
+    expect(look().text).toBe(DARK_VIOLET);
   });
 
   it('a new theme resets the look to its not-focused entry', () => {
     const { rerenderField } = renderField({ theme: 'BLUE' });
     fireEvent(screen.getByLabelText('Nome'), 'focus');
     rerenderField({ theme: 'WHITE' });
-    expect(look()).toEqual(inputFieldThemes.WHITE.notFocused);
+    expect(look()).toEqual({ background: WHITE, ...dark, underline: true });
   });
 
   it('runs onBlur after the not-focused look is drawn', () => {
@@ -80,7 +114,7 @@ describe('InputField looks', () => {
     renderField({ onBlur: () => (seen = look().background) });
     fireEvent(screen.getByLabelText('Nome'), 'focus');
     fireEvent(screen.getByLabelText('Nome'), 'blur');
-    expect(seen).toBe(colors.darkerViolet);
+    expect(seen).toBe(DARKER_VIOLET);
   });
 
   it('pads the box unless told not to', () => {

@@ -10,8 +10,8 @@ import {
 import styled from 'styled-components/native';
 
 import { colors } from './colors';
-import { useControlLabel } from './controlLabel';
-import { mask as applyMaskPattern } from './inputMasks';
+import { useControlLabel } from '../texts/controlLabel';
+import { mask as applyMaskPattern } from '../utils/inputMasks';
 
 export type InputFieldThemeName = 'VIOLET' | 'BLUE' | 'WHITE' | 'TRANSPARENT' | 'ERROR';
 

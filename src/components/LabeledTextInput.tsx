@@ -4,7 +4,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { colors } from './colors';
-import { useControlLabel } from './controlLabel';
+import { useControlLabel } from '../texts/controlLabel';
 import { theme as appTheme } from './theme';
 
 export type FocusedBackgroundColor = 'white' | 'grey' | 'transparent';

@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../assets/icons/CloseIcon';
 import { colors } from './colors';
-import { useControlLabel } from './controlLabel';
+import { useControlLabel } from '../texts/controlLabel';
 
 export interface MessageModalProps {
   show?: boolean;

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { renderWithAppContext } from '../contexts/testAppContext';
 import { navigate } from '../services/common/navigationService';
+import { defaultLanguageFile } from '../texts/LanguageFile';
 import { NoConnectionModal, type NoConnectionModalProps } from './NoConnectionModal';
 
 jest.mock('../services/common/navigationService', () => ({
@@ -15,12 +16,22 @@ const shortText =
   'Parece que você não está conectado à internet. Assim que detectarmos uma conexão, você será autenticado.';
 const longText = `${shortText} Por enquanto, assista aos vídeos que baixou na biblioteca.`;
 
-function renderModal(props: NoConnectionModalProps) {
+// What each user chooses; the texts and the app-wide setter are the same for all.
+type UserProps = Omit<NoConnectionModalProps, 'languageFile' | 'setNoConnectionModal'>;
+const appState = { languageFile: defaultLanguageFile, setNoConnectionModal: jest.fn() };
+
+function renderModal(props: UserProps) {
   const calls: string[] = [];
   const setNoConnectionModal = jest.fn((value: boolean) =>
     calls.push(`setNoConnectionModal(${value})`),
   );
-  const utils = renderWithAppContext(<NoConnectionModal {...props} />, { setNoConnectionModal });
+  const utils = renderWithAppContext(
+    <NoConnectionModal
+      {...props}
+      languageFile={defaultLanguageFile}
+      setNoConnectionModal={setNoConnectionModal}
+    />,
+  );
   jest
     .mocked(navigate)
     .mockImplementation((route, params) =>
@@ -39,7 +50,7 @@ describe('NoConnectionModal', () => {
   // The four users and what they pass.
   const instances: [
     string,
-    (calls: string[]) => NoConnectionModalProps,
+    (calls: string[]) => UserProps,
     { close: boolean; description: string; button: string | null },
   ][] = [
     [
@@ -163,17 +174,30 @@ describe('NoConnectionModal', () => {
     'on a %p device reads its texts in the device language, whatever the app language',
     (languageTag, title) => {
       jest.mocked(getLocales).mockReturnValue([{ languageTag } as Locale]);
-      renderWithAppContext(<NoConnectionModal visible goToLibrary />, { appLanguage: 'pt-br' });
+      renderWithAppContext(<NoConnectionModal {...appState} visible goToLibrary />, {
+        appLanguage: 'pt-br',
+      });
       expect(screen.getByRole('header')).toHaveTextContent(title);
     },
   );
 
   it('keeps the language it took when mounted', () => {
     jest.mocked(getLocales).mockReturnValue([{ languageTag: 'es-CO' } as Locale]);
-    const { rerenderWithContext } = renderWithAppContext(<NoConnectionModal visible />);
+    const { rerenderWithContext } = renderWithAppContext(
+      <NoConnectionModal {...appState} visible />,
+    );
     jest.mocked(getLocales).mockReturnValue([{ languageTag: 'en-US' } as Locale]);
-    rerenderWithContext(<NoConnectionModal visible goToLibrary />);
+    rerenderWithContext(<NoConnectionModal {...appState} visible goToLibrary />);
     expect(screen.getByRole('header')).toHaveTextContent('Sin conexion');
     expect(screen.getByRole('button', { name: 'Accede a la biblioteca' })).toBeOnTheScreen();
+  });
+
+  it('reads the texts it is given, not a copy of its own', () => {
+    const serverTexts = {
+      ...defaultLanguageFile,
+      'pt-br': { ...defaultLanguageFile['pt-br'], 'sem-conexao': 'Offline agora' },
+    };
+    renderWithAppContext(<NoConnectionModal {...appState} languageFile={serverTexts} visible />);
+    expect(screen.getByRole('header')).toHaveTextContent('Offline agora');
   });
 });

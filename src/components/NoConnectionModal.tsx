@@ -4,14 +4,18 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../assets/icons/CloseIcon';
 import { NoConnectionIcon } from '../assets/icons/NoConnectionIcon';
-import { useAppContext } from '../contexts/AppContext';
 import { getAppLanguage } from '../services/common/deviceLanguage';
 import { navigate } from '../services/common/navigationService';
+import { controlLabel } from '../texts/controlLabel';
+import type { LanguageFile } from '../texts/LanguageFile';
 import { readText } from '../texts/readText';
 import { colors } from './colors';
-import { controlLabel } from './controlLabel';
 
 export interface NoConnectionModalProps {
+  /** The app's current texts, read in the device's language. */
+  languageFile: LanguageFile;
+  /** The setter of the app-wide flag, which the close cross and the library button clear. */
+  setNoConnectionModal: (visible: boolean) => void;
   visible?: boolean;
   /** The library screen's own show flag. */
   visibleFromFavorites?: boolean;
@@ -79,6 +83,8 @@ const LibraryButtonText = styled.Text`
 
 /** Tells the learner that the device is offline and, when asked to, offers the library's downloads. */
 export function NoConnectionModal({
+  languageFile,
+  setNoConnectionModal,
   visible = false,
   visibleFromFavorites = false,
   setVisibleFromFavorites,
@@ -88,7 +94,6 @@ export function NoConnectionModal({
   onClose,
 }: NoConnectionModalProps) {
   const theme = useTheme();
-  const { languageFile, setNoConnectionModal } = useAppContext();
   // The device's language, taken once: this notice does not follow the app language.
   const [language] = useState(() => getAppLanguage({}));
   const text = (key: string) => readText(languageFile, language, key);

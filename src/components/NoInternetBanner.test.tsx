@@ -1,17 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import connectionRefreshing from '../assets/animations/connectionRefreshing.json';
 import { renderWithAppContext } from '../contexts/testAppContext';
 import { NoInternetBanner } from './NoInternetBanner';
-
-function netInfoStore(connectedToInternet: boolean | null, isConnectionRefreshing: boolean) {
-  return configureStore({
-    reducer: {
-      netInfoReducer: () => ({ connectedToInternet, connectionType: null, isConnectionRefreshing }),
-    },
-  });
-}
 
 const offlineLine = 'Sem conexão com a internet';
 const profileLine = 'Para mudar de perfil, conecte-se à internet.';
@@ -31,9 +22,12 @@ describe('NoInternetBanner', () => {
     'connected %p, refreshing %p, multiProfile %p: %s',
     (connected, refreshing, multiProfile, shows) => {
       renderWithAppContext(
-        <NoInternetBanner multiProfile={multiProfile} />,
-        {},
-        { store: netInfoStore(connected, refreshing) },
+        <NoInternetBanner
+          connectedToInternet={connected}
+          isConnectionRefreshing={refreshing}
+          offlineText={offlineLine}
+          multiProfileText={multiProfile ? profileLine : undefined}
+        />,
       );
 
       const offline = shows.startsWith('offline');
@@ -71,44 +65,4 @@ describe('NoInternetBanner', () => {
       }
     },
   );
-
-  it('reads its texts in the app language', () => {
-    renderWithAppContext(
-      <NoInternetBanner multiProfile />,
-      { appLanguage: 'es-es' },
-      { store: netInfoStore(false, false) },
-    );
-    expect(screen.getByText('Sin conexion con la internet')).toBeOnTheScreen();
-    expect(screen.getByText('Para cambiar su perfil, conéctese a Internet.')).toBeOnTheScreen();
-  });
-
-  it('follows the store as the connection changes', () => {
-    const store = configureStore({
-      reducer: {
-        netInfoReducer: (
-          state = {
-            connectedToInternet: null as boolean | null,
-            connectionType: null,
-            isConnectionRefreshing: false,
-          },
-          action: {
-            type: string;
-            payload?: Partial<{ connectedToInternet: boolean; isConnectionRefreshing: boolean }>;
-          },
-        ) => (action.type === 'set' ? { ...state, ...action.payload } : state),
-      },
-    });
-    renderWithAppContext(<NoInternetBanner />, {}, { store });
-    expect(screen.queryByText(offlineLine)).toBeNull();
-    act(() => store.dispatch({ type: 'set', payload: { connectedToInternet: false } }));
-    expect(screen.getByText(offlineLine)).toBeOnTheScreen();
-    act(() =>
-      store.dispatch({
-        type: 'set',
-        payload: { connectedToInternet: true, isConnectionRefreshing: true },
-      }),
-    );
-    expect(screen.queryByText(offlineLine)).toBeNull();
-    expect(screen.getByTestId('connection-refreshing-banner')).toBeOnTheScreen();
-  });
 });

@@ -1,20 +1,18 @@
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import connectionRefreshing from '../assets/animations/connectionRefreshing.json';
-import { useAppContext } from '../contexts/AppContext';
 import { LottieAnimation } from '../platform/LottieAnimation';
-import { readText } from '../texts/readText';
 import { colors } from './colors';
 
-// The part of the store this banner reads.
-interface NetInfoSlice {
-  netInfoReducer: { connectedToInternet: boolean | null; isConnectionRefreshing: boolean };
-}
-
+/** The connection as the store keeps it, and the texts; `useNoInternetBanner` reads them all. */
 export interface NoInternetBannerProps {
-  /** Adds the line about changing profiles. */
-  multiProfile?: boolean;
+  /** Null while not known yet, which is not offline. */
+  connectedToInternet: boolean | null;
+  /** True while the app signs in again after the connection came back. */
+  isConnectionRefreshing: boolean;
+  offlineText: string;
+  /** The line about changing profiles, shown below the first one when given. */
+  multiProfileText?: string;
 }
 
 const OfflineStrip = styled.View`
@@ -50,27 +48,17 @@ const RefreshingStrip = styled.View`
 const NoRoom = styled.View``;
 
 /** Says that the device is offline, or shows an animation while the app signs in again. */
-export function NoInternetBanner({ multiProfile = false }: NoInternetBannerProps) {
-  const connectedToInternet = useSelector(
-    (state: NetInfoSlice) => state.netInfoReducer.connectedToInternet,
-  );
-  const isConnectionRefreshing = useSelector(
-    (state: NetInfoSlice) => state.netInfoReducer.isConnectionRefreshing,
-  );
-  const { languageFile, appLanguage } = useAppContext();
-
-  // Null means not known yet, which is not offline.
+export function NoInternetBanner({
+  connectedToInternet,
+  isConnectionRefreshing,
+  offlineText,
+  multiProfileText,
+}: NoInternetBannerProps) {
   if (connectedToInternet === false) {
     return (
       <OfflineStrip testID="no-internet-banner" accessibilityRole="alert">
-        <OfflineText>
-          {readText(languageFile, appLanguage, 'sem-conexao-com-a-internet')}
-        </OfflineText>
-        {multiProfile && (
-          <MultiProfileText>
-            {readText(languageFile, appLanguage, 'sem-conexao-com-a-internet-multiperfil')}
-          </MultiProfileText>
-        )}
+        <OfflineText>{offlineText}</OfflineText>
+        {multiProfileText !== undefined && <MultiProfileText>{multiProfileText}</MultiProfileText>}
       </OfflineStrip>
     );
   }

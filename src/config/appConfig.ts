@@ -36,9 +36,6 @@ export interface AppSettings {
   /** Product web host; the default avatar lives under its /storage/avatar/. */
   WEB_HOST: string;
   POSTAL_CODE_API_URL: string;
-  /** Browser build only: where the Firestore and update stand-ins answer. */
-  FIRESTORE_STANDIN_URL: string;
-  UPDATES_STANDIN_URL: string;
   /** The sign-up service's checkout page; the lead's ids go in its query. */
   CHECKOUT_URL: string;
   /** Video id (at the video host) of the sign-up intro video. */
@@ -91,8 +88,6 @@ export const appSettings: AppSettings = {
   TLV_PLAYER_TOKEN: text('TLV_PLAYER_TOKEN'),
   WEB_HOST: text('WEB_HOST'),
   POSTAL_CODE_API_URL: text('POSTAL_CODE_API_URL'),
-  FIRESTORE_STANDIN_URL: text('FIRESTORE_STANDIN_URL'),
-  UPDATES_STANDIN_URL: text('UPDATES_STANDIN_URL'),
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
   TEST_HARNESS: text('TEST_HARNESS'),

@@ -1,7 +1,4 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import styled from 'styled-components/native';
-
-import { colors } from '../components/colors';
 
 export interface VideoUnstableModal {
   show: boolean;
@@ -15,22 +12,17 @@ export interface HelperContextValue {
 
 export const HelperContext = createContext<HelperContextValue | null>(null);
 
+/**
+ * Holds the video-unstable notice's state. The notice itself is UI: the shell draws it after
+ * this provider's children (`VideoUnstableNoticeHost`).
+ */
 export function HelperProvider({ children }: { children: ReactNode }) {
   const [videoUnstableModal, updateIsTLVState] = useState<VideoUnstableModal>({
     show: false,
     screen: '',
   });
   const value = useMemo(() => ({ videoUnstableModal, updateIsTLVState }), [videoUnstableModal]);
-  return (
-    <HelperContext.Provider value={value}>
-      {children}
-      {videoUnstableModal.show && (
-        <VideoUnstableNotice
-          onClose={() => updateIsTLVState({ show: false, screen: videoUnstableModal.screen })}
-        />
-      )}
-    </HelperContext.Provider>
-  );
+  return <HelperContext.Provider value={value}>{children}</HelperContext.Provider>;
 }
 
 export function useHelper(): HelperContextValue {
@@ -38,45 +30,3 @@ export function useHelper(): HelperContextValue {
   if (!value) throw new Error('useHelper must be used within a HelperProvider');
   return value;
 }
-
-// Shown when a lesson video cannot be played right now.
-function VideoUnstableNotice({ onClose }: { onClose: () => void }) {
-  return (
-    <Notice accessibilityRole="alert">
-      <NoticeText>Este vídeo está indisponível no momento. Tente novamente mais tarde.</NoticeText>
-      <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose}>
-        <CloseText>OK</CloseText>
-      </CloseButton>
-    </Notice>
-  );
-}
-
-const Notice = styled.View`
-  position: absolute;
-  left: 16px;
-  right: 16px;
-  bottom: 90px;
-  padding: 16px;
-  border-radius: 12px;
-  flex-direction: row;
-  align-items: center;
-  background-color: ${colors.white};
-`;
-
-const NoticeText = styled.Text`
-  flex: 1;
-  color: ${colors.darkerViolet};
-  font-family: Nunito-SemiBold;
-  font-size: 14px;
-`;
-
-const CloseButton = styled.TouchableOpacity`
-  margin-left: 12px;
-  padding: 8px;
-`;
-
-const CloseText = styled.Text`
-  color: ${colors.darkerViolet};
-  font-family: Nunito-ExtraBold;
-  font-size: 14px;
-`;

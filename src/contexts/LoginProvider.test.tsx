@@ -11,7 +11,7 @@ import { Login, verifyToken, type CurrentUserLogin } from '../services/auth/auth
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { setAuthToken } from '../store/authActions';
 import { authReducer } from '../store/authReducer';
-import { currentLoginStore } from '../store/currentLoginStore';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { defaultLanguageFile, type LanguageFile } from '../texts/LanguageFile';
 import { AppContext, type AppContextValue } from './AppContext';
 import {

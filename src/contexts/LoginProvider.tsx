@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -21,13 +21,14 @@ import {
   type CurrentUserLogin,
   type SignInError,
 } from '../services/auth/authApi';
+import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { bootSplash } from '../services/common/bootSplash';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../services/common/storageKeys';
 import { setAuthToken } from '../store/authActions';
 import type { AuthState } from '../store/authReducer';
-import { currentLoginStore } from '../store/currentLoginStore';
 import { readText } from '../texts/readText';
+import { SIGN_IN_FAILED_MESSAGE } from '../texts/signInTexts';
 import { useAppContext } from './AppContext';
 
 /** Second key-value store: the time of the last online sign-in with the stored credential. */
@@ -45,10 +46,10 @@ const NOT_VALIDATED_KEY = 'nao-conseguimos-validar-seu-acesso';
 const NOT_VALIDATED_TEXT =
   'Não conseguimos validar seu acesso, por gentileza faça login online novamente!';
 const NO_TOKEN_CODE = 520;
-const NO_TOKEN_MESSAGE = 'Ocorreu um erro ao tentar efetuar o login. Favor tente novamente.';
+const NO_TOKEN_MESSAGE = SIGN_IN_FAILED_MESSAGE;
 
 /** What the routing needs of a navigator: it always replaces the current screen. */
-export type RoutingNavigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type RoutingNavigator = { dispatch: (action: NavigationAction) => void };
 
 /** What a sign-in gives: the login record, a failure, or nothing (offline without an e-mail). */
 export type SignInResult = CurrentUserLogin | SignInError | null | undefined;

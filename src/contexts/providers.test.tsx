@@ -1,6 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { HelperProvider, useHelper } from './HelperProvider';
 import { UtilsProvider, useUtils } from './UtilsProvider';
@@ -17,7 +16,9 @@ describe('access functions outside their provider', () => {
 
 describe('UtilsProvider', () => {
   it('stores the negation of the online flag', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => <UtilsProvider>{children}</UtilsProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <UtilsProvider>{children}</UtilsProvider>
+    );
     const { result } = renderHook(() => useUtils(), { wrapper });
     expect(result.current.salesforceIsOff).toBe(false);
     act(() => result.current.updateSalesforceIsOff(false));
@@ -28,24 +29,14 @@ describe('UtilsProvider', () => {
 });
 
 describe('HelperProvider', () => {
-  function Raise() {
-    const { updateIsTLVState } = useHelper();
-    return (
-      <Text onPress={() => updateIsTLVState({ show: true, screen: 'FirstClassScreen' })}>raise</Text>
+  it('holds the video-unstable state, hidden at first, and draws nothing of its own', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <HelperProvider>{children}</HelperProvider>
     );
-  }
-
-  it('shows the video-unstable notice after its children while raised, until closed', () => {
-    render(
-      <HelperProvider>
-        <Raise />
-      </HelperProvider>,
-    );
-    const notice = /indisponível no momento/;
-    expect(screen.queryByText(notice)).toBeNull();
-    fireEvent.press(screen.getByText('raise'));
-    expect(screen.getByText(notice)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Fechar'));
-    expect(screen.queryByText(notice)).toBeNull();
+    const { result } = renderHook(() => useHelper(), { wrapper });
+    expect(result.current.videoUnstableModal).toEqual({ show: false, screen: '' });
+    act(() => result.current.updateIsTLVState({ show: true, screen: 'FirstClassScreen' }));
+    expect(result.current.videoUnstableModal).toEqual({ show: true, screen: 'FirstClassScreen' });
+    expect(screen.queryByText(/indisponível no momento/)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '../components/theme';
 import type { CurrentUserLogin } from '../services/auth/authApi';
+import { ControlLabelLanguage } from '../texts/controlLabel';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { defaultToolKitLanguage } from '../texts/ToolKitLanguage';
 import { AppContext, type AppContextValue } from './AppContext';
@@ -91,7 +92,11 @@ export function renderWithAppContext(
   const wrap = (value: AppContextValue, children: ReactNode) => {
     const tree = (
       <ThemeProvider theme={theme}>
-        <AppContext.Provider value={value}>{children}</AppContext.Provider>
+        <AppContext.Provider value={value}>
+          <ControlLabelLanguage.Provider value={value.appLanguage}>
+            {children}
+          </ControlLabelLanguage.Provider>
+        </AppContext.Provider>
       </ThemeProvider>
     );
     return store ? <StoreProvider store={store}>{tree}</StoreProvider> : tree;

@@ -1,7 +1,7 @@
 import { listenToDocument, setDocument } from './firestore.web';
 
-jest.mock('../config/appConfig', () => ({
-  appSettings: { FIRESTORE_STANDIN_URL: 'http://standin.test/firestore' },
+jest.mock('./buildSettings', () => ({
+  readBuildSettings: () => ({ FIRESTORE_STANDIN_URL: 'http://standin.test/firestore' }),
 }));
 
 type FetchAnswer = { status: number; body?: unknown } | Error;

@@ -1,4 +1,4 @@
-import { appSettings } from '../config/appConfig';
+import { readBuildSettings } from './buildSettings';
 
 // The browser build has no Firebase project: documents live on the stand-in back-end, which
 // answers GET with the fields (404 when absent) and takes PUT to replace them.
@@ -7,8 +7,11 @@ export type DocumentFields = Record<string, unknown>;
 
 const POLL_INTERVAL_MS = 1000;
 
+// Where the stand-in answers: a build setting of this module's own.
+const standInUrl = () => readBuildSettings().FIRESTORE_STANDIN_URL ?? '';
+
 function documentUrl(collection: string, id: string): string {
-  return `${appSettings.FIRESTORE_STANDIN_URL}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+  return `${standInUrl()}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
 }
 
 type Reading = { ok: true; data: DocumentFields | null } | { ok: false };

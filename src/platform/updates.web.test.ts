@@ -1,8 +1,8 @@
 import type { SyncStatus } from './updates';
 import { checkForUpdate, restartApp, syncUpdate } from './updates.web';
 
-jest.mock('../config/appConfig', () => ({
-  appSettings: { UPDATES_STANDIN_URL: 'http://standin.test/updates' },
+jest.mock('./buildSettings', () => ({
+  readBuildSettings: () => ({ UPDATES_STANDIN_URL: 'http://standin.test/updates' }),
 }));
 
 type Offer = Record<string, unknown>;

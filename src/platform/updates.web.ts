@@ -1,4 +1,4 @@
-import { appSettings } from '../config/appConfig';
+import { readBuildSettings } from './buildSettings';
 import type { AvailableUpdate, DownloadProgress, SyncOptions } from './updates';
 
 export type {
@@ -15,6 +15,9 @@ export type {
 
 const INSTALLED_LABEL_KEY = 'korvex.updates.installedLabel';
 
+// Where the stand-in answers: a build setting of this module's own.
+const standInUrl = () => readBuildSettings().UPDATES_STANDIN_URL ?? '';
+
 function installedLabel(): string | null {
   try {
     return window.localStorage.getItem(INSTALLED_LABEL_KEY);
@@ -29,7 +32,7 @@ function rememberInstalled(label: string): void {
 
 function serviceUrl(path: string, query: Record<string, string>): string {
   const search = new URLSearchParams(query).toString();
-  return `${appSettings.UPDATES_STANDIN_URL}${path}?${search}`;
+  return `${standInUrl()}${path}?${search}`;
 }
 
 interface CheckAnswer {

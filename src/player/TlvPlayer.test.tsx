@@ -5,6 +5,7 @@ import { renderWithAppContext } from '../contexts/testAppContext';
 import { httpRequest, type HttpFailure } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { TlvPlayer, type TlvPlayerProps } from './TlvPlayer';
+import { VideoUnstableNoticeHost } from './VideoUnstableNoticeHost';
 
 jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../config/appConfig', () => ({
@@ -29,6 +30,7 @@ function renderPlayer(overrides: Partial<TlvPlayerProps> = {}, connectedToIntern
   return renderWithAppContext(
     <HelperProvider>
       <TlvPlayer {...props} {...overrides} />
+      <VideoUnstableNoticeHost />
     </HelperProvider>,
     { connectedToInternet, currentRoute: 'FirstClassScreen' },
   );

@@ -11,7 +11,7 @@ import { useAppContext } from '../../contexts/AppContext';
 import { ForgotPassword } from '../../services/auth/authApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { readText } from '../../texts/readText';
-import type { AuthStackParamList } from './AuthNavigator';
+import type { AuthStackParamList } from './routes';
 import { BackArrowIcon } from './BackArrowIcon';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;

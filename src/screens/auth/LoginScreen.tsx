@@ -5,7 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
-import { isValidEmail } from '../../components/isValidEmail';
+import { isValidEmail } from '../../utils/isValidEmail';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
@@ -19,7 +19,7 @@ import { bootSplash } from '../../services/common/bootSplash';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { readText } from '../../texts/readText';
 import { AppLogo } from '../../components/AppLogo';
-import type { AuthStackParamList } from './AuthNavigator';
+import type { AuthStackParamList } from './routes';
 import { helpCentreUrl, noLoginAction } from './authLinks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
@@ -68,6 +68,8 @@ export function LoginScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const { appLanguage, languageFile, connectedToInternet, nativeLanguage, insets } =
     useAppContext();
+  // The no-connection modal shows the app's texts and may clear the app-wide flag.
+  const { languageFile: appTexts, setNoConnectionModal } = useAppContext();
   const { handleLogin, onAuthSuccess } = splashLogin();
   const text = (key: string) => readText(languageFile, appLanguage, key);
 
@@ -240,7 +242,12 @@ export function LoginScreen({ navigation, route }: Props) {
       </ScrollView>
       <MessageModal show={message !== ''} text={message} onClose={() => setMessage('')} />
       {noConnectionVisible && (
-        <NoConnectionModal visible onClose={() => setNoConnectionVisible(false)} />
+        <NoConnectionModal
+          visible
+          languageFile={appTexts}
+          setNoConnectionModal={setNoConnectionModal}
+          onClose={() => setNoConnectionVisible(false)}
+        />
       )}
     </Screen>
   );

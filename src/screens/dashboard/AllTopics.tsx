@@ -15,7 +15,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { fixHtmlRender } from '../../components/fixHtmlRender';
+import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';

@@ -2,18 +2,18 @@ import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { avatarUrlOf } from '../../components/defaultAvatar';
+import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Course } from '../../services/courses/courseRecords';
 import { getV2Dashboard } from '../../services/courses/dashboardApi';
@@ -22,6 +22,7 @@ import { readText } from '../../texts/readText';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
+import type { ProfilesReach } from '../profiles/routes';
 import { CourseRow } from './CourseRow';
 
 // The home screen's frame: it loads the learner's profile and applies its language, level and
@@ -39,7 +40,7 @@ export function Dashboard() {
     appLanguage,
     languageFile,
   } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<UserProfile | null>(null);
@@ -65,7 +66,7 @@ export function Dashboard() {
       const preferences = loaded?.user_preferences;
       void updateNativeLanguage(preferences?.chosen_native_language_id, preferences?.locale_id);
       const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
-      if (Platform.OS === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
+      if (deviceInfo.platform() === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
         setSelectedAudioPlayer(audioLibrary);
       }
       if (preferences?.chosen_level_id && preferences?.locale_id) {

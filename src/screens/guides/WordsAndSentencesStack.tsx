@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { WordsAndSentencesStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WordsAndSentencesStackParamList>();
 
 function WordsAndSentences() {
   return (

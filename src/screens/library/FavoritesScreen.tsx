@@ -1,10 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -12,28 +7,30 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
-import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
+import { currentLoginStore } from '../../services/auth/currentLoginStore';
+import { getAppLanguage } from '../../services/common/deviceLanguage';
+import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+import type { AppStoreState } from '../../store/store';
+import { readText } from '../../texts/readText';
 import {
   connectionMessages,
   connectionTitleMessages,
   type SignInLanguage,
-} from '../../services/auth/authApi';
-import { getAppLanguage } from '../../services/common/deviceLanguage';
-import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import type { AppStoreState } from '../../store/store';
-import { currentLoginStore } from '../../store/currentLoginStore';
-import { readText } from '../../texts/readText';
+} from '../../texts/signInTexts';
+import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
+import type { ProfilesReach } from '../profiles/routes';
 
 type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 
 // The library's frame: offline it opens on its downloads, which play without a connection.
 export function FavoritesScreen() {
-  const { nativeLanguage, setUser, user, appLanguage, languageFile } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { nativeLanguage, setUser, user, appLanguage, languageFile, setNoConnectionModal } =
+    useAppContext();
+  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
   const offline = connected === false;
   const language = nativeLanguage.split('-')[0] as SignInLanguage;
@@ -157,6 +154,8 @@ export function FavoritesScreen() {
       {noConnection && (
         <NoConnectionModal
           visible={noConnection}
+          languageFile={languageFile}
+          setNoConnectionModal={setNoConnectionModal}
           visibleFromFavorites={noConnection}
           setVisibleFromFavorites={setNoConnection}
           disableClose

@@ -1,16 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { LiveClassesParamList } from './routes';
 
-export interface ScheduleClassesParams {
-  vko_id?: string | number;
-  isSubscription?: boolean;
-}
-
-type Props = NativeStackScreenProps<
-  { ScheduleClasses: ScheduleClassesParams | undefined },
-  'ScheduleClasses'
->;
+type Props = NativeStackScreenProps<LiveClassesParamList, 'ScheduleClasses'>;
 
 export function ScheduleClasses(_props: Props) {
   return (

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { LiveClassesParamList } from './routes';
 
-type Props = NativeStackScreenProps<{ WebKrx: { url?: string } | undefined }, 'WebKrx'>;
+type Props = NativeStackScreenProps<LiveClassesParamList, 'WebKrx'>;
 
 export function WebKrx(_props: Props) {
   return (

@@ -2,7 +2,6 @@ import {
   StackActions,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -26,11 +25,12 @@ import {
 import { setAuthToken } from '../../store/authActions';
 import { readText } from '../../texts/readText';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
+import type { ProfilesReach } from '../profiles/routes';
 
 // The profile home's frame: the learner's data, the version and the sign-out; the editors
 // arrive with their feature.
 export function MainProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const dispatch = useDispatch();
   const {
     user,

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { InputField } from '../../components/InputField';
-import { InputMasks } from '../../components/inputMasks';
+import { InputMasks } from '../../utils/inputMasks';
 import { Gender, type GenderValue } from './profileForm';
 import type { CreateProfileFormState } from './useCreateProfileForm';
 

@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 import styled from 'styled-components/native';
@@ -23,8 +23,9 @@ import { failureMessage, warnFailure } from './developerWarning';
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileAvatar } from './ProfileAvatar';
 import { isDeletableProfile, sameProfileId } from './profileRules';
+import type { ProfilesReach } from './routes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
+type Navigation = Pick<NavigationProp<ProfilesReach>, 'navigate' | 'dispatch' | 'getParent'>;
 
 export interface EditProfileModalProps {
   isEditProfileActive: boolean;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createStore } from 'redux';
 
@@ -151,9 +151,7 @@ describe('edit mode in the library', () => {
     const { setIsProfileModalActive } = renderSwitcher();
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Carlos' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-    expect(screen.getByText('Como você prefere ser chamado?')).toBeTruthy();
+    expect(await screen.findByText('Como você prefere ser chamado?')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Adicionar' })).toBeNull();
     expect(setIsProfileModalActive).not.toHaveBeenCalled();
 

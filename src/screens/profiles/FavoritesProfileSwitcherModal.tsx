@@ -8,6 +8,7 @@ import { EditProfileModal, type EditProfileModalProps } from './EditProfileModal
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileSwitcherPanel } from './ProfileSwitcherPanel';
 import { sameProfileId, showsAddTile } from './profileRules';
+import type { SwitcherHostRoute } from './routes';
 import { switchToProfileFromLibrary, type SwitcherNavigation } from './switchProfile';
 
 export interface FavoritesProfileSwitcherModalProps {
@@ -15,7 +16,7 @@ export interface FavoritesProfileSwitcherModalProps {
   setIsProfileModalActive: (active: boolean) => void;
   navigation: SwitcherNavigation & NonNullable<EditProfileModalProps['navigation']>;
   fetchData: () => unknown;
-  viewName?: string;
+  viewName?: SwitcherHostRoute;
   /** Turns the library's loading state on. */
   showLoading?: (loading: boolean) => void;
   /** The device has a connection. */

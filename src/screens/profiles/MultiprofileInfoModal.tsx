@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
-import { useControlLabel } from '../../components/controlLabel';
+import { useControlLabel } from '../../texts/controlLabel';
 import { useAppContext } from '../../contexts/AppContext';
 import {
   getSpeakingModalViewCount,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { avatarUrlOf } from '../../components/defaultAvatar';
+import { avatarUrlOf } from '../../utils/defaultAvatar';
 
 export interface ProfileAvatarProps {
   avatarUrl?: string | null;

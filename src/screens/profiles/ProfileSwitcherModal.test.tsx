@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
@@ -197,8 +197,7 @@ describe('edit mode', () => {
     expect(setIsProfileModalActive).toHaveBeenCalledWith(false);
     expect(screen.queryByText('Como você prefere ser chamado?')).toBeNull();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByText('Como você prefere ser chamado?')).toBeTruthy();
+    expect(await screen.findByText('Como você prefere ser chamado?')).toBeTruthy();
     expect(screen.getByText('“Gabriela Fernandes Oliveira”')).toBeTruthy();
     expect(sent).toEqual([]);
     expect(events()).toEqual([

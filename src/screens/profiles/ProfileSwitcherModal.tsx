@@ -8,6 +8,7 @@ import { EditProfileModal, type EditProfileModalProps } from './EditProfileModal
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileSwitcherPanel } from './ProfileSwitcherPanel';
 import { sameProfileId, showsAddTile } from './profileRules';
+import type { SwitcherHostRoute } from './routes';
 import { switchToProfile, type SwitcherNavigation } from './switchProfile';
 
 export interface ProfileSwitcherModalProps {
@@ -16,7 +17,7 @@ export interface ProfileSwitcherModalProps {
   navigation: SwitcherNavigation & NonNullable<EditProfileModalProps['navigation']>;
   fetchData: () => unknown;
   /** Where the host's navigation goes after a switch. */
-  viewName?: string;
+  viewName?: SwitcherHostRoute;
   /** Turns the host's loading state on. */
   showModal?: (loading: boolean) => void;
 }

@@ -4,9 +4,10 @@ import styled from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
-import { useControlLabel } from '../../components/controlLabel';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
 import type { AccountProfile } from '../../services/auth/authApi';
+import { useControlLabel } from '../../texts/controlLabel';
 import { ProfileAvatar } from './ProfileAvatar';
 import { sameProfileId, tileName } from './profileRules';
 
@@ -142,7 +143,7 @@ export function ProfileSwitcherPanel({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Screen>
         <Panel accessibilityViewIsModal>
-          {withBanner && <NoInternetBanner multiProfile />}
+          {withBanner && <OfflineBanner />}
           <CloseControl
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
@@ -211,4 +212,9 @@ export function ProfileSwitcherPanel({
       </Screen>
     </Modal>
   );
+}
+
+// Read only where it is drawn: the panel without its banner needs no store.
+function OfflineBanner() {
+  return <NoInternetBanner {...useNoInternetBanner({ multiProfile: true })} />;
 }

@@ -19,7 +19,8 @@ import {
   V1,
   V2,
 } from './profilesTestKit';
-import { SelectProfileScreen, type SelectProfileParams } from './SelectProfileScreen';
+import type { SelectProfileParams } from './routes';
+import { SelectProfileScreen } from './SelectProfileScreen';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../services/common/registerAnalyticEvent', () => ({

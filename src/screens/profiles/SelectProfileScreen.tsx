@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -11,11 +11,7 @@ import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
 import { onBackPress } from '../../platform/backHandler';
 import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  authProfile,
-  type AccountProfile,
-  type CurrentUserLogin,
-} from '../../services/auth/authApi';
+import { authProfile, type AccountProfile } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
 import { updateLevel } from '../../services/language/languageApi';
@@ -26,19 +22,13 @@ import { warnFailure } from './developerWarning';
 import { EditProfileModal } from './EditProfileModal';
 import { ProfileAvatar } from './ProfileAvatar';
 import { showsAddTile, tileName } from './profileRules';
+import type { ProfilesReach, SelectProfileParams } from './routes';
 import { showExpiredSessionAlert } from './showExpiredSessionAlert';
 import { useCreateProfileForm } from './useCreateProfileForm';
 import { WelcomeIllustration } from './WelcomeIllustration';
 
-export interface SelectProfileParams {
-  /** Given by the sign-in routing; the screen reads `user` of the app context instead. */
-  user?: CurrentUserLogin;
-  /** Opens the create-profile form at once. */
-  isCreatingProfile?: boolean;
-}
-
 type Navigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<ProfilesReach>,
   'navigate' | 'dispatch' | 'getParent' | 'getState'
 >;
 

@@ -1,6 +1,6 @@
-import { isValidBirthDate } from '../../components/isValidBirthDate';
-import { isValidCpf } from '../../components/isValidCpf';
-import { isValidEmail } from '../../components/isValidEmail';
+import { isValidBirthDate } from '../../utils/isValidBirthDate';
+import { isValidCpf } from '../../utils/isValidCpf';
+import { isValidEmail } from '../../utils/isValidEmail';
 import type { AccountProfile, NewProfileData } from '../../services/auth/authApi';
 
 export const Gender = { MALE: 'M', FEMALE: 'F' } as const;

@@ -1,4 +1,4 @@
-import { truncateString } from '../../components/truncateString';
+import { truncateString } from '../../utils/truncateString';
 import type { AccountProfile, CurrentUserLogin } from '../../services/auth/authApi';
 
 /** Where a profile list is drawn: the selection grid, a switcher, or the library's switcher. */

@@ -3,7 +3,7 @@
 import { appConfig } from '../../config/appConfig';
 import { httpRequest, type HttpFailure, type HttpRequest } from '../../platform/http';
 import type { AccountProfile, CurrentUserLogin } from '../../services/auth/authApi';
-import { currentLoginStore } from '../../store/currentLoginStore';
+import { currentLoginStore } from '../../services/auth/currentLoginStore';
 
 export const V1 = appConfig.API_URL;
 export const V2 = appConfig.API_URL_V2;

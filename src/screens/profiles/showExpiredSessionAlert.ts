@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -6,9 +6,9 @@ import { secureStorage } from '../../platform/secureStorage';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
 
 /** Says the session expired; its button ends the stored sign-in and returns to the sign-in. */
-export async function showExpiredSessionAlert(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-): Promise<void> {
+export async function showExpiredSessionAlert(navigation: {
+  dispatch: (action: NavigationAction) => void;
+}): Promise<void> {
   showAlert('Ops!', 'Sua sessão expirou, favor logar novamente.', [
     {
       text: 'Ok',

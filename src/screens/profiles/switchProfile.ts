@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -12,9 +12,10 @@ import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
 import { updateLevel } from '../../services/language/languageApi';
 import { getUserProfile } from '../../services/user/userApi';
 import { failureMessage, warnFailure } from './developerWarning';
+import type { ProfilesReach, SwitcherHostRoute } from './routes';
 
 export type SwitcherNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<ProfilesReach>,
   'navigate' | 'dispatch' | 'getState'
 >;
 
@@ -28,14 +29,17 @@ export interface SwitchContext {
   closeSwitcher: () => void;
   fetchData?: () => unknown;
   navigation?: SwitcherNavigation;
-  viewName?: string;
+  viewName?: SwitcherHostRoute;
 }
 
 /**
  * Back to the host's first screen, then to `viewName`. The pop stays within the host's own
  * stack: a host already on its first screen, or one that is a tab of its own, has nothing to pop.
  */
-export function returnToView(navigation: SwitcherNavigation | undefined, viewName?: string): void {
+export function returnToView(
+  navigation: SwitcherNavigation | undefined,
+  viewName?: SwitcherHostRoute,
+): void {
   if (!navigation || !viewName) return;
   const state = navigation.getState?.();
   if (state?.type === 'stack' && state.index > 0) {

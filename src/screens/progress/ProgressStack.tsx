@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { useAppContext } from '../../contexts/AppContext';
+import type { ProgressStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProgressStackParamList>();
 
 function Progress() {
   const { hasCertificateNotification, setHasCertificateNotification } = useAppContext();

@@ -2,10 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../components/colors';
 import { FirstClassScreen } from './FirstClassScreen';
-
-export type FirstClassStackParamList = {
-  FirstClassScreen: undefined;
-};
+import type { FirstClassStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<FirstClassStackParamList>();
 

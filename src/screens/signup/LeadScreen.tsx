@@ -14,7 +14,7 @@ import { sendLeadForm } from '../../services/signup/signUpApi';
 import { readText } from '../../texts/readText';
 import { KeyboardPage } from './KeyboardPage';
 import { checkLead, leadBody } from './leadForm';
-import type { SignUpStackParamList } from './SignUpNavigator';
+import type { SignUpStackParamList } from './routes';
 import { TermsModal } from './TermsModal';
 import { termsChoice, type LegalText, type TermsChoice } from './termsChoice';
 

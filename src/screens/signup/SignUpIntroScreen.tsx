@@ -12,7 +12,7 @@ import { openInBrowser } from '../../platform/webBrowser';
 import { TlvPlayer } from '../../player/TlvPlayer';
 import { checkoutUrl } from '../../services/signup/signUpApi';
 import { readText } from '../../texts/readText';
-import type { SignUpStackParamList } from './SignUpNavigator';
+import type { SignUpStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'Introduction'>;
 

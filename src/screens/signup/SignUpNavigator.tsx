@@ -2,24 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../components/colors';
 import { LeadScreen } from './LeadScreen';
+import type { SignUpStackParamList } from './routes';
 import { SignUpIntroScreen } from './SignUpIntroScreen';
 import { Success } from './Success';
-
-/** The lead's ids from the sign-up service, with what the learner typed. */
-export interface IntroductionParams {
-  purchaseId: string;
-  sfLeadId: string;
-  email: string;
-  leadId: string;
-  name: string;
-}
-
-export type SignUpStackParamList = {
-  Lead: undefined;
-  Introduction: IntroductionParams;
-  /** `token`: the password-request token of the completion link. */
-  Success: { token?: string } | undefined;
-};
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 

@@ -6,8 +6,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
-import { countryList } from '../../components/countryList';
-import { applyMask, InputMasks } from '../../components/inputMasks';
+import { countryList } from '../../utils/countryList';
+import { applyMask, InputMasks } from '../../utils/inputMasks';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
@@ -23,7 +23,7 @@ import { readText } from '../../texts/readText';
 import { completionCheck, firstAccessBody, type CompletionFields } from './completionForm';
 import { GenderPicker } from './GenderPicker';
 import { KeyboardPage } from './KeyboardPage';
-import type { SignUpStackParamList } from './SignUpNavigator';
+import type { SignUpStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'Success'>;
 

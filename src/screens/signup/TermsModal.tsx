@@ -5,8 +5,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
-import { useControlLabel } from '../../components/controlLabel';
-import { fixHtmlRender } from '../../components/fixHtmlRender';
+import { useControlLabel } from '../../texts/controlLabel';
+import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';

@@ -1,6 +1,6 @@
-import { isValidBirthDate } from '../../components/isValidBirthDate';
-import { isValidCpf } from '../../components/isValidCpf';
-import { isValidEmail } from '../../components/isValidEmail';
+import { isValidBirthDate } from '../../utils/isValidBirthDate';
+import { isValidCpf } from '../../utils/isValidCpf';
+import { isValidEmail } from '../../utils/isValidEmail';
 import type { FirstAccessBody, Gender } from '../../services/signup/signUpApi';
 
 export interface CompletionFields {

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../components/isValidEmail';
+import { isValidEmail } from '../../utils/isValidEmail';
 import type { LeadBody } from '../../services/signup/signUpApi';
 import { validatePhone } from '../../services/signup/validatePhone';
 

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { HelperProvider } from '../../contexts/HelperProvider';
+import { VideoUnstableNoticeHost } from '../../player/VideoUnstableNoticeHost';
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import type { AppContextValue } from '../../contexts/AppContext';
 import { FirstClassNavigator } from './FirstClassNavigator';
@@ -82,6 +83,7 @@ export function renderSignUpApp(opening: Opening, context: Partial<AppContextVal
           <Root.Screen name="SelectProfile" component={SelectProfile} />
         </Root.Navigator>
       </NavigationContainer>
+      <VideoUnstableNoticeHost />
     </HelperProvider>,
     context,
   );

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { SpeakingParamList } from './routes';
 
-export type SpeakingParams = Record<string, unknown>;
-
-type Props = NativeStackScreenProps<{ Speaking: SpeakingParams | undefined }, 'Speaking'>;
+type Props = NativeStackScreenProps<SpeakingParamList, 'Speaking'>;
 
 export function SpeakingScreen(_props: Props) {
   return (

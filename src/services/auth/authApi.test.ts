@@ -1,5 +1,4 @@
 import { addBreadcrumb, captureException } from '@sentry/react-native';
-import { getLocales, type Locale } from 'expo-localization';
 
 import { showAlert } from '../../platform/alert';
 import { httpRequest, type HttpFailure, type HttpRequest } from '../../platform/http';
@@ -10,7 +9,6 @@ import {
   authProfile,
   createNewProfile,
   deleteProfile,
-  deviceLanguage,
   ForgotPassword,
   getPasswordRequest,
   Login,
@@ -400,22 +398,5 @@ describe('password requests', () => {
     );
     expect(failure).toMatchObject({ code: 404, message: 'Token inválido' });
     expect(JSON.stringify(failure)).not.toContain('secret-reset-token');
-  });
-});
-
-describe('deviceLanguage', () => {
-  it.each([
-    ['pt-BR', 'pt'],
-    ['es_MX', 'es'],
-    ['EN-us', 'en'],
-    ['fr-FR', 'en'],
-  ])('%s gives %s', (locale, expected) => {
-    expect(deviceLanguage(locale)).toBe(expected);
-  });
-
-  it('reads the device without a locale, and gives "en" when it knows none', () => {
-    expect(deviceLanguage()).toBe('pt');
-    jest.mocked(getLocales).mockReturnValueOnce([{ languageTag: '' } as Locale]);
-    expect(deviceLanguage()).toBe('en');
   });
 });

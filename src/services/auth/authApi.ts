@@ -2,12 +2,12 @@ import { Base64 } from 'js-base64';
 
 import { appConfig } from '../../config/appConfig';
 import { addBreadcrumb, captureException } from '../../platform/crashReporter';
-import { httpRequest, type HttpFailure, type HttpMethod } from '../../platform/http';
+import type { HttpFailure, HttpMethod } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { deviceLocaleIdentifier } from '../../platform/locale';
 import { secureStorage } from '../../platform/secureStorage';
+import { SIGN_IN_FAILED_MESSAGE } from '../../texts/signInTexts';
 import { DEFAULT_ERROR_MESSAGE } from '../common/apiError';
-import { apiRequest, DEFAULT_TIMEOUT_MS, readSessionToken, withQuery } from '../common/apiRequest';
+import { apiRequest, withQuery } from '../common/apiRequest';
 import { clearPersistentStore } from '../common/clearPersistentStore';
 import { answerMessage, normalizeHttpError } from '../common/normalizeHttpError';
 import { noSessionError, updateAlertOpen } from '../common/sessionErrors';
@@ -104,7 +104,7 @@ export interface LoginRequest {
 
 const SIGN_IN_TIMEOUT_MS = 15000;
 const NO_TOKEN_CODE = 520;
-const NO_TOKEN_MESSAGE = 'Ocorreu um erro ao tentar efetuar o login. Favor tente novamente.';
+const NO_TOKEN_MESSAGE = SIGN_IN_FAILED_MESSAGE;
 
 const v1 = (path: string) => `${appConfig.API_URL}${path}`;
 const v2 = (path: string) => `${appConfig.API_URL_V2}${path}`;
@@ -123,11 +123,14 @@ function asSignInError(failure: unknown): SignInError {
 
 async function postAuth(appLanguage: string, credential: string) {
   try {
-    return await httpRequest<Partial<CurrentUserLogin> | null>({
+    return await apiRequest<Partial<CurrentUserLogin> | null>({
       method: 'POST',
-      url: withQuery(v1('/Auth'), { language: appLanguage }),
+      url: v1('/Auth'),
+      language: appLanguage,
+      session: 'none',
       headers: { authorization: `Basic ${credential}` },
       timeoutMs: SIGN_IN_TIMEOUT_MS,
+      failures: 'raw',
     });
   } catch (failure) {
     const response = (failure as HttpFailure | undefined)?.response;
@@ -179,9 +182,8 @@ async function onlineAuthentication({
     await clearPersistentStore();
     throw await noSessionError('onlineAuthentication');
   }
-  const answer = await postAuth(appLanguage, credential);
+  const body = await postAuth(appLanguage, credential);
   await secureStorage.setItem(AUTH_STRING_KEY, credential);
-  const body = answer.data;
   if (
     !body ||
     typeof body !== 'object' ||
@@ -213,15 +215,13 @@ export async function Login(request: LoginRequest): Promise<CurrentUserLogin | u
 /** Whether the stored token is still valid; false without one (nothing sent) or on any failure. */
 export async function verifyToken(): Promise<boolean> {
   try {
-    const token = await readSessionToken();
-    if (!token) return false;
-    const answer = await httpRequest({
+    const answer = await apiRequest({
       method: 'GET',
       url: v1('/ValidateToken'),
-      headers: { jwt: token },
-      timeoutMs: DEFAULT_TIMEOUT_MS,
+      nullWithoutSession: true,
+      failures: 'raw',
     });
-    return Boolean(answer.data);
+    return Boolean(answer);
   } catch {
     return false;
   }
@@ -248,15 +248,15 @@ export async function authProfile(
   jwt: string,
 ): Promise<ProfileAuthResult | ProfileAuthFailure> {
   try {
-    const answer = await httpRequest<ProfileAuthResult>({
+    const answer = await apiRequest<ProfileAuthResult>({
       method: 'POST',
       url: v2('/App/Profile/Auth'),
-      headers: { jwt },
+      token: jwt,
       data: { user_id: profileId },
-      timeoutMs: DEFAULT_TIMEOUT_MS,
+      failures: 'raw',
     });
     await keyValueStore.removeItem(SESSION_TOKEN_KEY);
-    return answer.data;
+    return answer;
   } catch (failure) {
     console.warn('authProfile', failureSummary(failure, v2('/App/Profile/Auth')));
     return failure as ProfileAuthFailure;
@@ -271,16 +271,8 @@ function isNonEmptyBody(body: unknown): boolean {
 // The profile calls answer the back-end's refusal as it is (the forms read its `name`, `error`
 // and `error_data`); they skip the session handling of the other services.
 async function profileRequest<T>(method: HttpMethod, url: string, data?: unknown): Promise<T> {
-  const token = await readSessionToken();
   try {
-    const answer = await httpRequest<T>({
-      method,
-      url,
-      headers: token ? { jwt: token } : {},
-      data,
-      timeoutMs: DEFAULT_TIMEOUT_MS,
-    });
-    return answer.data;
+    return await apiRequest<T>({ method, url, data, session: 'ifStored', failures: 'raw' });
   } catch (failure) {
     const body = (failure as HttpFailure | undefined)?.response?.data;
     throw isNonEmptyBody(body) ? body : failure;
@@ -327,27 +319,3 @@ export function getPasswordRequest(token: string, mode: string): Promise<Passwor
     errorUrl: withQuery(v1('/PasswordRequest'), { mode }),
   });
 }
-
-const SIGN_IN_LANGUAGES = ['pt', 'es', 'en'] as const;
-export type SignInLanguage = (typeof SIGN_IN_LANGUAGES)[number];
-
-/** "pt", "es" or "en" for a locale (the device's when none is given); "en" for anything else. */
-export function deviceLanguage(locale?: string | null): SignInLanguage {
-  const identifier = locale || deviceLocaleIdentifier() || '';
-  const part = (
-    identifier.includes('-') ? identifier.split('-')[0] : identifier.split('_')[0]
-  ).toLowerCase();
-  return (SIGN_IN_LANGUAGES as readonly string[]).includes(part) ? (part as SignInLanguage) : 'en';
-}
-
-export const connectionTitleMessages: Record<SignInLanguage, string> = {
-  pt: 'Sem conexão',
-  es: 'Sin conexión',
-  en: 'No internet connection',
-};
-
-export const connectionMessages: Record<SignInLanguage, string> = {
-  pt: 'Parece que você não está conectado à internet. Assim que detectarmos uma conexão, você será autenticado.',
-  es: 'Es posible que no estés conectado al internet. Una vez que detectemos una conexión, serás autenticado.',
-  en: 'It seems that you are not connected to the Internet. As soon as the internet connection is detected, you will be authenticated.',
-};

@@ -1,112 +1,85 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-
-import { showAlert } from '../../platform/alert';
 import { httpRequest, type HttpFailure } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStorage } from '../../platform/secureStorage';
-import { apiRequest } from './apiRequest';
+import type { ApiError } from './apiError';
+import { apiRequest, type ApiRequest } from './apiRequest';
 import { returnErrorSubject } from './errorSubject';
-import { setTopLevelNavigator } from './navigationService';
-import { handleSessionError, updateAlertOpen } from './sessionErrors';
+import { expiredSessionToLogin } from './navigationService';
+import { updateAlertOpen } from './sessionErrors';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
+jest.mock('./navigationService', () => ({ expiredSessionToLogin: jest.fn(async () => undefined) }));
 
 const send = jest.mocked(httpRequest);
-const URL = 'https://api.test/v1/App/Users/Profile';
-
-const navigator = {
-  isReady: () => true,
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-} as unknown as NavigationContainerRef<ParamListBase>;
-
-// What the back-end answers once a token has passed its `exp` or was revoked at sign-out.
-const expired: HttpFailure = {
+const URL = 'https://api.test/v1/App/Thing';
+const refused: HttpFailure = {
   message: 'Request failed with status code 401',
-  response: { status: 401, data: { error: 'Sessão expirada', error_code: 'SESSION_EXPIRED' } },
-  request: { method: 'GET', url: URL },
+  response: { status: 401, data: { error: 'Sessão expirada' } },
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+function call(options: Partial<ApiRequest> = {}) {
+  return apiRequest({ method: 'POST', url: URL, ...options });
+}
 
-const storedSignIn = async () => [
-  await keyValueStore.getItem('JWT'),
-  await secureStorage.getItem('authString'),
-];
-
-describe('a request whose session the server no longer accepts', () => {
-  let subscription: { unsubscribe: () => void };
-  beforeEach(async () => {
-    updateAlertOpen();
-    setTopLevelNavigator(navigator);
-    // The shell's subscriber: every record passes the session handling a second time.
-    subscription = returnErrorSubject().subscribe((record) => handleSessionError(record));
-    await keyValueStore.setItem('JWT', 'expired-token');
-    await secureStorage.setItem('authString', 'Y3JlZA==');
+let emitted: ApiError[];
+let subscription: { unsubscribe: () => void };
+beforeEach(async () => {
+  updateAlertOpen();
+  await keyValueStore.clear();
+  emitted = [];
+  subscription = returnErrorSubject().subscribe((record) => {
+    emitted.push(record);
   });
-  afterEach(() => {
-    subscription.unsubscribe();
-    setTopLevelNavigator(null);
+});
+afterEach(() => subscription.unsubscribe());
+
+describe('apiRequest headers', () => {
+  it.each<[string, string | null, Partial<ApiRequest>, Record<string, string> | 'not sent']>([
+    ['the stored token', 'stored', {}, { jwt: 'stored' }],
+    ['no token stored, required', null, {}, 'not sent'],
+    ['no token stored, ifStored', null, { session: 'ifStored' }, {}],
+    ['a token stored, ifStored', 'stored', { session: 'ifStored' }, { jwt: 'stored' }],
+    ['a public call', 'stored', { session: 'none' }, {}],
+    ['a token given by the caller', 'stored', { token: 'given' }, { jwt: 'given' }],
+    ['a given token without one stored', null, { token: 'given' }, { jwt: 'given' }],
+    [
+      'headers of its own beside the token',
+      'stored',
+      { headers: { authorization: 'Basic abc' } },
+      { authorization: 'Basic abc', jwt: 'stored' },
+    ],
+  ])('%s', async (_case, stored, options, expected) => {
+    if (stored) await keyValueStore.setItem('JWT', stored);
+    send.mockResolvedValue({ status: 200, data: { ok: true } });
+    const result = call(options);
+    if (expected === 'not sent') {
+      await expect(result).rejects.toMatchObject({ code: 403, message: 'Sessão não informada' });
+      expect(send).not.toHaveBeenCalled();
+      return;
+    }
+    await expect(result).resolves.toEqual({ ok: true });
+    expect(send.mock.calls[0][0].headers).toEqual(expected);
   });
+});
 
-  it('fails with the 401 record, ends the stored sign-in and leads to Auth from the alert', async () => {
-    send.mockRejectedValueOnce(expired);
+describe('apiRequest failures', () => {
+  beforeEach(() => keyValueStore.setItem('JWT', 'stored'));
 
-    await expect(apiRequest({ method: 'GET', url: URL })).rejects.toEqual({
+  it('normalises by default: the ApiError, the session handling and the error stream', async () => {
+    send.mockRejectedValue(refused);
+    await expect(call()).rejects.toEqual({
       code: 401,
       message: 'Sessão expirada',
-      error_code: 'SESSION_EXPIRED',
+      error_code: undefined,
       url: URL,
     });
-    await flush();
-
-    expect(send.mock.calls[0][0].headers).toEqual({ jwt: 'expired-token' });
-    expect(await storedSignIn()).toEqual([null, null]);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect([title, text]).toEqual(['Ops!', 'Sua sessão expirou, favor logar novamente.']);
-    buttons?.[0].onPress?.();
-    expect(navigator.dispatch).toHaveBeenCalledWith({
-      type: 'REPLACE',
-      payload: { name: 'Auth', params: undefined },
-    });
+    expect(expiredSessionToLogin).toHaveBeenCalled();
+    expect(emitted).toHaveLength(1);
   });
 
-  it('sends nothing more afterwards: later calls fail with the no-session record or resolve empty', async () => {
-    send.mockRejectedValueOnce(expired);
-    await apiRequest({ method: 'GET', url: URL }).catch(() => undefined);
-    await flush();
-    send.mockClear();
-
-    await expect(apiRequest({ method: 'GET', url: `${URL}/BillingDetails` })).rejects.toMatchObject(
-      { code: 403, message: 'Sessão não informada' },
-    );
-    await expect(
-      apiRequest({
-        method: 'GET',
-        url: 'https://api.test/v1/App/Levels',
-        nullWithoutSession: true,
-      }),
-    ).resolves.toBeNull();
-    expect(send).not.toHaveBeenCalled();
-  });
-
-  it('ends nothing on an ordinary refusal (400) of a public call', async () => {
-    send.mockRejectedValueOnce({
-      message: 'Request failed with status code 400',
-      response: {
-        status: 400,
-        data: { error: 'Dados inválidos: email', error_code: 'INVALID_REQUEST' },
-      },
-    });
-
-    await expect(
-      apiRequest({ method: 'POST', url: 'https://api.test/v1/ForgotPassword', session: 'none' }),
-    ).rejects.toMatchObject({ code: 400, message: 'Dados inválidos: email' });
-    await flush();
-
-    expect(send.mock.calls[0][0].headers).toEqual({});
-    expect(await storedSignIn()).toEqual(['expired-token', 'Y3JlZA==']);
-    expect(showAlert).not.toHaveBeenCalled();
+  it('"raw" hands the failure over untouched, with no session handling and nothing streamed', async () => {
+    send.mockRejectedValue(refused);
+    await expect(call({ failures: 'raw' })).rejects.toBe(refused);
+    expect(expiredSessionToLogin).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
   });
 });

@@ -15,8 +15,21 @@ export interface ApiRequest {
   data?: unknown;
   /** The app language, for calls whose answer depends on it: adds the `language` query. */
   language?: string;
-  /** "none": a public call, sent without the `jwt` header and without reading a token. */
-  session?: 'required' | 'none';
+  /**
+   * "required" (the default): the stored token, or the no-session failure when none is stored.
+   * "ifStored": the stored token when there is one, else the call goes without it.
+   * "none": a public call, sent without the `jwt` header and without reading a token.
+   */
+  session?: 'required' | 'ifStored' | 'none';
+  /** The token to send instead of the stored one (entering a profile with the account's token). */
+  token?: string;
+  /** Headers beside `jwt` (the sign-in's `authorization`). */
+  headers?: Record<string, string>;
+  /**
+   * "raw": the failure as the HTTP client gives it, without the normaliser, the session handling
+   * and the error stream, for the calls whose failures have forms of their own.
+   */
+  failures?: 'normalized' | 'raw';
   /** Resolve with null instead of failing when no token is stored (nothing is sent). */
   nullWithoutSession?: boolean;
   /** Resolve with null when the failure record has code 408 (the server's time-out). */
@@ -53,14 +66,16 @@ export async function apiRequest<T>(request: ApiRequest): Promise<T> {
       ? request.url
       : withQuery(request.url, { language: request.language });
   const label = request.errorUrl ?? url;
-  const headers: Record<string, string> = {};
-  if (request.session !== 'none') {
+  const headers: Record<string, string> = { ...request.headers };
+  if (request.token !== undefined) {
+    headers.jwt = request.token;
+  } else if (request.session !== 'none') {
     const token = await readSessionToken();
-    if (!token) {
+    if (token) headers.jwt = token;
+    else if (request.session !== 'ifStored') {
       if (request.nullWithoutSession) return null as T;
       throw await noSessionError(label);
     }
-    headers.jwt = token;
   }
   try {
     const response = await httpRequest<T>({
@@ -72,6 +87,7 @@ export async function apiRequest<T>(request: ApiRequest): Promise<T> {
     });
     return response.data;
   } catch (failure) {
+    if (request.failures === 'raw') throw failure;
     const record = await normalizeHttpError(failure, label);
     if (request.nullOnTimeout && record.code === 408) return null as T;
     throw record;

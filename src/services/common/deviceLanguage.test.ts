@@ -1,6 +1,11 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { getAppLanguage, getDeviceAppLanguage, getDeviceLocale } from './deviceLanguage';
+import {
+  deviceLanguage,
+  getAppLanguage,
+  getDeviceAppLanguage,
+  getDeviceLocale,
+} from './deviceLanguage';
 
 const deviceSetTo = (languageTag: string) =>
   jest.mocked(getLocales).mockReturnValue([{ languageTag } as Locale]);
@@ -56,5 +61,23 @@ describe('app language', () => {
   ])('native-language key %p on an English device gives %s', (nativeLanguageKey, expected) => {
     deviceSetTo('en-US');
     expect(getAppLanguage({ nativeLanguageKey })).toBe(expected);
+  });
+});
+
+describe('deviceLanguage', () => {
+  it.each([
+    ['pt-BR', 'pt'],
+    ['es_MX', 'es'],
+    ['EN-us', 'en'],
+    ['fr-FR', 'en'],
+  ])('%s gives %s', (locale, expected) => {
+    expect(deviceLanguage(locale)).toBe(expected);
+  });
+
+  it('reads the device without a locale, and gives "en" when it knows none', () => {
+    deviceSetTo('pt-BR');
+    expect(deviceLanguage()).toBe('pt');
+    deviceSetTo('');
+    expect(deviceLanguage()).toBe('en');
   });
 });

@@ -1,5 +1,7 @@
 import { deviceLocaleIdentifier } from '../../platform/locale';
-import type { AppLanguage } from '../../texts/LanguageFile';
+
+/** The app's languages, named as the texts name them. */
+type AppLanguage = 'pt-br' | 'es-es' | 'en-us';
 
 export type DeviceLocale = 'pt-BR' | 'es-CO' | 'en-US';
 
@@ -34,4 +36,14 @@ export function getAppLanguage({
 }: { nativeLanguageKey?: string | null } = {}): AppLanguage {
   const locale = nativeLanguageKey ? nativeLanguageKey : getDeviceLocale();
   return APP_LANGUAGE_BY_LOCALE[locale] ?? 'pt-br';
+}
+
+/** The first part of a language code: "pt", "es" or "en". */
+export type LanguageCode = 'pt' | 'es' | 'en';
+const LANGUAGE_CODES: readonly string[] = ['pt', 'es', 'en'];
+
+/** "pt", "es" or "en" for a locale (the device's when none is given); "en" for anything else. */
+export function deviceLanguage(locale?: string | null): LanguageCode {
+  const part = languagePart(locale || deviceLocaleIdentifier() || '').toLowerCase();
+  return LANGUAGE_CODES.includes(part) ? (part as LanguageCode) : 'en';
 }

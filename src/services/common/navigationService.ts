@@ -20,7 +20,7 @@ let navigator: TopLevelNavigator | null = null;
 const sessionExpiredText = messageAlert[getDeviceAppLanguage()];
 
 /** The root navigator hands over its container each time the container's ref is set. */
-export function setTopLevelNavigator<P extends ParamListBase>(
+export function setTopLevelNavigator<P extends object>(
   ref: NavigationContainerRef<P> | null,
 ): void {
   navigator = (ref as unknown as TopLevelNavigator | null) ?? null;

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-
-import { AppContext } from '../contexts/AppContext';
+import { createContext, useContext } from 'react';
 
 type Language = 'pt-br' | 'es-es' | 'en-us';
 
@@ -25,7 +23,13 @@ export function controlLabel(name: ControlName, language: string | null | undefi
   return labels[name][(language ?? 'pt-br') as Language] ?? labels[name]['pt-br'];
 }
 
+/**
+ * The language of the controls' labels: the shell provides the app language, so the UI kit
+ * follows it without reading the app's state. Portuguese outside the shell.
+ */
+export const ControlLabelLanguage = createContext<string>('pt-br');
+
 /** The label in the app language, or in Portuguese outside the app shell. */
 export function useControlLabel(name: ControlName): string {
-  return controlLabel(name, useContext(AppContext)?.appLanguage);
+  return controlLabel(name, useContext(ControlLabelLanguage));
 }

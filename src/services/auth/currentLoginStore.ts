@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import type { CurrentUserLogin } from '../services/auth/authApi';
-import { clearPersistentStore } from '../services/common/clearPersistentStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { CurrentUserLogin } from './authApi';
+import { clearPersistentStore } from '../common/clearPersistentStore';
 
 export const CURRENT_LOGIN_KEY = '@currentUserLogin';
 

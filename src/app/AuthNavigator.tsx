@@ -1,18 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors } from '../../components/colors';
-import { FirstClassNavigator } from '../signup/FirstClassNavigator';
-import { SignUpNavigator } from '../signup/SignUpNavigator';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen';
-
-export type AuthStackParamList = {
-  /** `notAccessValidate`: why the learner was sent here, shown on arrival. */
-  Login: { notAccessValidate?: string | null } | undefined;
-  ForgotPassword: undefined;
-  SignUp: undefined;
-  FirstClassNav: { screen?: string } | undefined;
-};
+import { colors } from '../components/colors';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import type { AuthStackParamList } from '../screens/auth/routes';
+import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
+import { SignUpNavigator } from '../screens/signup/SignUpNavigator';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

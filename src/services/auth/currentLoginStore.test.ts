@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStorage } from '../platform/secureStorage';
-import type { CurrentUserLogin } from '../services/auth/authApi';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStorage } from '../../platform/secureStorage';
+import type { CurrentUserLogin } from './authApi';
 import { CURRENT_LOGIN_KEY, currentLoginStore } from './currentLoginStore';
 
 const login: CurrentUserLogin = {

@@ -9,17 +9,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { LoginProvider } from '../../contexts/LoginProvider';
-import { renderWithAppContext } from '../../contexts/testAppContext';
-import { Login, type CurrentUserLogin } from '../../services/auth/authApi';
-import { authReducer } from '../../store/authReducer';
+import { LoginProvider } from '../contexts/LoginProvider';
+import { renderWithAppContext } from '../contexts/testAppContext';
+import { Login, type CurrentUserLogin } from '../services/auth/authApi';
+import { authReducer } from '../store/authReducer';
 import { AuthNavigator } from './AuthNavigator';
 
-jest.mock('../../services/auth/authApi', () => ({
-  ...jest.requireActual('../../services/auth/authApi'),
+jest.mock('../services/auth/authApi', () => ({
+  ...jest.requireActual('../services/auth/authApi'),
   Login: jest.fn(),
 }));
-jest.mock('../../services/common/registerAnalyticEvent', () => ({
+jest.mock('../services/common/registerAnalyticEvent', () => ({
   registerAnalyticEvent: jest.fn(async () => undefined),
 }));
 

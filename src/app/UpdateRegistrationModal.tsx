@@ -6,7 +6,7 @@ import { useAppContext } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { navigationNavigate } from '../services/common/navigationService';
 import { readText } from '../texts/readText';
-import { colors } from './colors';
+import { colors } from '../components/colors';
 
 export interface UpdateRegistrationModalProps {
   /** Only `hasToUpdate` is read. */

@@ -1,0 +1,4 @@
+/** The study-guide tab's stack. */
+export type WordsAndSentencesStackParamList = {
+  WordsAndSentences: undefined;
+};
