@@ -11,6 +11,8 @@ import { assineRoutes } from './routes/assine.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { notificationRoutes } from './routes/notifications.js';
+import { siteRoutes } from './routes/site.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { createState } from './state.js';
@@ -29,6 +31,7 @@ export async function buildServer(options: ServerOptions = {}) {
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
   await app.register(certificateRoutes, { prefix: '/api/v1', state });
+  await app.register(notificationRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
@@ -41,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}) {
     decorateReply: false,
   });
   await app.register(updatesRoutes, { prefix: '/updates' });
+  await app.register(siteRoutes);
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {
@@ -49,7 +53,8 @@ export async function buildServer(options: ServerOptions = {}) {
     app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
     // Deep links load the single page; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
-      const isPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+      const isPage =
+        request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
       if (isPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
     });

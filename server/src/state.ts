@@ -6,6 +6,8 @@ export function createState() {
   return {
     accounts: seedAccounts() as SeedAccount[],
     tokens: createTokenStore(),
+    /** Every sign-out received, with the token it carried (kept in memory only, never logged). */
+    signOuts: [] as { token: string; at: string }[],
   };
 }
 

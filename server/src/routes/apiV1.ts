@@ -23,6 +23,7 @@ import languageFile from '../seed/languageFile.json' with { type: 'json' };
 import toolkitTexts from '../seed/toolkitTexts.json' with { type: 'json' };
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
+import { latestNotification } from './notifications.js';
 
 // Back-end API, version 1: sign-in, password requests, texts, levels and the learner's own data.
 
@@ -128,7 +129,7 @@ function userProfile({ account, learner, profile }: LearnerRef) {
     sfIsOnline: account.sfIsOnline,
     card: account.card,
     overdue: { ...account.overdue },
-    latest_notification: null,
+    latest_notification: latestNotification(learner),
     vko_id: learner.vko_id,
   };
 }
@@ -244,12 +245,10 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     const { token, mode } = request.query as Record<string, unknown>;
     const account = pendingByToken(token, mode);
     if (!account) {
-      return reply
-        .code(404)
-        .send({
-          error: 'Solicitação não encontrada ou expirada.',
-          error_code: 'REQUEST_NOT_FOUND',
-        });
+      return reply.code(404).send({
+        error: 'Solicitação não encontrada ou expirada.',
+        error_code: 'REQUEST_NOT_FOUND',
+      });
     }
     return {
       email: account.email,
@@ -264,12 +263,10 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     const { token, mode } = request.query as Record<string, unknown>;
     const account = pendingByToken(token, mode);
     if (!account) {
-      return reply
-        .code(404)
-        .send({
-          error: 'Solicitação não encontrada ou expirada.',
-          error_code: 'REQUEST_NOT_FOUND',
-        });
+      return reply.code(404).send({
+        error: 'Solicitação não encontrada ou expirada.',
+        error_code: 'REQUEST_NOT_FOUND',
+      });
     }
     const form = body(request);
     if (!isText(form.newPassword) || form.newPassword.length < 6) {
@@ -369,6 +366,16 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
       const native = nativeLanguageOf(String(fields.chosen_native_language_id ?? ''));
       if (!native)
         return refuse({ pt: 'Idioma inválido.', es: 'Idioma inválido.', en: 'Invalid language.' });
+      if (learner.refuses_language_change) {
+        return reply.code(422).send({
+          error: say(request, {
+            pt: 'Não foi possível alterar o idioma agora. Tente novamente mais tarde.',
+            es: 'No fue posible cambiar el idioma ahora. Inténtalo de nuevo más tarde.',
+            en: 'The language could not be changed now. Try again later.',
+          }),
+          error_code: 'LANGUAGE_CHANGE_REFUSED',
+        });
+      }
       learner.native_language_id = String(fields.chosen_native_language_id);
       learner.level_id = defaultLevelByNativeLanguage[native];
       learner.locale_id = levelLocales[learner.level_id];
@@ -492,15 +499,13 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
     if (Object.keys(body(request)).length === 0) {
-      return reply
-        .code(400)
-        .send({
-          error: say(request, {
-            pt: 'Dados do cartão ausentes.',
-            es: 'Faltan los datos de la tarjeta.',
-            en: 'Card details missing.',
-          }),
-        });
+      return reply.code(400).send({
+        error: say(request, {
+          pt: 'Dados do cartão ausentes.',
+          es: 'Faltan los datos de la tarjeta.',
+          en: 'Card details missing.',
+        }),
+      });
     }
     return { message: say(request, saved) };
   });

@@ -155,7 +155,11 @@ export async function apiV2Routes(app: FastifyInstance, opts: { state: ServerSta
   app.delete('/App/Users/Logout', authed, async (request) => {
     const header = request.headers.jwt;
     const token = Array.isArray(header) ? header[0] : header;
-    if (token) state.tokens.revoke(token);
+    if (token) {
+      state.signOuts.push({ token, at: new Date().toISOString() });
+      state.tokens.revoke(token);
+    }
+    request.log.info({ user_id: request.session?.user_id }, 'sign-out');
     return { message: 'Sessão encerrada.' };
   });
 }
