@@ -405,7 +405,7 @@ export function seedAccounts(): SeedAccount[] {
     },
     {
       ...learnerDefaults(),
-      id: '6001',
+      id: '8101',
       email: 'cadastro@korvex.test',
       password: 'Cadastro123',
       fullname: 'Lucas Pereira',
@@ -429,7 +429,7 @@ export function seedAccounts(): SeedAccount[] {
     },
     {
       ...learnerDefaults(),
-      id: '7001',
+      id: '8201',
       email: 'idioma@korvex.test',
       password: 'Idioma123',
       fullname: 'Paula Martins',
