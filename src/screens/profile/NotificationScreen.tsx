@@ -105,7 +105,7 @@ export function NotificationScreen() {
           <ActionText>{text('limpar-todas')}</ActionText>
         </Action>
       </ActionPanel>
-      <ListArea>
+      <ListArea testID="notification-list">
         <SectionList
           sections={sections}
           keyExtractor={(entry) => String(entry.id)}

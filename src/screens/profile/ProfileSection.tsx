@@ -25,8 +25,9 @@ export function ProfileSection({
   );
 }
 
+// On phones a section takes its content's height (flex 0 would collapse it on the web).
 const Section = styled.View<{ $withMarginLeft: boolean }>`
-  flex: ${({ theme }) => (theme.isTablet ? 1 : 0)};
+  ${({ theme }) => (theme.isTablet ? 'flex: 1;' : '')}
   margin-left: ${({ theme, $withMarginLeft }) => (theme.isTablet && $withMarginLeft ? 10 : 0)}px;
   margin-top: 16px;
 `;
