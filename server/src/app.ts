@@ -15,19 +15,26 @@ import { notificationRoutes } from './routes/notifications.js';
 import { siteRoutes } from './routes/site.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
+import { answerErrors } from './schema.js';
 import { createState } from './state.js';
+import type { TokenStoreOptions } from './tokens.js';
 
 export interface ServerOptions {
   /** Folder of the web build to serve; omitted in API-only tests. */
   webRoot?: string;
   logger?: boolean;
+  /** Where clients reach the stand-in; absolute URLs in answers start with it. */
+  publicUrl?: string;
+  /** Session-token lifetime and clock, for tests. */
+  tokens?: TokenStoreOptions;
 }
 
 // One origin, one prefix per outside service.
 export async function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false });
-  const state = createState();
+  const state = createState({ publicUrl: options.publicUrl, tokens: options.tokens });
   app.decorate('state', state);
+  app.setErrorHandler(answerErrors);
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
   await app.register(certificateRoutes, { prefix: '/api/v1', state });

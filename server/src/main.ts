@@ -1,18 +1,23 @@
 import { parseArgs } from 'node:util';
 
 import { buildServer } from './app.js';
+import { readPublicUrl } from './state.js';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8080' },
     web: { type: 'string', default: 'dist' },
     quiet: { type: 'boolean', default: false },
+    // Where clients reach the stand-in (a proxy in front of it); the listening address if unset.
+    'public-url': { type: 'string' },
   },
 });
 
-const app = await buildServer({ webRoot: values.web });
+const configured = values['public-url'] || process.env.PUBLIC_URL || undefined;
+const app = await buildServer({ webRoot: values.web, publicUrl: configured });
 // Loopback only: the stand-in is never reachable from another machine.
 const address = await app.listen({ host: '127.0.0.1', port: Number(values.port) });
+if (!configured) app.state.publicUrl = readPublicUrl(address);
 console.log(`LISTENING ${address}`);
 if (!values.quiet) {
   console.log('Demo sign-ins:');
@@ -21,7 +26,7 @@ if (!values.quiet) {
     const access =
       account.password || !token
         ? `${account.email} / ${account.password}`
-        : `${account.email}: ${address}/signup/success?token=${encodeURIComponent(token)}`;
+        : `${account.email}: ${app.state.publicUrl}/signup/success?token=${encodeURIComponent(token)}`;
     console.log(`  ${access}  (${account.note})`);
   }
 }

@@ -1,11 +1,41 @@
 import { seedAccounts, type SeedAccount } from './seed/accounts.js';
-import { createTokenStore } from './tokens.js';
+import { createTokenStore, type TokenStoreOptions } from './tokens.js';
+
+/** Where the stand-in is reached when nothing else is configured (the app's default settings). */
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8080';
+
+/**
+ * The stand-in's public address as absolute URLs in answers use it: http or https, no path
+ * beyond an optional prefix, no query, no credentials. Throws on anything else.
+ */
+export function readPublicUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`The public address is not a URL: ${text}`);
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.username || url.password) {
+    throw new Error(`The public address must be an http(s) address without credentials: ${text}`);
+  }
+  if (url.search || url.hash) {
+    throw new Error(`The public address takes no query or fragment: ${text}`);
+  }
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+export interface StateOptions {
+  publicUrl?: string;
+  tokens?: TokenStoreOptions;
+}
 
 // Everything the stand-in remembers; each server instance starts from the seed.
-export function createState() {
+export function createState(options: StateOptions = {}) {
   return {
     accounts: seedAccounts() as SeedAccount[],
-    tokens: createTokenStore(),
+    tokens: createTokenStore(options.tokens),
+    /** Absolute URLs in answers start with this, never with the request's Host header. */
+    publicUrl: readPublicUrl(options.publicUrl ?? DEFAULT_PUBLIC_URL),
     /** Every sign-out received, with the token it carried (kept in memory only, never logged). */
     signOuts: [] as { token: string; at: string }[],
   };

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import {
   findAccountByEmail,
@@ -21,6 +22,7 @@ import {
 } from '../seed/catalog.js';
 import languageFile from '../seed/languageFile.json' with { type: 'json' };
 import toolkitTexts from '../seed/toolkitTexts.json' with { type: 'json' };
+import { AnyText, Id, LanguageQuery, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { latestNotification } from './notifications.js';
@@ -37,6 +39,8 @@ export function say(request: FastifyRequest, texts: Texts): string {
   return language === 'es' ? texts.es : language === 'en' ? texts.en : texts.pt;
 }
 
+// `body` and `isText` are for routes not yet on a schema; a new route declares one instead
+// (../schema.ts).
 export function body(request: FastifyRequest): Record<string, unknown> {
   const value = request.body;
   return value && typeof value === 'object' && !Array.isArray(value)
@@ -134,49 +138,77 @@ function userProfile({ account, learner, profile }: LearnerRef) {
   };
 }
 
-const ADDRESS_FIELDS = [
+const AddressFields = {
+  number_address: Type.Optional(AnyText(20)),
+  country: Type.Optional(AnyText()),
+  state: Type.Optional(AnyText()),
+  city: Type.Optional(AnyText()),
+  street: Type.Optional(AnyText()),
+  district: Type.Optional(AnyText()),
+  postal_code: Type.Optional(AnyText(20)),
+  complement: Type.Optional(AnyText()),
+};
+
+/** The address update, the number under either name (`number` or `number_address`). */
+const AddressBody = Type.Object({ ...AddressFields, number: Type.Optional(AnyText(20)) });
+
+type AddressInput = Partial<Record<keyof typeof AddressFields | 'number', string>>;
+
+const REQUIRED_ADDRESS_FIELDS = [
   'country',
   'state',
   'city',
   'street',
   'district',
   'postal_code',
-  'complement',
 ] as const;
 
-/** Reads an address in either form (`number` or `number_address`); undefined when incomplete. */
-function readAddress(fields: Record<string, unknown>): SeedAddress | undefined {
+const filled = (value: string | undefined): value is string =>
+  value !== undefined && value.trim() !== '';
+
+/** The address when every part but the complement is filled in; undefined when incomplete. */
+function readAddress(fields: AddressInput): SeedAddress | undefined {
   const number = fields.number_address ?? fields.number;
-  if (!isText(number, 20)) return undefined;
-  for (const key of ADDRESS_FIELDS) {
-    const value = fields[key];
-    if (
-      key === 'complement'
-        ? value !== undefined && value !== null && typeof value !== 'string'
-        : !isText(value)
-    ) {
-      return undefined;
-    }
-  }
+  if (!filled(number)) return undefined;
+  if (!REQUIRED_ADDRESS_FIELDS.every((key) => filled(fields[key]))) return undefined;
   return {
     number,
-    country: String(fields.country),
-    state: String(fields.state),
-    city: String(fields.city),
-    street: String(fields.street),
-    district: String(fields.district),
-    postal_code: String(fields.postal_code),
-    complement: typeof fields.complement === 'string' ? fields.complement : '',
+    country: fields.country!,
+    state: fields.state!,
+    city: fields.city!,
+    street: fields.street!,
+    district: fields.district!,
+    postal_code: fields.postal_code!,
+    complement: fields.complement ?? '',
   };
 }
 
-const NOTICE_TYPE = /^[a-z][a-z_]{0,39}$/;
-const KNOWN_NOTICES = ['locale_selector', 'scene', 'dialogue', 'speaking', 'nao_galeto'];
+const ProfilePatchBody = Type.Object({
+  ...AddressFields,
+  // The phone; with `number_address` present the address is meant instead.
+  number: Type.Optional(AnyText(30)),
+  chosen_native_language_id: Type.Optional(AnyText(20)),
+  nickname: Type.Optional(Text(40)),
+  avatar_url: Type.Optional(AnyText(500)),
+  document: Type.Optional(Text(30)),
+  document_type: Type.Optional(Text(20)),
+  first_class_done: Type.Optional(Type.Boolean()),
+});
+
+/** The one-time notices the app counts; no other type is taken. */
+const KNOWN_NOTICES = ['locale_selector', 'scene', 'dialogue', 'speaking', 'nao_galeto'] as const;
+
+const NoticeBody = Type.Object({
+  type: Type.Union(KNOWN_NOTICES.map((type) => Type.Literal(type))),
+});
 
 function noticeCounters(learner: SeedLearner): Record<string, number> {
-  const types = new Set([...KNOWN_NOTICES, ...Object.keys(learner.modal_news_view)]);
+  const types = new Set<string>([...KNOWN_NOTICES, ...Object.keys(learner.modal_news_view)]);
   return Object.fromEntries(
-    [...types].map((type) => [`modal_news_view_${type}`, learner.modal_news_view[type] ?? 0]),
+    [...types].map((type) => [
+      `modal_news_view_${type}`,
+      Object.hasOwn(learner.modal_news_view, type) ? learner.modal_news_view[type] : 0,
+    ]),
   );
 }
 
@@ -186,13 +218,46 @@ const saved: Texts = {
   en: 'Your details were updated.',
 };
 
+const ForgotPasswordBody = Type.Object({ email: Text(200) });
+
+const PasswordRequestQuery = Type.Object({
+  token: Type.Optional(AnyText(200)),
+  mode: Type.Optional(AnyText(40)),
+  language: Type.Optional(Type.String({ maxLength: 10 })),
+});
+
+const SetNewPasswordBody = Type.Object({
+  newPassword: Type.String({ maxLength: 100 }),
+  userEmail: Text(200),
+  userEmailConfirmation: AnyText(200),
+  userFullName: Type.Optional(AnyText(120)),
+  userName: Type.Optional(AnyText(60)),
+  userGender: Type.Optional(AnyText(40)),
+  birthday: Type.Optional(AnyText(40)),
+  userDocument: Type.Optional(AnyText(20)),
+  userDocumentNumber: Type.Optional(AnyText(30)),
+});
+
+const UpdateLevelBody = Type.Object({ levelId: Id });
+
+const ChangePasswordBody = Type.Object({
+  currentPassword: Type.String({ maxLength: 100 }),
+  newPassword: Type.String({ maxLength: 100 }),
+});
+
+/** The card change: a record of card fields, at least one. */
+const BillingBody = Type.Record(Type.String(), Type.Unknown());
+
 export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerState }) {
   const { state } = opts;
-  const authed = { preHandler: requireJwt(state.tokens) };
+  const routes = typed(app);
+  // Checked on request, before the body: no session answers 401 whatever the body holds.
+  const authed = { onRequest: requireJwt(state.tokens) };
+  const withLanguage = { querystring: LanguageQuery };
 
   // --- Sign-in and password requests -------------------------------------------------------
 
-  app.post('/Auth', async (request, reply) => {
+  routes.post('/Auth', { schema: withLanguage }, async (request, reply) => {
     const credential = readBasicCredential(request.headers.authorization);
     const account = credential && findAccountByEmail(state.accounts, credential.email);
     // No WWW-Authenticate header: a browser would answer it with its own sign-in dialog.
@@ -210,313 +275,339 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     return loginRecord(account, token);
   });
 
-  app.get('/ValidateToken', authed, async () => true);
+  routes.get('/ValidateToken', authed, async () => true);
 
-  app.post('/ForgotPassword', async (request, reply) => {
-    const email = body(request).email;
-    if (!isText(email) || !email.includes('@')) {
-      return reply.code(400).send({
-        error: say(request, {
-          pt: 'Informe um e-mail válido.',
-          es: 'Ingresa un correo válido.',
-          en: 'Enter a valid e-mail.',
+  routes.post(
+    '/ForgotPassword',
+    { schema: { ...withLanguage, body: ForgotPasswordBody } },
+    async (request, reply) => {
+      if (!request.body.email.includes('@')) {
+        return reply.code(400).send({
+          error: say(request, {
+            pt: 'Informe um e-mail válido.',
+            es: 'Ingresa un correo válido.',
+            en: 'Enter a valid e-mail.',
+          }),
+        });
+      }
+      // The same answer whether or not the address has an account, so it reveals none.
+      return {
+        message: say(request, {
+          pt: 'Se o e-mail estiver cadastrado, você receberá um link para criar uma nova senha.',
+          es: 'Si el correo está registrado, recibirás un enlace para crear una nueva contraseña.',
+          en: 'If the e-mail is registered, you will receive a link to create a new password.',
         }),
-      });
-    }
-    // The same answer whether or not the address has an account, so it reveals none.
-    return {
-      message: say(request, {
-        pt: 'Se o e-mail estiver cadastrado, você receberá um link para criar uma nova senha.',
-        es: 'Si el correo está registrado, recibirás un enlace para crear una nueva contraseña.',
-        en: 'If the e-mail is registered, you will receive a link to create a new password.',
-      }),
-    };
-  });
+      };
+    },
+  );
 
-  const pendingByToken = (token: unknown, mode: unknown) =>
-    typeof token === 'string' && token !== ''
+  const pendingByToken = ({ token, mode }: Static<typeof PasswordRequestQuery>) =>
+    token
       ? state.accounts.find(
           (account) =>
             account.passwordRequest?.token === token && account.passwordRequest.mode === mode,
         )
       : undefined;
 
-  app.get('/PasswordRequest', async (request, reply) => {
-    const { token, mode } = request.query as Record<string, unknown>;
-    const account = pendingByToken(token, mode);
-    if (!account) {
-      return reply
-        .code(404)
-        .send({
-          error: 'Solicitação não encontrada ou expirada.',
-          error_code: 'REQUEST_NOT_FOUND',
-        });
-    }
-    return {
-      email: account.email,
-      fullname: account.fullname,
-      phone: account.phone ?? '',
-      sfIsOnline: account.sfIsOnline,
-    };
-  });
+  const requestNotFound = (reply: FastifyReply) =>
+    reply
+      .code(404)
+      .send({ error: 'Solicitação não encontrada ou expirada.', error_code: 'REQUEST_NOT_FOUND' });
+
+  routes.get(
+    '/PasswordRequest',
+    { schema: { querystring: PasswordRequestQuery } },
+    async (request, reply) => {
+      const account = pendingByToken(request.query);
+      if (!account) return requestNotFound(reply);
+      return {
+        email: account.email,
+        fullname: account.fullname,
+        phone: account.phone ?? '',
+        sfIsOnline: account.sfIsOnline,
+      };
+    },
+  );
 
   // First access: completes a pending account from its password-request token.
-  app.post('/SetNewPassword', async (request, reply) => {
-    const { token, mode } = request.query as Record<string, unknown>;
-    const account = pendingByToken(token, mode);
-    if (!account) {
-      return reply
-        .code(404)
-        .send({
-          error: 'Solicitação não encontrada ou expirada.',
-          error_code: 'REQUEST_NOT_FOUND',
-        });
-    }
-    const form = body(request);
-    if (!isText(form.newPassword) || form.newPassword.length < 6) {
-      return reply.code(400).send({ error: 'A senha precisa de pelo menos 6 caracteres.' });
-    }
-    if (!isText(form.userEmail) || form.userEmail !== form.userEmailConfirmation) {
-      return reply.code(400).send({ error: 'Os e-mails não conferem.' });
-    }
-    account.password = form.newPassword;
-    if (isText(form.userFullName)) account.fullname = form.userFullName;
-    if (isText(form.userName, 60)) account.nickname = form.userName;
-    if (typeof form.userGender === 'string') account.gender = form.userGender;
-    if (typeof form.birthday === 'string') account.birthday = form.birthday;
-    if (isText(form.userDocument, 20)) account.document_type = form.userDocument;
-    if (typeof form.userDocumentNumber === 'string') account.document = form.userDocumentNumber;
-    account.hasToUpdate.document = !account.document;
-    delete account.passwordRequest;
-    return { message: 'Cadastro concluído.' };
-  });
+  routes.post(
+    '/SetNewPassword',
+    { schema: { querystring: PasswordRequestQuery, body: SetNewPasswordBody } },
+    async (request, reply) => {
+      const account = pendingByToken(request.query);
+      if (!account) return requestNotFound(reply);
+      const form = request.body;
+      if (form.newPassword.length < 6) {
+        return reply.code(400).send({ error: 'A senha precisa de pelo menos 6 caracteres.' });
+      }
+      if (form.userEmail !== form.userEmailConfirmation) {
+        return reply.code(400).send({ error: 'Os e-mails não conferem.' });
+      }
+      account.password = form.newPassword;
+      if (filled(form.userFullName)) account.fullname = form.userFullName;
+      if (filled(form.userName)) account.nickname = form.userName;
+      if (form.userGender !== undefined) account.gender = form.userGender;
+      if (form.birthday !== undefined) account.birthday = form.birthday;
+      if (filled(form.userDocument)) account.document_type = form.userDocument;
+      if (form.userDocumentNumber !== undefined) account.document = form.userDocumentNumber;
+      account.hasToUpdate.document = !account.document;
+      delete account.passwordRequest;
+      // No session may outlive the password it was opened with.
+      state.tokens.revokeAccount(account.id);
+      return { message: 'Cadastro concluído.' };
+    },
+  );
 
   // --- Texts, languages and levels -------------------------------------------------------------
 
-  app.get('/App/LanguageFile', async () => languageFile);
+  routes.get('/App/LanguageFile', async () => languageFile);
 
-  app.get('/App/Users/Languages', authed, async () => nativeLanguages);
+  routes.get('/App/Users/Languages', authed, async () => nativeLanguages);
 
-  app.get('/App/Levels', authed, async () => levels);
+  routes.get('/App/Levels', authed, async () => levels);
 
-  app.post('/App/Users/UpdateLevel', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    const levelId = String(body(request).levelId ?? '');
-    if (!levels.some((level) => level.id === levelId)) {
-      return reply.code(400).send({ error: 'Nível desconhecido.', error_code: 'INVALID_LEVEL' });
-    }
-    found.learner.level_id = levelId;
-    found.learner.locale_id = levelLocales[levelId];
-    return { message: 'Nível atualizado.', level_id: levelId, locale_id: found.learner.locale_id };
-  });
+  routes.post(
+    '/App/Users/UpdateLevel',
+    { ...authed, schema: { body: UpdateLevelBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const { levelId } = request.body;
+      if (!levels.some((level) => level.id === levelId)) {
+        return reply.code(400).send({ error: 'Nível desconhecido.', error_code: 'INVALID_LEVEL' });
+      }
+      found.learner.level_id = levelId;
+      found.learner.locale_id = levelLocales[levelId];
+      return {
+        message: 'Nível atualizado.',
+        level_id: levelId,
+        locale_id: found.learner.locale_id,
+      };
+    },
+  );
 
-  app.get('/App/Users/Toolkit/Info', authed, async () => toolkitTexts);
+  routes.get('/App/Users/Toolkit/Info', authed, async () => toolkitTexts);
 
-  app.get('/App/Users/ModalNewsViewCount', authed, async (request, reply) => {
+  routes.get('/App/Users/ModalNewsViewCount', authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
     return noticeCounters(found.learner);
   });
 
-  app.put('/App/Users/ModalNewsViewCount', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    const type = body(request).type;
-    if (typeof type !== 'string' || !NOTICE_TYPE.test(type)) {
-      return reply.code(400).send({ error: 'Tipo de aviso inválido.', error_code: 'INVALID_TYPE' });
-    }
-    found.learner.modal_news_view[type] = (found.learner.modal_news_view[type] ?? 0) + 1;
-    return noticeCounters(found.learner);
-  });
+  routes.put(
+    '/App/Users/ModalNewsViewCount',
+    { ...authed, schema: { body: NoticeBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const { type } = request.body;
+      const counters = found.learner.modal_news_view;
+      counters[type] = (Object.hasOwn(counters, type) ? counters[type] : 0) + 1;
+      return noticeCounters(found.learner);
+    },
+  );
 
   // --- The learner's own data ----------------------------------------------------------------
 
-  app.get('/App/Users/Profile', authed, async (request, reply) => {
+  routes.get('/App/Users/Profile', authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
     return userProfile(found);
   });
 
-  app.patch('/App/Users/Profile', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    const { learner } = found;
-    const fields = body(request);
-    const refuse = (error: Texts) =>
-      reply.code(400).send({ error: say(request, error), error_code: 'INVALID_FIELD' });
-    const answer: Record<string, unknown> = { message: say(request, saved) };
-    let changed = false;
+  routes.patch(
+    '/App/Users/Profile',
+    { ...authed, schema: { ...withLanguage, body: ProfilePatchBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const { learner } = found;
+      const fields = request.body;
+      const refuse = (error: Texts) =>
+        reply.code(400).send({ error: say(request, error), error_code: 'INVALID_FIELD' });
+      const answer: Record<string, unknown> = { message: say(request, saved) };
+      let changed = false;
 
-    if ('number_address' in fields) {
-      const address = readAddress(fields);
-      if (!address)
+      if (fields.number_address !== undefined) {
+        const address = readAddress(fields);
+        if (!address)
+          return refuse({
+            pt: 'Endereço incompleto.',
+            es: 'Dirección incompleta.',
+            en: 'Incomplete address.',
+          });
+        learner.address = address;
+        found.account.hasToUpdate.address = false;
+        changed = true;
+      } else if (fields.number !== undefined) {
+        if (!filled(fields.number))
+          return refuse({
+            pt: 'Telefone inválido.',
+            es: 'Teléfono inválido.',
+            en: 'Invalid phone.',
+          });
+        learner.phone = fields.number;
+        found.account.hasToUpdate.phone = false;
+        changed = true;
+      }
+      if (fields.chosen_native_language_id !== undefined) {
+        const native = nativeLanguageOf(fields.chosen_native_language_id);
+        if (!native)
+          return refuse({
+            pt: 'Idioma inválido.',
+            es: 'Idioma inválido.',
+            en: 'Invalid language.',
+          });
+        if (learner.refuses_language_change) {
+          return reply.code(422).send({
+            error: say(request, {
+              pt: 'Não foi possível alterar o idioma agora. Tente novamente mais tarde.',
+              es: 'No fue posible cambiar el idioma ahora. Inténtalo de nuevo más tarde.',
+              en: 'The language could not be changed now. Try again later.',
+            }),
+            error_code: 'LANGUAGE_CHANGE_REFUSED',
+          });
+        }
+        learner.native_language_id = fields.chosen_native_language_id;
+        learner.level_id = defaultLevelByNativeLanguage[native];
+        learner.locale_id = levelLocales[learner.level_id];
+        answer.level_id = learner.level_id;
+        changed = true;
+      }
+      if (fields.nickname !== undefined) {
+        learner.nickname = fields.nickname.trim();
+        changed = true;
+      }
+      if (fields.avatar_url !== undefined) {
+        learner.avatar_url = fields.avatar_url;
+        changed = true;
+      }
+      if (fields.document !== undefined) {
+        if (fields.document_type === undefined) {
+          return refuse({
+            pt: 'Documento inválido.',
+            es: 'Documento inválido.',
+            en: 'Invalid document.',
+          });
+        }
+        learner.document = fields.document;
+        learner.document_type = fields.document_type;
+        found.account.hasToUpdate.document = false;
+        changed = true;
+      }
+      if (fields.first_class_done !== undefined) {
+        learner.first_class_done = fields.first_class_done;
+        if (learner === found.account.profiles.find((p) => p.is_main_profile)) {
+          found.account.first_class_done = fields.first_class_done;
+        }
+        changed = true;
+      }
+      if (!changed)
         return refuse({
-          pt: 'Endereço incompleto.',
-          es: 'Dirección incompleta.',
-          en: 'Incomplete address.',
+          pt: 'Nada para atualizar.',
+          es: 'Nada para actualizar.',
+          en: 'Nothing to update.',
         });
-      learner.address = address;
-      found.account.hasToUpdate.address = false;
-      changed = true;
-    } else if ('number' in fields) {
-      if (!isText(fields.number, 30))
-        return refuse({ pt: 'Telefone inválido.', es: 'Teléfono inválido.', en: 'Invalid phone.' });
-      learner.phone = fields.number;
-      found.account.hasToUpdate.phone = false;
-      changed = true;
-    }
-    if ('chosen_native_language_id' in fields) {
-      const native = nativeLanguageOf(String(fields.chosen_native_language_id ?? ''));
-      if (!native)
-        return refuse({ pt: 'Idioma inválido.', es: 'Idioma inválido.', en: 'Invalid language.' });
-      if (learner.refuses_language_change) {
-        return reply.code(422).send({
+      return answer;
+    },
+  );
+
+  routes.put(
+    '/App/Users/Address',
+    { ...authed, schema: { ...withLanguage, body: AddressBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const address = readAddress(request.body);
+      if (!address) {
+        return reply.code(400).send({
           error: say(request, {
-            pt: 'Não foi possível alterar o idioma agora. Tente novamente mais tarde.',
-            es: 'No fue posible cambiar el idioma ahora. Inténtalo de nuevo más tarde.',
-            en: 'The language could not be changed now. Try again later.',
+            pt: 'Endereço incompleto.',
+            es: 'Dirección incompleta.',
+            en: 'Incomplete address.',
           }),
-          error_code: 'LANGUAGE_CHANGE_REFUSED',
         });
       }
-      learner.native_language_id = String(fields.chosen_native_language_id);
-      learner.level_id = defaultLevelByNativeLanguage[native];
-      learner.locale_id = levelLocales[learner.level_id];
-      answer.level_id = learner.level_id;
-      changed = true;
-    }
-    if ('nickname' in fields) {
-      if (!isText(fields.nickname, 40))
-        return refuse({ pt: 'Apelido inválido.', es: 'Apodo inválido.', en: 'Invalid nickname.' });
-      learner.nickname = fields.nickname.trim();
-      changed = true;
-    }
-    if ('avatar_url' in fields) {
-      if (typeof fields.avatar_url !== 'string')
-        return refuse({ pt: 'Avatar inválido.', es: 'Avatar inválido.', en: 'Invalid avatar.' });
-      learner.avatar_url = fields.avatar_url;
-      changed = true;
-    }
-    if ('document' in fields) {
-      if (!isText(fields.document, 30) || !isText(fields.document_type, 20)) {
-        return refuse({
-          pt: 'Documento inválido.',
-          es: 'Documento inválido.',
-          en: 'Invalid document.',
+      found.learner.address = address;
+      found.account.hasToUpdate.address = false;
+      return { message: say(request, saved) };
+    },
+  );
+
+  routes.post(
+    '/App/Users/ChangePassword',
+    { ...authed, schema: { ...withLanguage, body: ChangePasswordBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const { newPassword, currentPassword } = request.body;
+      if (!samePassword(currentPassword, found.account.password)) {
+        return reply.code(400).send({
+          error: say(request, {
+            pt: 'Senha atual incorreta.',
+            es: 'Contraseña actual incorrecta.',
+            en: 'Wrong current password.',
+          }),
+          error_code: 'WRONG_PASSWORD',
         });
       }
-      learner.document = fields.document;
-      learner.document_type = fields.document_type;
-      found.account.hasToUpdate.document = false;
-      changed = true;
-    }
-    if ('first_class_done' in fields) {
-      if (typeof fields.first_class_done !== 'boolean') {
-        return refuse({ pt: 'Valor inválido.', es: 'Valor inválido.', en: 'Invalid value.' });
+      if (newPassword.trim() === '' || newPassword.length < 6) {
+        return reply.code(400).send({
+          error: say(request, {
+            pt: 'A nova senha precisa de pelo menos 6 caracteres.',
+            es: 'La nueva contraseña necesita al menos 6 caracteres.',
+            en: 'The new password needs at least 6 characters.',
+          }),
+          error_code: 'WEAK_PASSWORD',
+        });
       }
-      learner.first_class_done = fields.first_class_done;
-      if (learner === found.account.profiles.find((p) => p.is_main_profile)) {
-        found.account.first_class_done = fields.first_class_done;
-      }
-      changed = true;
-    }
-    if (!changed)
-      return refuse({
-        pt: 'Nada para atualizar.',
-        es: 'Nada para actualizar.',
-        en: 'Nothing to update.',
-      });
-    return answer;
-  });
-
-  app.put('/App/Users/Address', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    const address = readAddress(body(request));
-    if (!address) {
-      return reply.code(400).send({
-        error: say(request, {
-          pt: 'Endereço incompleto.',
-          es: 'Dirección incompleta.',
-          en: 'Incomplete address.',
+      found.account.password = newPassword;
+      // Every session of the account ends, this one and its profiles' included: the app then
+      // signs in again with the new password.
+      state.tokens.revokeAccount(found.account.id);
+      return {
+        message: say(request, {
+          pt: 'Senha alterada com sucesso.',
+          es: 'Contraseña cambiada con éxito.',
+          en: 'Password changed.',
         }),
-      });
-    }
-    found.learner.address = address;
-    found.account.hasToUpdate.address = false;
-    return { message: say(request, saved) };
-  });
+      };
+    },
+  );
 
-  app.post('/App/Users/ChangePassword', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    const { newPassword, currentPassword } = body(request);
-    if (
-      typeof currentPassword !== 'string' ||
-      !samePassword(currentPassword, found.account.password)
-    ) {
-      return reply.code(400).send({
-        error: say(request, {
-          pt: 'Senha atual incorreta.',
-          es: 'Contraseña actual incorrecta.',
-          en: 'Wrong current password.',
-        }),
-        error_code: 'WRONG_PASSWORD',
-      });
-    }
-    if (!isText(newPassword, 100) || newPassword.length < 6) {
-      return reply.code(400).send({
-        error: say(request, {
-          pt: 'A nova senha precisa de pelo menos 6 caracteres.',
-          es: 'La nueva contraseña necesita al menos 6 caracteres.',
-          en: 'The new password needs at least 6 characters.',
-        }),
-        error_code: 'WEAK_PASSWORD',
-      });
-    }
-    found.account.password = newPassword;
-    return {
-      message: say(request, {
-        pt: 'Senha alterada com sucesso.',
-        es: 'Contraseña cambiada con éxito.',
-        en: 'Password changed.',
-      }),
-    };
-  });
-
-  app.get('/App/Users/GetAllAvatar', authed, async (request) => {
-    const origin = `${request.protocol}://${request.host}`;
-    return avatarFiles.map((file, index) => ({
+  routes.get('/App/Users/GetAllAvatar', authed, async () =>
+    avatarFiles.map((file, index) => ({
       id: index + 1,
-      url: `${origin}/storage/avatar/${file}`,
-    }));
-  });
+      url: `${state.publicUrl}/storage/avatar/${file}`,
+    })),
+  );
 
-  app.get('/App/Users/Profile/BillingDetails', authed, async (request, reply) => {
+  routes.get('/App/Users/Profile/BillingDetails', authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
     return found.account.billing.map((instalment) => ({ ...instalment }));
   });
 
-  app.post('/App/Users/Profile/BillingDetails', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    if (Object.keys(body(request)).length === 0) {
-      return reply
-        .code(400)
-        .send({
+  routes.post(
+    '/App/Users/Profile/BillingDetails',
+    { ...authed, schema: { ...withLanguage, body: BillingBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      if (Object.keys(request.body).length === 0) {
+        return reply.code(400).send({
           error: say(request, {
             pt: 'Dados do cartão ausentes.',
             es: 'Faltan los datos de la tarjeta.',
             en: 'Card details missing.',
           }),
         });
-    }
-    return { message: say(request, saved) };
-  });
+      }
+      return { message: say(request, saved) };
+    },
+  );
 
-  app.get('/App/Users/LanguageVimeoId', authed, async (request, reply) => {
+  routes.get('/App/Users/LanguageVimeoId', authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
     return {

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 
 import { emailInUse } from '../seed/accounts.js';
 import { pendingAccount, signupSeedAccounts } from '../seed/signupAccounts.js';
+import { Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 
 // Sign-up service: takes leads from the app, sells the plan on its checkout page and, once paid,
@@ -24,10 +26,13 @@ export interface Lead {
   token?: string;
 }
 
-const isText = (value: unknown, max = 200): value is string =>
-  typeof value === 'string' && value.trim() !== '' && value.length <= max;
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const LeadBody = Type.Object({
+  system: Type.Literal('ovt'),
+  source: Text(40),
+  name: Text(200),
+  email: Type.String({ maxLength: 200, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]{2,}$' }),
+  phone: Text(40),
+});
 
 const newId = (prefix: string) => `${prefix}${randomBytes(8).toString('hex')}`;
 
@@ -61,16 +66,16 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
     );
 }
 
-function completionLinks(request: FastifyRequest, token: string) {
+function completionLinks(publicUrl: string, token: string) {
   const query = `?token=${encodeURIComponent(token)}`;
   return {
     app: `${APP_SCHEME}://${COMPLETION_PATH.slice(1)}${query}`,
-    web: `${request.protocol}://${request.host}${COMPLETION_PATH}${query}`,
+    web: `${publicUrl}${COMPLETION_PATH}${query}`,
   };
 }
 
-function paidPage(request: FastifyRequest, reply: FastifyReply, lead: Lead, token: string) {
-  const links = completionLinks(request, token);
+function paidPage(publicUrl: string, reply: FastifyReply, lead: Lead, token: string) {
+  const links = completionLinks(publicUrl, token);
   return page(
     reply,
     200,
@@ -105,21 +110,8 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
       : undefined;
   };
 
-  app.post('/lead', async (request, reply) => {
-    const fields = (request.body ?? {}) as Record<string, unknown>;
-    if (fields.system !== 'ovt' || !isText(fields.source, 40)) {
-      return reply
-        .code(400)
-        .send({ error: 'Origem do lead inválida.', error_code: 'INVALID_SOURCE' });
-    }
-    if (!isText(fields.name) || !isText(fields.email) || !EMAIL.test(fields.email)) {
-      return reply
-        .code(400)
-        .send({ error: 'Nome ou e-mail inválido.', error_code: 'INVALID_LEAD' });
-    }
-    if (!isText(fields.phone, 40)) {
-      return reply.code(400).send({ error: 'Telefone inválido.', error_code: 'INVALID_LEAD' });
-    }
+  typed(app).post('/lead', { schema: { body: LeadBody } }, async (request) => {
+    const fields = request.body;
     const lead: Lead = {
       leadId: newId('lead-'),
       purchaseId: newId('purchase-'),
@@ -142,7 +134,7 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
         '<p>Volte ao aplicativo e comece de novo.</p>',
       );
     }
-    if (lead.token) return paidPage(request, reply, lead, lead.token);
+    if (lead.token) return paidPage(state.publicUrl, reply, lead, lead.token);
     const hidden = (name: keyof Lead) =>
       `<input type="hidden" name="${name}" value="${escapeHtml(String(lead[name]))}">`;
     return page(
@@ -171,7 +163,7 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
       );
     }
     // Paying twice (a reload) hands out the same first access.
-    if (lead.token) return paidPage(request, reply, lead, lead.token);
+    if (lead.token) return paidPage(state.publicUrl, reply, lead, lead.token);
     if (emailInUse(state.accounts, lead.email)) {
       return page(
         reply,
@@ -192,6 +184,6 @@ export async function assineRoutes(app: FastifyInstance, opts: { state: ServerSt
       }),
     );
     lead.token = token;
-    return paidPage(request, reply, lead, token);
+    return paidPage(state.publicUrl, reply, lead, token);
   });
 }

@@ -1,7 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
 import type { SeedLearner, SeedNotification } from '../seed/accounts.js';
 import { nativeLanguageOf } from '../seed/catalog.js';
+import { typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
@@ -27,35 +29,26 @@ export function latestNotification(learner: SeedLearner): SeedNotification | nul
 }
 
 // The app posts an empty JSON object to each action.
-const emptyBody = { type: 'object', additionalProperties: true, maxProperties: 0 } as const;
-const actionSchema = { schema: { body: emptyBody } };
-const markOneSchema = {
-  schema: {
-    body: emptyBody,
-    params: {
-      type: 'object',
-      required: ['id'],
-      properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
-    },
-  },
-};
+const EmptyBody = Type.Object({}, { maxProperties: 0 });
+const MarkOneParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 100 }) });
 
 export async function notificationRoutes(app: FastifyInstance, opts: { state: ServerState }) {
   const { state } = opts;
-  const preHandler = requireJwt(state.tokens);
+  const routes = typed(app);
+  const authed = { onRequest: requireJwt(state.tokens) };
 
-  const learnerOf = (request: FastifyRequest, reply: Parameters<typeof sessionLearner>[2]) =>
+  const learnerOf = (request: FastifyRequest, reply: FastifyReply) =>
     sessionLearner(state, request, reply)?.learner;
 
-  app.get('/App/Users/ListNotification', { preHandler }, async (request, reply) => {
+  routes.get('/App/Users/ListNotification', authed, async (request, reply) => {
     const learner = learnerOf(request, reply);
     if (!learner) return reply;
     return notificationsOf(learner).map((entry) => ({ ...entry }));
   });
 
-  app.post<{ Params: { id: string } }>(
+  routes.post(
     '/App/Users/MarkNotificationAsRead/:id',
-    { preHandler, ...markOneSchema },
+    { ...authed, schema: { body: EmptyBody, params: MarkOneParams } },
     async (request, reply) => {
       const learner = learnerOf(request, reply);
       if (!learner) return reply;
@@ -81,9 +74,9 @@ export async function notificationRoutes(app: FastifyInstance, opts: { state: Se
     },
   );
 
-  app.post(
+  routes.post(
     '/App/Users/MarkAllNotifications',
-    { preHandler, ...actionSchema },
+    { ...authed, schema: { body: EmptyBody } },
     async (request, reply) => {
       const learner = learnerOf(request, reply);
       if (!learner) return reply;
@@ -97,9 +90,9 @@ export async function notificationRoutes(app: FastifyInstance, opts: { state: Se
     },
   );
 
-  app.post(
+  routes.post(
     '/App/Users/ClearAllNotifications',
-    { preHandler, ...actionSchema },
+    { ...authed, schema: { body: EmptyBody } },
     async (request, reply) => {
       const learner = learnerOf(request, reply);
       if (!learner) return reply;

@@ -145,7 +145,7 @@ function readProgressBody(body: unknown): ProgressBody | string {
 export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
   const token = opts.token ?? process.env.TLV_PLAYER_TOKEN ?? DEFAULT_TLV_PLAYER_TOKEN;
   const progress = opts.progress ?? createProgressStore();
-  const guarded = { preHandler: [requireBearer(token), requireJwt(opts.state.tokens)] };
+  const guarded = { onRequest: [requireBearer(token), requireJwt(opts.state.tokens)] };
   const videos = demoVideos(
     opts.introVideoId ?? process.env.SIGNUP_INTRO_VIDEO_ID ?? DEFAULT_SIGNUP_INTRO_VIDEO_ID,
   );
@@ -153,7 +153,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
 
   // Lookup: GET /video/info?vimeoId=&userId=&contentId=. With a `jwt` the answer carries that
   // user's resume point for the content; without one it names no user and carries none.
-  app.get('/video/info', { preHandler: requireBearer(token) }, async (request, reply) => {
+  app.get('/video/info', { onRequest: requireBearer(token) }, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const vimeoId = text(query.vimeoId);
@@ -184,13 +184,12 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
       return reply.code(404).send({ error: 'Video not found', error_code: 'VIDEO_NOT_FOUND' });
     }
     const resume = jwt && contentId ? progress.get(userId, contentId) : undefined;
-    const origin = `${request.protocol}://${request.host}`;
     return {
       vimeoId,
       title: video.title,
       duration: video.duration,
       updatedTime: resume?.updatedTime ?? null,
-      thumbnail: `${origin}${app.prefix}/thumbnails/${encodeURIComponent(vimeoId)}.png`,
+      thumbnail: `${opts.state.publicUrl}${app.prefix}/thumbnails/${encodeURIComponent(vimeoId)}.png`,
       // The stand-in streams nothing: there is no video behind the description.
       link: null,
     };
