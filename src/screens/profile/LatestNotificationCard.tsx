@@ -7,6 +7,7 @@ import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { UserNotification } from '../../services/notifications/notificationsApi';
 import { formatNotificationDate } from './notificationDate';
+import { DateText, NotificationText } from './notificationTexts';
 import type { ProfileNavigation } from './routes';
 
 export interface LatestNotificationCardProps {
@@ -112,17 +113,4 @@ const Marker = styled.View`
 
 const Body = styled.View`
   flex: 1;
-`;
-
-const NotificationText = styled.Text`
-  color: ${colors.darkViolet};
-  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 13)};
-`;
-
-const DateText = styled.Text`
-  margin-top: 2px;
-  color: ${colors.darkViolet};
-  font-family: ${({ theme }) => theme.fontNunito};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 8.5 : 11)};
 `;

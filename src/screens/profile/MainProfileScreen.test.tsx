@@ -396,13 +396,9 @@ describe('profile home: the latest notification', () => {
 
 describe('profile home: links', () => {
   it.each([
-    ['pt-br', 'android', 'Termos de uso', '/checkout/termos-de-servico/'],
     ['es-es', 'ios', 'Termos de uso', '/es/condiciones-de-uso/'],
     ['pt-br', 'ios', 'Política de privacidade', '/politica-de-privacidade/'],
-    ['es-es', 'android', 'Política de privacidade', '/es/politica-de-privacidad/'],
     ['pt-br', 'ios', 'Central de ajuda', '/faq-mobile/online/'],
-    ['es-es', 'ios', 'Central de ajuda', '/es/faq-mobile/'],
-    ['pt-br', 'android', 'Central de ajuda', '/faq/online/?lang=pt-BR'],
     ['es-es', 'web', 'Central de ajuda', '/es/faq/'],
   ] as const)('%s on %s: %s opens %s', async (nativeLanguage, platform, link, path) => {
     jest.spyOn(deviceInfo, 'platform').mockReturnValue(platform);

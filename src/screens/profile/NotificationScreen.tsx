@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SectionList } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import styled, { css, useTheme } from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { MessageModal } from '../../components/MessageModal';
@@ -17,6 +17,7 @@ import {
   type UserNotification,
 } from '../../services/notifications/notificationsApi';
 import { formatNotificationDate } from './notificationDate';
+import { DateText, NotificationText } from './notificationTexts';
 import {
   EMPTY_LISTS,
   markAllRead,
@@ -227,7 +228,8 @@ const Loading = styled.ActivityIndicator`
   padding: 16px;
 `;
 
-const Row = styled.TouchableOpacity`
+// Unread rows take a tap; read ones look the same and do not react.
+const rowStyle = css`
   flex-direction: row;
   align-items: center;
   padding: 12px 20px;
@@ -235,12 +237,12 @@ const Row = styled.TouchableOpacity`
   border-bottom-color: ${colors.veryLightBlue};
 `;
 
+const Row = styled.TouchableOpacity`
+  ${rowStyle}
+`;
+
 const PlainRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 12px 20px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${colors.veryLightBlue};
+  ${rowStyle}
 `;
 
 const Dot = styled.View`
@@ -255,17 +257,4 @@ const ReadDot = styled.View`
 
 const Texts = styled.View`
   flex: 1;
-`;
-
-const NotificationText = styled.Text`
-  color: ${colors.darkViolet};
-  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 13)};
-`;
-
-const DateText = styled.Text`
-  margin-top: 2px;
-  color: ${colors.darkViolet};
-  font-family: ${({ theme }) => theme.fontNunito};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 8.5 : 11)};
 `;

@@ -57,7 +57,10 @@ describe('signing out', () => {
     await signOut(deps);
 
     expect(httpRequest).toHaveBeenCalledWith(
-      expect.objectContaining({ method: 'DELETE', url: expect.stringMatching(/\/App\/Users\/Logout$/) }),
+      expect.objectContaining({
+        method: 'DELETE',
+        url: expect.stringMatching(/\/App\/Users\/Logout$/),
+      }),
     );
     expect(steps[0]).toBe('request DELETE jwt=session-token');
     expect(steps.slice(1)).toEqual([
@@ -75,7 +78,10 @@ describe('signing out', () => {
       payload: { authToken: null },
     });
     expect(deps.navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Auth' }) }),
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'Auth' }),
+      }),
     );
 
     for (const key of ['JWT', '@currentUserLogin', 'LanguageFile']) {
