@@ -265,7 +265,7 @@ export function seedAccounts(): SeedAccount[] {
           level_id: '1',
           locale_id: 'pt-br',
           native_language_id: 'pt-BR',
-          document: '390.533.447-05',
+          document: '862.175.570-02',
           document_type: 'cpf',
           phone: '+55 21 98765-1234',
           notifications: [
