@@ -1,8 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    // Metro splits `import()` into chunks; Jest runs CommonJS and needs it as a require.
-    plugins: process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
-  };
+  api.cache.using(() => process.env.NODE_ENV);
+  // Jest runs CommonJS: screens loaded on demand with import() become deferred requires there.
+  const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -27,7 +27,7 @@ describe('app shell', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText(/Versão: /).waitFor();
     await context.setOffline(true);
-    await page.getByText('Sem conexão').waitFor();
+    await page.getByText('Sem conexão', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Acessar a biblioteca' }).waitFor();
     await context.close();
   });

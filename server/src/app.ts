@@ -13,6 +13,8 @@ import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
 import { expressionAudioRoutes, libraryRoutes } from './routes/library.js';
+import { notificationRoutes } from './routes/notifications.js';
+import { siteRoutes } from './routes/site.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -40,6 +42,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(certificateRoutes, { prefix: '/api/v1', state });
   await app.register(libraryRoutes, { prefix: '/api/v1', state });
   await app.register(expressionAudioRoutes, { prefix: '/media' });
+  await app.register(notificationRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
@@ -53,6 +56,7 @@ export async function buildServer(options: ServerOptions = {}) {
     decorateReply: false,
   });
   await app.register(updatesRoutes, { prefix: '/updates' });
+  await app.register(siteRoutes);
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {

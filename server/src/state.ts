@@ -36,6 +36,8 @@ export function createState(options: StateOptions = {}) {
     tokens: createTokenStore(options.tokens),
     /** Absolute URLs in answers start with this, never with the request's Host header. */
     publicUrl: readPublicUrl(options.publicUrl ?? DEFAULT_PUBLIC_URL),
+    /** Every sign-out received, with the token it carried (kept in memory only, never logged). */
+    signOuts: [] as { token: string; at: string }[],
   };
 }
 

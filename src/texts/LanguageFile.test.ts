@@ -188,9 +188,15 @@ describe("the stand-in back-end's copy", () => {
     'atualizar-documento',
     'atualizar-endereco',
     'atualizar-telefone',
+    'cartao-cadastrado',
     'complete-phone',
     'complete-phone-valid',
+    'entre-em-contato',
+    'iniciar-chat',
+    'parcelas',
+    'preencha-cartao',
     'salesforce-fora',
+    'salesforce-fora-perfil',
   ];
 
   it('holds the built-in tables under a version one higher, plus the server-only texts', () => {

@@ -68,10 +68,19 @@ describe('the built-in toolkit texts', () => {
 });
 
 describe("the stand-in back-end's copy", () => {
-  it('holds the same texts', () => {
+  it('holds the same texts, plus the ones only the server supplies', () => {
     const seed = JSON.parse(
       fs.readFileSync(path.join(__dirname, '../../server/src/seed/toolkitTexts.json'), 'utf8'),
     );
-    expect(seed).toEqual(defaultToolKitLanguage);
+    const SERVER_ONLY_KEYS = ['msg-alterar-cartao-ios'];
+    for (const language of ['pt-br', 'es-es'] as const) {
+      const served = { ...seed[language] };
+      for (const key of SERVER_ONLY_KEYS) {
+        expect(typeof served[key]).toBe('string');
+        delete served[key];
+      }
+      expect(served).toEqual(defaultToolKitLanguage[language]);
+    }
+    expect(seed['file-version']).toEqual(defaultToolKitLanguage['file-version']);
   });
 });

@@ -5,6 +5,7 @@ type Language = 'pt-br' | 'es-es' | 'en-us';
 // Names that screen readers announce for controls drawn only as an icon.
 const labels = {
   close: { 'pt-br': 'Fechar', 'es-es': 'Cerrar', 'en-us': 'Close' },
+  back: { 'pt-br': 'Voltar', 'es-es': 'Volver', 'en-us': 'Back' },
   showPassword: {
     'pt-br': 'Mostrar senha',
     'es-es': 'Mostrar contraseña',

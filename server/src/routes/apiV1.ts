@@ -25,6 +25,7 @@ import toolkitTexts from '../seed/toolkitTexts.json' with { type: 'json' };
 import { AnyText, Id, LanguageQuery, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
+import { latestNotification } from './notifications.js';
 
 // Back-end API, version 1: sign-in, password requests, texts, levels and the learner's own data.
 
@@ -132,7 +133,7 @@ function userProfile({ account, learner, profile }: LearnerRef) {
     sfIsOnline: account.sfIsOnline,
     card: account.card,
     overdue: { ...account.overdue },
-    latest_notification: null,
+    latest_notification: latestNotification(learner),
     vko_id: learner.vko_id,
   };
 }
@@ -457,6 +458,16 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
             es: 'Idioma inválido.',
             en: 'Invalid language.',
           });
+        if (learner.refuses_language_change) {
+          return reply.code(422).send({
+            error: say(request, {
+              pt: 'Não foi possível alterar o idioma agora. Tente novamente mais tarde.',
+              es: 'No fue posible cambiar el idioma ahora. Inténtalo de nuevo más tarde.',
+              en: 'The language could not be changed now. Try again later.',
+            }),
+            error_code: 'LANGUAGE_CHANGE_REFUSED',
+          });
+        }
         learner.native_language_id = fields.chosen_native_language_id;
         learner.level_id = defaultLevelByNativeLanguage[native];
         learner.locale_id = levelLocales[learner.level_id];

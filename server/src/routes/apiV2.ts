@@ -179,6 +179,10 @@ export async function apiV2Routes(app: FastifyInstance, opts: { state: ServerSta
 
   // Sign-out: every token of the account stops working, its profiles' included.
   routes.delete('/App/Users/Logout', authed, async (request) => {
+    const header = request.headers.jwt;
+    const token = Array.isArray(header) ? header[0] : header;
+    if (token) state.signOuts.push({ token, at: new Date().toISOString() });
+    request.log.info({ user_id: request.session?.user_id }, 'sign-out');
     state.tokens.revokeAccount(request.session!.account_id);
     return { message: 'Sessão encerrada.' };
   });

@@ -37,6 +37,19 @@ export interface SeedLearner {
   /** One-time-notice counters by type ("locale_selector", "scene"...). */
   modal_news_view: Record<string, number>;
   vko_id: string | null;
+  /** Newest first; the profile's `latest_notification` is the first. */
+  notifications?: SeedNotification[];
+  /** The back-end refuses this learner's native-language change (a demo of the refusal). */
+  refuses_language_change?: boolean;
+}
+
+export interface SeedNotification {
+  id: string;
+  text: string;
+  /** ISO 8601 date-time. */
+  created_at: string;
+  /** true while unread; the back-end also sends false or null for read ones. */
+  is_new: boolean | null;
 }
 
 export interface SeedProfile extends SeedLearner {
@@ -84,7 +97,15 @@ const learnerDefaults = () =>
     communication: {},
     modal_news_view: {},
     vko_id: null,
+    notifications: [],
   }) satisfies Partial<SeedLearner>;
+
+const notification = (
+  id: string,
+  text: string,
+  created_at: string,
+  is_new: boolean | null,
+): SeedNotification => ({ id, text, created_at, is_new });
 
 const visa = { paymentCompany: 'Visa', lastFourNumber: '4242' };
 
@@ -120,6 +141,27 @@ export function seedAccounts(): SeedAccount[] {
       gender: 'F',
       birthday: '1994-03-12',
       vko_id: 'vko-1001',
+      notifications: [
+        notification(
+          '1001-4',
+          'Novo módulo liberado: Viagens de negócios',
+          '2025-03-14T09:30:00-03:00',
+          true,
+        ),
+        notification(
+          '1001-3',
+          'Seu certificado do módulo 1 está pronto',
+          '2025-03-02T18:00:00-03:00',
+          true,
+        ),
+        notification(
+          '1001-2',
+          'Aula ao vivo confirmada para quinta-feira',
+          '2025-02-20T12:00:00-03:00',
+          false,
+        ),
+        notification('1001-1', 'Bem-vinda à Korvex Zedadu!', '2025-01-08T08:15:00-03:00', null),
+      ],
       hasToUpdate: { address: false, document: false, phone: false },
       sfIsOnline: true,
       card: visa,
@@ -190,6 +232,24 @@ export function seedAccounts(): SeedAccount[] {
           document: '111.444.777-35',
           document_type: 'cpf',
           phone: '+55 21 99876-5432',
+          address: {
+            number: '250',
+            country: 'BR',
+            state: 'RJ',
+            city: 'Rio de Janeiro',
+            street: 'Avenida Rio Branco',
+            district: 'Centro',
+            postal_code: '20040-020',
+            complement: '',
+          },
+          notifications: [
+            notification(
+              '2101-1',
+              'Sua fatura de março está disponível',
+              '2025-03-01T10:00:00-03:00',
+              true,
+            ),
+          ],
         },
         {
           ...learnerDefaults(),
@@ -205,6 +265,17 @@ export function seedAccounts(): SeedAccount[] {
           level_id: '1',
           locale_id: 'pt-br',
           native_language_id: 'pt-BR',
+          document: '862.175.570-02',
+          document_type: 'cpf',
+          phone: '+55 21 98765-1234',
+          notifications: [
+            notification(
+              '2102-1',
+              'Você completou 7 dias seguidos de estudo!',
+              '2025-03-10T20:00:00-03:00',
+              true,
+            ),
+          ],
         },
         {
           ...learnerDefaults(),
@@ -244,8 +315,16 @@ export function seedAccounts(): SeedAccount[] {
       card: null,
       overdue: { is_overdue: false, type: null },
       billing: [{ dueAt: '2025-03-01', status: 'rejected', amount: 59.9 }],
+      notifications: [
+        notification(
+          '3001-1',
+          '¡Tienes un nuevo módulo disponible!',
+          '2025-03-05T09:00:00-05:00',
+          true,
+        ),
+      ],
       profiles: [],
-      note: 'sign in with "errada123" to see a refused password',
+      note: 'Spanish speaker, customer records offline (profile edits locked); "errada123" shows a refused password',
     },
     {
       ...learnerDefaults(),
@@ -323,6 +402,66 @@ export function seedAccounts(): SeedAccount[] {
         },
       ],
       note: 'new corporate account (first class not yet seen), two profiles',
+    },
+    {
+      ...learnerDefaults(),
+      id: '8101',
+      email: 'cadastro@korvex.test',
+      password: 'Cadastro123',
+      fullname: 'Lucas Pereira',
+      nickname: '',
+      avatar_url: null,
+      first_class_done: true,
+      max_profiles: 1,
+      subscription_name: 'INDIVIDUAL',
+      level_id: '1',
+      locale_id: 'pt-br',
+      native_language_id: 'pt-BR',
+      // A document number without its type still counts as missing.
+      document: '123.456.789-09',
+      hasToUpdate: { address: true, document: true, phone: true },
+      sfIsOnline: true,
+      card: null,
+      overdue: { is_overdue: false, type: null },
+      billing: [],
+      profiles: [],
+      note: 'registration incomplete (document type, address, phone), no notifications',
+    },
+    {
+      ...learnerDefaults(),
+      id: '8201',
+      email: 'idioma@korvex.test',
+      password: 'Idioma123',
+      fullname: 'Paula Martins',
+      nickname: 'Paula',
+      avatar_url: null,
+      first_class_done: true,
+      max_profiles: 1,
+      subscription_name: 'INDIVIDUAL',
+      level_id: '1',
+      locale_id: 'pt-br',
+      native_language_id: 'pt-BR',
+      document: '987.654.321-00',
+      document_type: 'cpf',
+      phone: '+55 41 99999-0000',
+      address: {
+        number: '10',
+        country: 'BR',
+        state: 'PR',
+        city: 'Curitiba',
+        street: 'Rua XV de Novembro',
+        district: 'Centro',
+        postal_code: '80020-310',
+        complement: '',
+      },
+      refuses_language_change: true,
+      hasToUpdate: { address: false, document: false, phone: false },
+      sfIsOnline: true,
+      card: null,
+      overdue: { is_overdue: false, type: null },
+      billing: [],
+      profiles: [],
+      note: 'the back-end refuses a change of native language',
     },
   ];
 }

@@ -12,7 +12,7 @@ import { ForgotPassword } from '../../services/auth/authApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { readText } from '../../texts/readText';
 import type { AuthStackParamList } from './routes';
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 

@@ -1,13 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { MainProfileScreen } from './MainProfileScreen';
+import { PlaneLoader } from '../../components/PlaneLoader';
+import type { ProfileStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+// Each screen's code loads when the screen is first opened.
+function onDemand(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function OnDemandScreen() {
+    return (
+      <Suspense fallback={<PlaneLoader />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+const MainProfileScreen = onDemand(
+  async () => (await import('./MainProfileScreen')).MainProfileScreen,
+);
+const NotificationScreen = onDemand(
+  async () => (await import('./NotificationScreen')).NotificationScreen,
+);
+// The routes below show a plain placeholder until their screens ship.
+const RoutePlaceholderScreen = onDemand(
+  async () => (await import('./RoutePlaceholderScreen')).RoutePlaceholderScreen,
+);
+
+/** The profile tab's stack. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="MainProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainProfile" component={MainProfileScreen} />
+      <Stack.Screen name="Notification" component={NotificationScreen} />
+      <Stack.Screen name="BillingDetails" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EditPassword" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EditProfile" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PaymentDetails" component={RoutePlaceholderScreen} />
     </Stack.Navigator>
   );
 }

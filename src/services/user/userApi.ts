@@ -1,6 +1,7 @@
 import { appConfig, appSettings } from '../../config/appConfig';
 import { httpRequest, type HttpFailure } from '../../platform/http';
 import { apiRequest, DEFAULT_TIMEOUT_MS } from '../common/apiRequest';
+import type { UserNotification } from '../notifications/notificationsApi';
 
 export interface UserAddress {
   number: string;
@@ -57,7 +58,7 @@ export interface UserProfile {
   sfIsOnline?: boolean;
   card?: RegisteredCard | null;
   overdue?: { is_overdue: boolean; type?: string | null } | null;
-  latest_notification?: Record<string, unknown> | null;
+  latest_notification?: UserNotification | null;
   vko_id?: string | number | null;
 }
 
