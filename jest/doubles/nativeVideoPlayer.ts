@@ -32,7 +32,7 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
     (args[args.length - 1] as MockCallback)(result[0], result[1]);
 
   const playerEmitter = {
-    addMockListener(event: string, listener: MockListener) {
+    addListener(event: string, listener: MockListener) {
       const set = listeners.get(event) ?? new Set<MockListener>();
       listeners.set(event, set);
       const entry: MockListener = (payload) => listener(payload);
@@ -40,7 +40,7 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
       return { remove: () => set.delete(entry) };
     },
     listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
-    removeAllMockListeners: (event: string) => listeners.delete(event),
+    removeAllListeners: (event: string) => listeners.delete(event),
   };
 
   const PlayerView = forwardRef(function PlayerView(_props: object, ref: unknown) {
