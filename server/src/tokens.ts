@@ -32,7 +32,8 @@ export function createTokenStore() {
       issued.delete(token);
     },
     revokeAccount(accountId: string): void {
-      for (const [token, claims] of issued) if (claims.account_id === accountId) issued.delete(token);
+      for (const [token, claims] of issued)
+        if (claims.account_id === accountId) issued.delete(token);
     },
   };
 }
@@ -51,7 +52,9 @@ export function requireJwt(tokens: TokenStore) {
     const header = request.headers.jwt;
     const token = Array.isArray(header) ? header[0] : header;
     if (!token) {
-      return reply.code(401).send({ error: 'Sessão não informada', error_code: 'SESSION_NOT_FOUND' });
+      return reply
+        .code(401)
+        .send({ error: 'Sessão não informada', error_code: 'SESSION_NOT_FOUND' });
     }
     const claims = tokens.lookup(token);
     if (!claims) {

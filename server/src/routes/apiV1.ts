@@ -244,12 +244,10 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     const { token, mode } = request.query as Record<string, unknown>;
     const account = pendingByToken(token, mode);
     if (!account) {
-      return reply
-        .code(404)
-        .send({
-          error: 'Solicitação não encontrada ou expirada.',
-          error_code: 'REQUEST_NOT_FOUND',
-        });
+      return reply.code(404).send({
+        error: 'Solicitação não encontrada ou expirada.',
+        error_code: 'REQUEST_NOT_FOUND',
+      });
     }
     return {
       email: account.email,
@@ -264,12 +262,10 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     const { token, mode } = request.query as Record<string, unknown>;
     const account = pendingByToken(token, mode);
     if (!account) {
-      return reply
-        .code(404)
-        .send({
-          error: 'Solicitação não encontrada ou expirada.',
-          error_code: 'REQUEST_NOT_FOUND',
-        });
+      return reply.code(404).send({
+        error: 'Solicitação não encontrada ou expirada.',
+        error_code: 'REQUEST_NOT_FOUND',
+      });
     }
     const form = body(request);
     if (!isText(form.newPassword) || form.newPassword.length < 6) {
@@ -492,15 +488,13 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
     if (Object.keys(body(request)).length === 0) {
-      return reply
-        .code(400)
-        .send({
-          error: say(request, {
-            pt: 'Dados do cartão ausentes.',
-            es: 'Faltan los datos de la tarjeta.',
-            en: 'Card details missing.',
-          }),
-        });
+      return reply.code(400).send({
+        error: say(request, {
+          pt: 'Dados do cartão ausentes.',
+          es: 'Faltan los datos de la tarjeta.',
+          en: 'Card details missing.',
+        }),
+      });
     }
     return { message: say(request, saved) };
   });
