@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
@@ -60,7 +65,7 @@ function makeStore(progress: VideoProgressEntry[] = []) {
     actions.push(action as (typeof actions)[number]);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(log));
+  const store = createStore(rootReducer, applyMiddleware(log)) as unknown as Store;
   store.dispatch(setConnected(true));
   for (const entry of progress)
     store.dispatch({ type: TLV_PLAYER_TYPES.ADD_VIDEO_PROGRESS, payload: entry });
@@ -76,7 +81,7 @@ function makeStore(progress: VideoProgressEntry[] = []) {
   return { store, entries, reports };
 }
 
-type Store = ReturnType<typeof makeStore>;
+type TestStore = ReturnType<typeof makeStore>;
 
 const base: TlvPlayerProps = { vimeoId: '900', contentId: 'C1', minifiedThumb: true };
 
@@ -286,7 +291,7 @@ describe('TlvPlayer: where playback starts', () => {
 });
 
 describe('TlvPlayer: what each native event leaves behind', () => {
-  async function playAndEmit(platform: 'android' | 'ios', store: Store) {
+  async function playAndEmit(platform: 'android' | 'ios', store: TestStore) {
     player.state.platform = platform;
     const onVideoProgress = jest.fn();
     const onTimeUpdate = jest.fn();
@@ -312,7 +317,7 @@ describe('TlvPlayer: what each native event leaves behind', () => {
       const store = makeStore();
       const calls = await playAndEmit(platform, store);
       calls.onVideoProgress.mockClear();
-      const name = event.startsWith('onTimeUpdate') ? 'onTimeUpdate' : event;
+      const name = event === 'onTimeUpdate (first)' ? 'onTimeUpdate' : event;
       act(() => player.emit(name, position));
       expect(store.entries().map((e) => e.updatedTime)).toEqual(entries[index]);
       expect(store.reports().map((r) => r.updatedTime)).toEqual(reports[index]);

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { HelperProvider } from '../../contexts/HelperProvider';
 import { renderWithAppContext } from '../../contexts/testAppContext';
@@ -77,7 +77,7 @@ export function focusedPath(state: NavigationState | undefined): string[] {
 export function renderSignUpApp(opening: Opening, context: Partial<AppContextValue> = {}) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   // The video player reads connectivity and watch progress from the store.
-  const store = createStore(rootReducer);
+  const store = createStore(rootReducer) as unknown as Store;
   store.dispatch(setConnected(true));
   const result = renderWithAppContext(
     <HelperProvider>
