@@ -31,7 +31,7 @@ const Fill = styled.View<{ $colour: string; $percentage: number }>`
   background-color: ${({ $colour }) => $colour};
 `;
 
-const Label = styled.Text`
+const PercentText = styled.Text`
   margin-left: 6px;
   color: ${colors.white};
   font-family: ${({ theme }) => theme.fontNunitoBold};
@@ -60,7 +60,7 @@ export function PercentProgressBar({
       <Track $colour={backgroundColor}>
         <Fill testID="percent-progress-fill" $colour={innerColor} $percentage={value} />
       </Track>
-      <Label>{`${Math.round(Number(percentage) || 0)}%`}</Label>
+      <PercentText>{`${Math.round(Number(percentage) || 0)}%`}</PercentText>
     </Row>
   );
 }

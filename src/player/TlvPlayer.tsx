@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
@@ -199,7 +199,9 @@ export function TlvPlayer(props: TlvPlayerProps) {
   const videoUrl = useRef('');
   const resumeAt = useRef(0);
   const progressList = useRef(videoProgressList);
-  progressList.current = videoProgressList;
+  useLayoutEffect(() => {
+    progressList.current = videoProgressList;
+  }, [videoProgressList]);
   const mounted = useRef(true);
   const playerView = useRef<PlayerViewHandle>(null);
   // This player's own subscriptions, dropped before a retry adds them again.
@@ -358,7 +360,9 @@ export function TlvPlayer(props: TlvPlayerProps) {
 
   // The effects below call the functions of the latest render.
   const latest = useRef({ attach, play });
-  latest.current = { attach, play };
+  useLayoutEffect(() => {
+    latest.current = { attach, play };
+  });
 
   const firstAttach = useRef(true);
   useEffect(() => {

@@ -38,7 +38,7 @@ const VideoRow = styled.View`
   margin-top: 10px;
 `;
 
-const VideoName = styled.Text`
+const VideoNameText = styled.Text`
   flex: 1;
   margin-left: 6px;
   color: ${colors.white};
@@ -72,7 +72,7 @@ export function TopicVideoHeader({
         />
         <VideoRow>
           <SmallPlayIcon size={theme.percentHeight(2, false)} />
-          <VideoName numberOfLines={2}>{`${text('video')}: ${topicGroupTitle ?? ''}`}</VideoName>
+          <VideoNameText numberOfLines={2}>{`${text('video')}: ${topicGroupTitle ?? ''}`}</VideoNameText>
           <Actions>{children}</Actions>
         </VideoRow>
       </Content>
