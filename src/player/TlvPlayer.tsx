@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -444,37 +444,51 @@ export function TlvPlayer(props: TlvPlayerProps) {
     );
   }
 
-  const playLabel = text('reproduzir-video');
+  const onPlayPress = () => {
+    play();
+    if (!minifiedThumb) return;
+    void registerAnalyticEvent({
+      eventName: 'tlv_grammar_guide',
+      params: { videoName: additionalInfo.videoName },
+    });
+  };
+
+  const pictureView = (picture: string | undefined, iconSize: number) => (
+    <Picture
+      source={picture ? { uri: picture } : undefined}
+      resizeMode="cover"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={text('miniatura-do-video')}
+    >
+      <Veil>
+        <PlayButton
+          accessibilityRole="button"
+          accessibilityLabel={text('reproduzir-video')}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          $disabled={disabled}
+          onPress={onPlayPress}
+        >
+          <PlayIcon size={iconSize} />
+        </PlayButton>
+      </Veil>
+      {!minifiedThumb && onBackArrowPressed ? (
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel={text('voltar')}
+          onPress={onBackArrowPressed}
+        >
+          <BackArrowIcon size={theme.responsivelyHp(2.5, 1.8, false)} />
+        </BackButton>
+      ) : null}
+    </Picture>
+  );
 
   if (minifiedThumb) {
     return (
       <Box testID="tlv-player">
-        <Picture
-          source={thumbnail ? { uri: thumbnail } : undefined}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={text('miniatura-do-video')}
-        >
-          <Veil>
-            <PlayButton
-              accessibilityRole="button"
-              accessibilityLabel={playLabel}
-              accessibilityState={{ disabled }}
-              disabled={disabled}
-              $disabled={disabled}
-              onPress={() => {
-                play();
-                void registerAnalyticEvent({
-                  eventName: 'tlv_grammar_guide',
-                  params: { videoName: additionalInfo.videoName },
-                });
-              }}
-            >
-              <PlayIcon size={theme.percentHeight(3.5, false)} />
-            </PlayButton>
-          </Veil>
-        </Picture>
+        {pictureView(thumbnail, theme.percentHeight(3.5, false))}
         {iosView}
       </Box>
     );
@@ -484,35 +498,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
     topicTitle !== undefined || topicGroupTitle !== undefined || progressPercentage !== undefined;
   return (
     <Box testID="tlv-player">
-      <Picture
-        source={videoThumb ? { uri: videoThumb } : undefined}
-        resizeMode="cover"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={text('miniatura-do-video')}
-      >
-        <Veil>
-          <PlayButton
-            accessibilityRole="button"
-            accessibilityLabel={playLabel}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            $disabled={disabled}
-            onPress={play}
-          >
-            <PlayIcon size={theme.responsivelyHp(12, 11.8, false)} />
-          </PlayButton>
-        </Veil>
-        {onBackArrowPressed ? (
-          <BackButton
-            accessibilityRole="button"
-            accessibilityLabel={text('voltar')}
-            onPress={onBackArrowPressed}
-          >
-            <BackArrowIcon size={theme.responsivelyHp(2.5, 1.8, false)} />
-          </BackButton>
-        ) : null}
-      </Picture>
+      {pictureView(videoThumb, theme.responsivelyHp(12, 11.8, false))}
       {showHeader ? (
         <TopicVideoHeader
           topicTitle={topicTitle}
@@ -531,8 +517,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
             <FavoriteIcon size={22} active={favorite} />
             <FavoriteText>{favoriteLabel}</FavoriteText>
           </FavoriteButton>
-          {/* The download button stands here, 18 px after the favorite button. */}
-          <View />
+          {/* The download button of the downloads feature follows here, 18 px after. */}
         </TopicVideoHeader>
       ) : null}
       {/* The download tutorial of the downloads feature mounts here. */}
