@@ -33,6 +33,7 @@ import { currentLoginStore } from '../store/currentLoginStore';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { checkSession } from './checkSession';
+import { playerTexts } from './playerTexts';
 import { findProgressEntry, middlePicture, startPosition, subtitleId } from './playerRules';
 import { BackArrowIcon, FavoriteIcon, PlayIcon } from './playerIcons';
 import { TopicVideoHeader } from './TopicVideoHeader';
@@ -182,7 +183,8 @@ export function TlvPlayer(props: TlvPlayerProps) {
   } = props;
   const theme = useTheme();
   const text = useText();
-  const { user } = useAppContext();
+  const { user, appLanguage } = useAppContext();
+  const labels = playerTexts(appLanguage);
   const { updateIsTLVState } = useHelper();
   const dispatch = useDispatch<AppDispatch>();
   const videoProgressList = useSelector(
@@ -421,9 +423,9 @@ export function TlvPlayer(props: TlvPlayerProps) {
     return (
       <Box testID="tlv-player">
         <Centre>
-          <FailureText accessibilityRole="alert">{text('video-nao-carregou')}</FailureText>
+          <FailureText accessibilityRole="alert">{labels.failed}</FailureText>
           <RetryButton accessibilityRole="button" onPress={retry}>
-            <RetryText>{text('tentar-novamente')}</RetryText>
+            <RetryText>{labels.retry}</RetryText>
           </RetryButton>
         </Centre>
       </Box>
@@ -437,7 +439,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
           <ActivityIndicator
             size="large"
             color={colors.mainGreen}
-            accessibilityLabel={text('carregando-video')}
+            accessibilityLabel={labels.loading}
           />
         </Centre>
       </Box>
@@ -459,12 +461,12 @@ export function TlvPlayer(props: TlvPlayerProps) {
       resizeMode="cover"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={text('miniatura-do-video')}
+      accessibilityLabel={labels.thumbnail}
     >
       <Veil>
         <PlayButton
           accessibilityRole="button"
-          accessibilityLabel={text('reproduzir-video')}
+          accessibilityLabel={labels.play}
           accessibilityState={{ disabled }}
           disabled={disabled}
           $disabled={disabled}
