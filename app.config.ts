@@ -22,7 +22,6 @@ const SETTINGS: Record<string, string> = {
   POSTAL_CODE_API_URL: 'http://127.0.0.1:8080/cep',
   FIRESTORE_STANDIN_URL: 'http://127.0.0.1:8080/firestore',
   UPDATES_STANDIN_URL: 'http://127.0.0.1:8080/updates',
-  TEST_HARNESS: '',
   ENV: 'DEV',
   SENTRY_DSN_NEW: '',
   SENTRY_ENV: 'development',

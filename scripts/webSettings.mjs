@@ -15,6 +15,4 @@ export const webSettings = {
   POSTAL_CODE_API_URL: '/cep',
   FIRESTORE_STANDIN_URL: '/firestore',
   UPDATES_STANDIN_URL: '/updates',
-  // Test and demo builds only: the harness routes for browser tests of unhosted components.
-  TEST_HARNESS: '1',
 };

@@ -28,7 +28,6 @@ import { listenToDocument } from '../platform/firestore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
-import { VideoUnstableNoticeHost } from '../player/VideoUnstableNoticeHost';
 import { signUpLinking } from '../screens/signup/signUpLinking';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
@@ -43,7 +42,7 @@ import {
   updateLevel,
   type Level,
 } from '../services/language/languageApi';
-import { withHarnessLinks } from './harness/testHarness';
+import { withHarnessLinks } from './harnessRoutes';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
@@ -349,7 +348,6 @@ export function AppShell() {
                     )}
                   </Container>
                 </UtilsProvider>
-                <VideoUnstableNoticeHost />
               </HelperProvider>
             </OverdueProvider>
           </AudioProvider>

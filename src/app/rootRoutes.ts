@@ -10,7 +10,7 @@ import { SelectProfileScreen } from '../screens/profiles/SelectProfileScreen';
 import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
 import { SpeakingScreen } from '../screens/speaking/SpeakingScreen';
 import { AppTabs } from './AppTabs';
-import { harnessRoutes } from './harness/testHarness';
+import { harnessRoutes } from './harnessRoutes';
 import type { RootStackParamList } from './routes';
 
 // The root stack's routes, in order; the first is where the app opens.
@@ -27,7 +27,7 @@ export const rootRoutes: { name: keyof RootStackParamList; component: ComponentT
   { name: 'SelectProfile', component: SelectProfileScreen },
   { name: 'ScheduleClasses', component: ScheduleClasses },
   { name: 'ScheduleSuccess', component: ScheduleSuccess },
-  // Test-only routes of the demo build; their names are not part of the app's route list.
+  // Test-only routes of the browser tests' build; their names are not part of the app's route list.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   ...(harnessRoutes as { name: keyof RootStackParamList; component: ComponentType<any> }[]),
 ];

@@ -41,7 +41,6 @@ export interface AppSettings {
   /** Video id (at the video host) of the sign-up intro video. */
   SIGNUP_INTRO_VIDEO_ID: string;
   /** "1" in the browser build for tests and the demo: the harness routes exist. */
-  TEST_HARNESS: string;
 }
 
 const raw = readBuildSettings();
@@ -90,5 +89,4 @@ export const appSettings: AppSettings = {
   POSTAL_CODE_API_URL: text('POSTAL_CODE_API_URL'),
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
-  TEST_HARNESS: text('TEST_HARNESS'),
 };

@@ -1,32 +1,16 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
-export interface VideoUnstableModal {
-  show: boolean;
-  screen: string;
-}
+import { HelperContext, HIDDEN_NOTICE, type VideoUnstableModal } from './HelperContext';
+import { VideoUnstableNotice } from './VideoUnstableNotice';
 
-export interface HelperContextValue {
-  videoUnstableModal: VideoUnstableModal;
-  updateIsTLVState: (state: VideoUnstableModal) => void;
-}
-
-export const HelperContext = createContext<HelperContextValue | null>(null);
-
-/**
- * Holds the video-unstable notice's state. The notice itself is UI: the shell draws it after
- * this provider's children (`VideoUnstableNoticeHost`).
- */
+/** Holds the app-wide video-unstable notice and shows it over every screen while it is raised. */
 export function HelperProvider({ children }: { children: ReactNode }) {
-  const [videoUnstableModal, updateIsTLVState] = useState<VideoUnstableModal>({
-    show: false,
-    screen: '',
-  });
+  const [videoUnstableModal, updateIsTLVState] = useState<VideoUnstableModal>(HIDDEN_NOTICE);
   const value = useMemo(() => ({ videoUnstableModal, updateIsTLVState }), [videoUnstableModal]);
-  return <HelperContext.Provider value={value}>{children}</HelperContext.Provider>;
-}
-
-export function useHelper(): HelperContextValue {
-  const value = useContext(HelperContext);
-  if (!value) throw new Error('useHelper must be used within a HelperProvider');
-  return value;
+  return (
+    <HelperContext.Provider value={value}>
+      {children}
+      {videoUnstableModal.show && <VideoUnstableNotice />}
+    </HelperContext.Provider>
+  );
 }

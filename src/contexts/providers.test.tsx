@@ -1,13 +1,16 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { HelperProvider, useHelper } from './HelperProvider';
+import { useHelper } from './HelperContext';
+import { HelperProvider } from './HelperProvider';
+import { renderWithAppContext } from './testAppContext';
 import { UtilsProvider, useUtils } from './UtilsProvider';
 
 describe('access functions outside their provider', () => {
   it.each([
     ['useHelper', useHelper, 'useHelper must be used within a HelperProvider'],
-    ['useUtils', useUtils, 'useUtils must be used within an UtilsProvider'],
+    ['useUtils', useUtils, 'useUtils must be used within a UtilsProvider'],
   ])('%s fails with a message', (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => hook())).toThrow(message);
@@ -16,9 +19,7 @@ describe('access functions outside their provider', () => {
 
 describe('UtilsProvider', () => {
   it('stores the negation of the online flag', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <UtilsProvider>{children}</UtilsProvider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <UtilsProvider>{children}</UtilsProvider>;
     const { result } = renderHook(() => useUtils(), { wrapper });
     expect(result.current.salesforceIsOff).toBe(false);
     act(() => result.current.updateSalesforceIsOff(false));
@@ -29,14 +30,24 @@ describe('UtilsProvider', () => {
 });
 
 describe('HelperProvider', () => {
-  it('holds the video-unstable state, hidden at first, and draws nothing of its own', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <HelperProvider>{children}</HelperProvider>
+  function Raise() {
+    const { updateIsTLVState } = useHelper();
+    return (
+      <Text onPress={() => updateIsTLVState({ show: true, screen: 'FirstClassScreen' })}>raise</Text>
     );
-    const { result } = renderHook(() => useHelper(), { wrapper });
-    expect(result.current.videoUnstableModal).toEqual({ show: false, screen: '' });
-    act(() => result.current.updateIsTLVState({ show: true, screen: 'FirstClassScreen' }));
-    expect(result.current.videoUnstableModal).toEqual({ show: true, screen: 'FirstClassScreen' });
-    expect(screen.queryByText(/indisponível no momento/)).toBeNull();
+  }
+
+  it('shows the video-unstable notice after its children while raised, until closed', () => {
+    renderWithAppContext(
+      <HelperProvider>
+        <Raise />
+      </HelperProvider>,
+    );
+    const notice = /indisponível no momento/;
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.press(screen.getByText('raise'));
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });

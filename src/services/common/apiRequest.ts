@@ -23,7 +23,7 @@ export interface ApiRequest {
   session?: 'required' | 'ifStored' | 'none';
   /** The token to send instead of the stored one (entering a profile with the account's token). */
   token?: string;
-  /** Headers beside `jwt` (the sign-in's `authorization`). */
+  /** Headers beside `jwt` (the sign-in's `authorization`, a service's bearer token). */
   headers?: Record<string, string>;
   /**
    * "raw": the failure as the HTTP client gives it, without the normaliser, the session handling

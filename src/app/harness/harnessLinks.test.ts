@@ -1,5 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { harnessRoutes, withHarnessLinks } from '../harnessRoutes';
+import { addHarnessLinks } from './harnessLinks';
+
 const base: LinkingOptions<object> = {
   prefixes: ['korvexonline://'],
   config: { screens: { Auth: 'signup' } },
@@ -7,22 +10,16 @@ const base: LinkingOptions<object> = {
   getPathFromState: () => '/',
 };
 
-function load(setting: string) {
-  jest.resetModules();
-  jest.doMock('../../config/appConfig', () => ({ appSettings: { TEST_HARNESS: setting } }));
-  return require('./testHarness') as typeof import('./testHarness');
-}
-
 describe('the test harness routes', () => {
-  it('exist only in builds that ask for them', () => {
-    const off = load('');
-    expect(off.harnessRoutes).toEqual([]);
-    expect(off.withHarnessLinks(base)).toBe(base);
-    expect(load('1').harnessRoutes.map((route) => route.name)).toEqual(['HarnessExpressionList']);
+  it('are absent from an ordinary build', () => {
+    expect(harnessRoutes).toEqual([]);
+    expect(withHarnessLinks(base)).toBe(base);
   });
 
   it('open the harness path with its query, and leave every other path to the app', () => {
-    const linking = load('1').withHarnessLinks(base);
+    const linking = addHarnessLinks(base, [
+      { name: 'HarnessExpressionList', path: 'harness/expression-list' },
+    ]);
     const options = { screens: linking.config!.screens } as never;
     expect(linking.getStateFromPath!('/harness/expression-list?levelId=3', options)).toMatchObject({
       routes: [{ name: 'HarnessExpressionList', params: { levelId: '3' } }],
