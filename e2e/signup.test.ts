@@ -153,10 +153,9 @@ describe('sign-up funnel', () => {
     await page.getByText('Parabéns!', { exact: true }).waitFor({ timeout: 20000 });
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'familia.nova@korvex.test');
     await completeAccount(page, 'familia.nova@korvex.test', 'Segredo123');
-    await page
-      .getByText(/Plano corporativo ativado|Adicionar perfil|Quem está estudando/)
-      .first()
-      .waitFor({ timeout: 20000 });
+    // A family plan (four profiles) is greeted as one, never with the corporate title.
+    await page.getByText('Plano família ativado', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Plano corporativo ativado').count(), 0);
     assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).count(), 0);
     assert.equal(await page.getByText('Seu primeiro passo', { exact: true }).count(), 0);
     await context.close();
