@@ -24,6 +24,7 @@ import {
   type UserProfile,
 } from '../../services/user/userApi';
 import { setAuthToken } from '../../store/authActions';
+import { endStoredSession } from '../../store/store';
 import { readText } from '../../texts/readText';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 
@@ -77,6 +78,8 @@ export function MainProfileScreen() {
 
   const signOut = async () => {
     delLogOut().catch(() => undefined);
+    // The store stops writing first, so no queued request of this learner is written back.
+    await endStoredSession().catch(() => undefined);
     // No automatic sign-in may follow a sign-out: the stored login and the credential go.
     await clearPersistentStore().catch(() => undefined);
     await setUser({
