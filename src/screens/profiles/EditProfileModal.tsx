@@ -24,6 +24,10 @@ import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileAvatar } from './ProfileAvatar';
 import { isDeletableProfile, sameProfileId } from './profileRules';
 
+// The rename alerts' title. The language file's nearest key speaks of a download in progress,
+// which says nothing about a nickname.
+const RENAME_ALERT_TITLE = 'Ops!';
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 
 export interface EditProfileModalProps {
@@ -156,9 +160,10 @@ export function EditProfileModal({
 
   const rename = async () => {
     if (!profile) return;
-    const typed = nickname.current;
+    // Blanks around a nickname would show on the tiles; a nickname of blanks is no nickname.
+    const typed = nickname.current.trim();
     if (!typed) {
-      showAlert(text('alerta-multiplos-downloads-title'), text('digite-seu-apelido-mobile'));
+      showAlert(RENAME_ALERT_TITLE, text('digite-seu-apelido-mobile'));
       return;
     }
     setLoading(true);
@@ -174,7 +179,7 @@ export function EditProfileModal({
     } catch (failure) {
       // The modal stays open with what was typed: the learner may try again or cancel.
       warnFailure('EditProfileModal', failure, `${appConfig.API_URL_V2}/App/Profile`);
-      showAlert(text('alerta-multiplos-downloads-title'), failureMessage(failure));
+      showAlert(RENAME_ALERT_TITLE, failureMessage(failure));
     } finally {
       setLoading(false);
     }

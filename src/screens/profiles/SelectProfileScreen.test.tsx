@@ -263,7 +263,9 @@ describe('creating a profile', () => {
     fillForm('52998224726');
     expect(screen.getByLabelText('Número do CPF').props.value).toBe('529.982.247-26');
     fireEvent.press(screen.getByRole('button', { name: 'criar' }));
-    expect(screen.getByText('Por favor, preencha um nome válido')).toBeTruthy();
+    // The CPF's own message (the built-in file holds its key as its text), not the name's.
+    expect(screen.getByText('insira-cpf-valido')).toBeTruthy();
+    expect(screen.queryByText('Por favor, preencha um nome válido')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
 
     fill('Número do CPF', '52998224725');
