@@ -129,7 +129,7 @@ describe('sign-up funnel', () => {
     await context.close();
   });
 
-  it('locks name, e-mail and CPF when the customer records are offline', async () => {
+  it('locks what the records gave when they are offline, and completes with a CPF typed by hand', async () => {
     const { page, context } = await openPage(
       browser,
       `${standIn.url}/signup/success?token=${RECORDS_OFFLINE_TOKEN}`,
@@ -140,8 +140,29 @@ describe('sign-up funnel', () => {
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'sf.fora@korvex.test');
     assert.equal(await name.isEditable(), false);
     assert.equal(await page.getByLabel('Digite seu e-mail completo').isEditable(), false);
-    assert.equal(await page.getByLabel('Número do CPF').isEditable(), false);
+    // The records gave no document: the CPF field stays open, so the form can be finished.
+    assert.equal(await page.getByLabel('Número do CPF').isEditable(), true);
     assert.equal(await page.getByLabel('Confirme seu e-mail').isEditable(), true);
+    await page.getByText('Nosso sistema de cadastro está indisponível', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page
+      .getByText('Nosso sistema de cadastro está indisponível', { exact: false })
+      .waitFor({ state: 'detached' });
+
+    await completeAccount(page, 'sf.fora@korvex.test', 'Segredo123');
+    await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('shows a used completion link as a failure with a way to the Login screen', async () => {
+    const { page, context } = await openPage(
+      browser,
+      `${standIn.url}/signup/success?token=primeiro-acesso-inexistente`,
+    );
+    await page.getByText('Solicitação não encontrada ou expirada.').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Parabéns!', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Ir para o login' }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
     await context.close();
   });
 
