@@ -33,7 +33,7 @@ async function completeAccount(page: Page, email: string, password: string) {
   await page.getByLabel('Confirme seu e-mail').fill(email);
   await page.getByLabel('Senha*', { exact: true }).fill(password);
   await page.getByLabel('Confirme sua senha*', { exact: true }).fill(password);
-  await page.getByLabel('data-nasc').fill('12/03/1994');
+  await page.getByLabel(/^(data-nasc|Data de nascimento)$/).fill('12/03/1994');
   await page.getByRole('button', { name: 'Gênero: Selecione' }).click();
   await page.getByRole('button', { name: 'Feminino' }).click();
   await page.getByRole('button', { name: 'País', exact: true }).click();

@@ -172,13 +172,16 @@ export function Success({ navigation, route }: Props) {
     };
   }, [nativeLanguage, routeToken]);
 
-  const lockedNotice = readText(languageFile, textLanguage, 'salesforce-fora');
+  // Read when the notice opens: the server's copy of the texts may arrive after the look-up.
+  const lockedNotice = useRef('');
+  const lockedNoticeText = readText(languageFile, textLanguage, 'salesforce-fora');
+  useEffect(() => {
+    lockedNotice.current = lockedNoticeText;
+  }, [lockedNoticeText]);
   useEffect(() => {
     if (!locked) return undefined;
-    const timer = setTimeout(() => setMessage(lockedNotice), LOCKED_NOTICE_DELAY_MS);
+    const timer = setTimeout(() => setMessage(lockedNotice.current), LOCKED_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
-    // The notice is raised when the lock comes on, not again when the texts change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locked]);
 
   const form: CompletionFields = {
