@@ -7,13 +7,13 @@ import { Text } from 'react-native';
 import { colors } from '../components/colors';
 import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
+import { useText } from '../contexts/useText';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
 import { WordsAndSentencesStack } from '../screens/guides/WordsAndSentencesStack';
 import { FavoritesScreen } from '../screens/library/FavoritesScreen';
 import { ProfileNavigator } from '../screens/profile/ProfileNavigator';
 import { ProgressStack } from '../screens/progress/ProgressStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
-import { readText } from '../texts/readText';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -60,7 +60,8 @@ export const TABS: TabSpec[] = [
 const Tab = createBottomTabNavigator();
 
 export function AppTabs() {
-  const { connectedToInternet, appLanguage, languageFile } = useAppContext();
+  const { connectedToInternet } = useAppContext();
+  const text = useText();
   const iconSize = theme.responsivelyHp(2.5, 3, false);
   const labelSize = theme.responsivelyHp(1.2, 1.5, false);
 
@@ -92,7 +93,7 @@ export function AppTabs() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarAccessibilityLabel: readText(languageFile, appLanguage, tab.labelKey) || tab.name,
+            tabBarAccessibilityLabel: text(tab.labelKey) || tab.name,
             tabBarIcon: ({ focused }) => (
               <Ionicons
                 name={focused ? tab.icon.focused : tab.icon.unfocused}
@@ -110,7 +111,7 @@ export function AppTabs() {
                   marginLeft: position === 'beside-icon' ? 20 : 0,
                 }}
               >
-                {readText(languageFile, appLanguage, tab.labelKey)}
+                {text(tab.labelKey)}
               </Text>
             ),
           }}

@@ -10,6 +10,7 @@ import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { splashLogin, type SignInResult } from '../../contexts/LoginProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
@@ -17,7 +18,6 @@ import { lockPortrait } from '../../platform/orientation';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { bootSplash } from '../../services/common/bootSplash';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { readText } from '../../texts/readText';
 import { AppLogo } from './AppLogo';
 import type { AuthStackParamList } from './AuthNavigator';
 import { helpCentreUrl, noLoginAction } from './authLinks';
@@ -69,7 +69,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const { appLanguage, languageFile, connectedToInternet, nativeLanguage, insets } =
     useAppContext();
   const { handleLogin, onAuthSuccess } = splashLogin();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
 
   const notAccessValidate = route.params?.notAccessValidate;
   const [email, setEmail] = useState('');

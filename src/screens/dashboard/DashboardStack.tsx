@@ -15,10 +15,10 @@ import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import { readText } from '../../texts/readText';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 
@@ -35,9 +35,8 @@ export function Dashboard() {
     updateNativeLanguage,
     setLevel,
     user,
-    appLanguage,
-    languageFile,
   } = useAppContext();
+  const text = useText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
   const [loading, setLoading] = useState(true);
@@ -86,7 +85,7 @@ export function Dashboard() {
     return <PlaneLoader />;
   }
   const name = profile?.nickname || profile?.firstname || '';
-  const changeProfile = readText(languageFile, appLanguage, 'trocar-perfil');
+  const changeProfile = text('trocar-perfil');
   return (
     <PlaceholderScreen
       title={name ? `Olá, ${name}!` : 'Olá!'}

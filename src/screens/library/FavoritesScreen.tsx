@@ -16,6 +16,7 @@ import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import {
   connectionMessages,
   connectionTitleMessages,
@@ -32,7 +33,8 @@ type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 
 // The library's frame: offline it opens on its downloads, which play without a connection.
 export function FavoritesScreen() {
-  const { nativeLanguage, setUser, user, appLanguage, languageFile } = useAppContext();
+  const { nativeLanguage, setUser, user, languageFile } = useAppContext();
+  const text = useText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
   const offline = connected === false;
@@ -85,7 +87,7 @@ export function FavoritesScreen() {
     <>
       <ProfileOpener
         accessibilityRole="button"
-        accessibilityLabel={readText(languageFile, appLanguage, 'trocar-perfil')}
+        accessibilityLabel={text('trocar-perfil')}
         onPress={() => setIsProfileModalActive(true)}
       >
         <Image
@@ -123,9 +125,7 @@ export function FavoritesScreen() {
           $selected={section === entry}
           onPress={() => choose(entry)}
         >
-          <SectionText>
-            {entry === 'FAVORITES' ? readText(languageFile, appLanguage, 'favoritos') : 'Downloads'}
-          </SectionText>
+          <SectionText>{entry === 'FAVORITES' ? text('favoritos') : 'Downloads'}</SectionText>
         </SectionButton>
       ))}
     </Sections>

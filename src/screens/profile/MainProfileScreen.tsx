@@ -13,6 +13,7 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { getVersionLabel } from '../../config/versionLabel';
 import { useAppContext, useAuthUserContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { useOverdue } from '../../contexts/OverdueProvider';
 import { clearPersistentStore } from '../../services/common/clearPersistentStore';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -25,7 +26,6 @@ import {
 } from '../../services/user/userApi';
 import { setAuthToken } from '../../store/authActions';
 import { endStoredSession } from '../../store/store';
-import { readText } from '../../texts/readText';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 
 // The profile home's frame: the learner's data, the version and the sign-out; the editors
@@ -33,15 +33,9 @@ import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
 export function MainProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const {
-    user,
-    setUser,
-    setNativeLanguage,
-    getLanguageDeviceSigle,
-    setHeaderColor,
-    appLanguage,
-    languageFile,
-  } = useAppContext();
+  const { user, setUser, setNativeLanguage, getLanguageDeviceSigle, setHeaderColor } =
+    useAppContext();
+  const text = useText();
   const { setAuthUserObject } = useAuthUserContext();
   const { updateCurrentProfile, updateUserBillingInformation } = useOverdue();
   const [loading, setLoading] = useState(true);
@@ -108,12 +102,10 @@ export function MainProfileScreen() {
         <>
           <ChangeProfileButton
             accessibilityRole="button"
-            accessibilityLabel={readText(languageFile, appLanguage, 'trocar-perfil')}
+            accessibilityLabel={text('trocar-perfil')}
             onPress={() => setIsProfileModalActive(true)}
           >
-            <ChangeProfileText>
-              {readText(languageFile, appLanguage, 'trocar-perfil')}
-            </ChangeProfileText>
+            <ChangeProfileText>{text('trocar-perfil')}</ChangeProfileText>
           </ChangeProfileButton>
           <ProfileSwitcherModal
             viewName="Profile"

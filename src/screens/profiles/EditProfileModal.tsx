@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
@@ -18,7 +19,6 @@ import {
 } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
-import { readText } from '../../texts/readText';
 import { failureMessage, warnFailure } from './developerWarning';
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -137,11 +137,11 @@ export function EditProfileModal({
   navigation,
   fetchData,
 }: EditProfileModalProps) {
-  const { user, setUser, appLanguage, languageFile, setLevel } = useAppContext();
+  const { user, setUser, appLanguage, setLevel } = useAppContext();
   const [loading, setLoading] = useState(false);
   // The typed nickname lives in a ref: typing does not redraw the modal.
   const nickname = useRef('');
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
   const startingNickname = profile?.nickname || profile?.fullname || '';
 
   useEffect(() => {

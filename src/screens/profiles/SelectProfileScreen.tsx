@@ -9,6 +9,7 @@ import { colors } from '../../components/colors';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { onBackPress } from '../../platform/backHandler';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
@@ -19,7 +20,6 @@ import {
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
 import { updateLevel } from '../../services/language/languageApi';
-import { readText } from '../../texts/readText';
 import { CertificateNameModal } from './CertificateNameModal';
 import { CreateProfileForm } from './CreateProfileForm';
 import { warnFailure } from './developerWarning';
@@ -137,8 +137,8 @@ const FooterText = styled.Text`
 
 /** Asks which profile of the account is studying; also hosts the create-profile form. */
 export function SelectProfileScreen({ navigation, route }: SelectProfileScreenProps) {
-  const { user, setUser, setLevel, appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { user, setUser, setLevel } = useAppContext();
+  const text = useText();
   const [isCreatingProfile, setIsCreatingProfile] = useState(
     Boolean(route.params?.isCreatingProfile),
   );

@@ -9,9 +9,9 @@ import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { sendLeadForm } from '../../services/signup/signUpApi';
-import { readText } from '../../texts/readText';
 import { KeyboardPage } from './KeyboardPage';
 import { checkLead, leadBody } from './leadForm';
 import type { SignUpStackParamList } from './SignUpNavigator';
@@ -49,8 +49,8 @@ const LegalLinks = styled.View`
 /** The first sign-up step: name, e-mail and mobile number, sent as a lead. */
 export function LeadScreen({ navigation }: Props) {
   const theme = useTheme();
-  const { appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { appLanguage } = useAppContext();
+  const text = useText();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

@@ -14,9 +14,8 @@ import { colors } from '../../components/colors';
 import { useControlLabel } from '../../components/controlLabel';
 import { fixHtmlRender } from '../../components/fixHtmlRender';
 import { dimensions } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { isWebAddress, openLink } from '../../platform/linkOpener';
-import { readText } from '../../texts/readText';
 
 export interface TermsModalProps {
   show: boolean;
@@ -124,14 +123,10 @@ const ScrollBounceContainer = styled.View`
 /** The terms of use or the privacy policy in a full-screen modal. */
 export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalProps) {
   const theme = useTheme();
-  const { appLanguage, languageFile } = useAppContext();
+  const text = useText();
   const { width } = useWindowDimensions();
   const closeLabel = useControlLabel('close');
-  const title = readText(
-    languageFile,
-    appLanguage,
-    policy ? 'termos-de-uso' : 'politica-de-privacidade',
-  );
+  const title = text(policy ? 'termos-de-uso' : 'politica-de-privacidade');
   const closeSize = theme.responsivelyHp(2, 1.6, false);
   const tagsStyles = useMemo(() => termsTagsStyles(theme.isTablet), [theme.isTablet]);
   const source = useMemo(() => ({ html: fixHtmlRender(htmlContent) }), [htmlContent]);

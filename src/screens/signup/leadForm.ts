@@ -38,7 +38,7 @@ export function leadBody({ name, email, phone }: LeadFields): LeadBody {
   return {
     system: 'ovt',
     email: email.toLowerCase(),
-    name: name.trim(),
+    name,
     phone,
     otherCountry: 'Brasil',
     source: 'ios',
