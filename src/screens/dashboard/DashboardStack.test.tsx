@@ -36,7 +36,7 @@ const learnerOf = (request: HttpRequest) =>
     ? { id: '2102', email: 'bia@korvex.test', nickname: 'Bia' }
     : { id: '2101', email: 'familia@korvex.test', nickname: 'Carlos' };
 
-function renderHome(user: CurrentUserLogin) {
+function renderHome(user: CurrentUserLogin, appLanguage = 'pt-br') {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const setUser = storingSetUser();
   renderWithAppContext(
@@ -46,7 +46,7 @@ function renderHome(user: CurrentUserLogin) {
         <Root.Screen name="App" component={DashboardStack} />
       </Root.Navigator>
     </NavigationContainer>,
-    { user, setUser },
+    { user, setUser, appLanguage },
   );
   return { ref, setUser };
 }
@@ -100,4 +100,20 @@ it('offers no switcher on a single-profile account, and still mounts the notice'
   await waitFor(() =>
     expect(sent.some((r) => r.url === `${V1}/App/Users/ModalNewsViewCount`)).toBe(true),
   );
+});
+
+it('greets in the app language, with the note in it too', async () => {
+  routeHttp({
+    [`GET ${V1}/App/Users/Profile`]: learnerOf,
+    [`GET ${V1}/App/Users/Toolkit/Info`]: () => ({ 'es-es': {} }),
+    [`GET ${V1}/App/Users/ModalNewsViewCount`]: () => ({ modal_news_view_locale_selector: 1 }),
+  });
+  const { ref } = renderHome(
+    familyLogin({ sendUserToProfileScreen: false, profiles: [] }),
+    'es-es',
+  );
+  act(() => ref.current?.navigate('App'));
+  await screen.findByText('Hola, Carlos!');
+  expect(screen.getByText('Los cursos y módulos aún no están disponibles en la app.')).toBeTruthy();
+  expect(screen.queryByText(/Olá/)).toBeNull();
 });

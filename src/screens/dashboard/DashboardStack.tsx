@@ -15,7 +15,7 @@ import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
-import { useText } from '../../contexts/useText';
+import { usePlaceholderNote, useText } from '../../contexts/useText';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
@@ -37,6 +37,7 @@ export function Dashboard() {
     user,
   } = useAppContext();
   const text = useText();
+  const note = usePlaceholderNote('dashboard');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
   const [loading, setLoading] = useState(true);
@@ -88,8 +89,8 @@ export function Dashboard() {
   const changeProfile = text('trocar-perfil');
   return (
     <PlaceholderScreen
-      title={name ? `Olá, ${name}!` : 'Olá!'}
-      note={message || 'Os cursos e módulos ainda não estão disponíveis no app.'}
+      title={name ? `${text('ola')}, ${name}!` : `${text('ola')}!`}
+      note={message || note}
     >
       {/* The greeting's avatar opens the profile switcher on multi-profile accounts. */}
       <AvatarButton

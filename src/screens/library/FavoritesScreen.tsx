@@ -16,7 +16,7 @@ import { avatarUrlOf } from '../../components/defaultAvatar';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
-import { useText } from '../../contexts/useText';
+import { usePlaceholderNote, useText } from '../../contexts/useText';
 import {
   connectionMessages,
   connectionTitleMessages,
@@ -35,6 +35,8 @@ type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 export function FavoritesScreen() {
   const { nativeLanguage, setUser, user, languageFile } = useAppContext();
   const text = useText();
+  const favoritesNote = usePlaceholderNote('favorites');
+  const downloadsNote = usePlaceholderNote('downloads');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
   const offline = connected === false;
@@ -140,15 +142,15 @@ export function FavoritesScreen() {
               ? (connectionTitleMessages[language] ?? connectionTitleMessages.pt)
               : 'Downloads'
           }
-          note={`${offline ? `${connectionMessages[language] ?? connectionMessages.pt}\n\n` : ''}Downloads: os vídeos baixados ainda não estão disponíveis no app.`}
+          note={`${offline ? `${connectionMessages[language] ?? connectionMessages.pt}\n\n` : ''}${downloadsNote}`}
         >
           {sections}
           {switcher}
         </PlaceholderScreen>
       ) : (
         <PlaceholderScreen
-          title={name ? `Biblioteca de ${name}` : 'Biblioteca'}
-          note="Os favoritos ainda não estão disponíveis no app."
+          title={name ? `${text('biblioteca')} · ${name}` : text('biblioteca')}
+          note={favoritesNote}
         >
           {sections}
           {switcher}

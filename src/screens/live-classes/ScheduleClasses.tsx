@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { usePlaceholderNote } from '../../contexts/useText';
 
 export interface ScheduleClassesParams {
   vko_id?: string | number;
@@ -13,10 +14,6 @@ type Props = NativeStackScreenProps<
 >;
 
 export function ScheduleClasses(_props: Props) {
-  return (
-    <PlaceholderScreen
-      title="Horários das aulas"
-      note="A escolha de horários ainda não está disponível no app."
-    />
-  );
+  const note = usePlaceholderNote('schedule');
+  return <PlaceholderScreen title="Horários das aulas" note={note} />;
 }

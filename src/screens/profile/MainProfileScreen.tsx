@@ -13,7 +13,7 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { getVersionLabel } from '../../config/versionLabel';
 import { useAppContext, useAuthUserContext } from '../../contexts/AppContext';
-import { useText } from '../../contexts/useText';
+import { usePlaceholderNote, useText } from '../../contexts/useText';
 import { useOverdue } from '../../contexts/OverdueProvider';
 import { clearPersistentStore } from '../../services/common/clearPersistentStore';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -36,6 +36,7 @@ export function MainProfileScreen() {
   const { user, setUser, setNativeLanguage, getLanguageDeviceSigle, setHeaderColor } =
     useAppContext();
   const text = useText();
+  const note = usePlaceholderNote('profile');
   const { setAuthUserObject } = useAuthUserContext();
   const { updateCurrentProfile, updateUserBillingInformation } = useOverdue();
   const [loading, setLoading] = useState(true);
@@ -94,10 +95,7 @@ export function MainProfileScreen() {
   if (loading) return <PlaneLoader />;
   const name = profile?.nickname || profile?.firstname || '';
   return (
-    <PlaceholderScreen
-      title={name || 'Perfil'}
-      note={message || 'A edição dos dados pessoais ainda não está disponível no app.'}
-    >
+    <PlaceholderScreen title={name || text('perfil')} note={message || note}>
       {multiProfile && (
         <>
           <ChangeProfileButton
@@ -117,8 +115,8 @@ export function MainProfileScreen() {
           />
         </>
       )}
-      <SignOutButton accessibilityRole="button" accessibilityLabel="Sair" onPress={signOut}>
-        <SignOutText>Sair</SignOutText>
+      <SignOutButton accessibilityRole="button" accessibilityLabel={text('sair')} onPress={signOut}>
+        <SignOutText>{text('sair')}</SignOutText>
       </SignOutButton>
       <VersionText>{getVersionLabel()}</VersionText>
     </PlaceholderScreen>
