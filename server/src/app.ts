@@ -11,6 +11,7 @@ import { assineRoutes } from './routes/assine.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { helpRoutes } from './routes/help.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { createState } from './state.js';
@@ -41,6 +42,8 @@ export async function buildServer(options: ServerOptions = {}) {
     decorateReply: false,
   });
   await app.register(updatesRoutes, { prefix: '/updates' });
+  // The help centre of the product's web host.
+  await app.register(helpRoutes);
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {

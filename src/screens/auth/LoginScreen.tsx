@@ -17,10 +17,11 @@ import { openLink } from '../../platform/linkOpener';
 import { lockPortrait } from '../../platform/orientation';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { bootSplash } from '../../services/common/bootSplash';
+import { helpCentreUrl } from '../../services/common/helpCentre';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { AppLogo } from './AppLogo';
 import type { AuthStackParamList } from './AuthNavigator';
-import { helpCentreUrl, noLoginAction } from './authLinks';
+import { noLoginAction } from './authLinks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 

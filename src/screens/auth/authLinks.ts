@@ -1,19 +1,5 @@
-import { appConfig, appSettings } from '../../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import type { PlatformName } from '../../platform/deviceInfo';
-
-/** The help-centre page for the platform and the learner's native language, on the product's web host. */
-export function helpCentreUrl(platform: PlatformName, nativeLanguage: string): string {
-  const spanish = nativeLanguage === 'es-es';
-  const path =
-    platform === 'ios'
-      ? spanish
-        ? '/es/faq-mobile/'
-        : '/faq-mobile/online/'
-      : spanish
-        ? '/es/faq/'
-        : '/faq/online/?lang=pt-BR';
-  return `${appSettings.WEB_HOST}${path}`;
-}
 
 export type NoLoginAction =
   { eventName: string; kind: 'signUp' } | { eventName: string; kind: 'browser'; url: string };

@@ -17,6 +17,7 @@ import {
   V1,
   V2,
 } from '../profiles/profilesTestKit';
+import type { AppLanguage } from '../../texts/LanguageFile';
 import { DashboardStack } from './DashboardStack';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
@@ -36,7 +37,7 @@ const learnerOf = (request: HttpRequest) =>
     ? { id: '2102', email: 'bia@korvex.test', nickname: 'Bia' }
     : { id: '2101', email: 'familia@korvex.test', nickname: 'Carlos' };
 
-function renderHome(user: CurrentUserLogin, appLanguage = 'pt-br') {
+function renderHome(user: CurrentUserLogin, appLanguage: AppLanguage = 'pt-br') {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const setUser = storingSetUser();
   renderWithAppContext(

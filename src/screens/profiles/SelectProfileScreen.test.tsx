@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import { showAlert } from '../../platform/alert';
@@ -94,6 +95,14 @@ describe('the grid', () => {
     expect(screen.getByTestId('sign-up-step-logo')).toBeTruthy();
     expect(screen.getByTestId('welcome-illustration')).toBeTruthy();
     expect(screen.queryByText('Quem está estudando?')).toBeNull();
+  });
+
+  it('opens the help centre on profiles from "Saiba mais sobre perfis"', async () => {
+    renderScreen(familyLogin());
+    fireEvent.press(screen.getByRole('link', { name: 'Saiba mais sobre perfis' }));
+    await waitFor(() =>
+      expect(jest.mocked(openBrowserAsync)).toHaveBeenCalledWith(expect.stringMatching(/#perfis$/)),
+    );
   });
 
   it('swallows the device back action while it lives', () => {

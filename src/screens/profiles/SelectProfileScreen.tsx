@@ -29,6 +29,7 @@ import { showsAddTile, tileName } from './profileRules';
 import { showExpiredSessionAlert } from './showExpiredSessionAlert';
 import { useCreateProfileForm } from './useCreateProfileForm';
 import { WelcomeIllustration } from './WelcomeIllustration';
+import { useOpenProfilesHelp } from './useOpenProfilesHelp';
 
 export interface SelectProfileParams {
   /** Given by the sign-in routing; the screen reads `user` of the app context instead. */
@@ -122,7 +123,7 @@ const FooterControl = styled.TouchableOpacity`
   padding: 10px 16px;
 `;
 
-const FooterEntry = styled.View`
+const FooterEntry = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   padding: 10px 16px;
@@ -139,6 +140,7 @@ const FooterText = styled.Text`
 export function SelectProfileScreen({ navigation, route }: SelectProfileScreenProps) {
   const { user, setUser, setLevel } = useAppContext();
   const text = useText();
+  const openProfilesHelp = useOpenProfilesHelp();
   const [isCreatingProfile, setIsCreatingProfile] = useState(
     Boolean(route.params?.isCreatingProfile),
   );
@@ -252,7 +254,11 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
         <FontAwesome name="pencil" size={18} color={colors.white} />
         <FooterText>{text(isEditingProfile ? 'cancelar' : 'editar')}</FooterText>
       </FooterControl>
-      <FooterEntry>
+      <FooterEntry
+        accessibilityRole="link"
+        accessibilityLabel={text('saiba-mais-sobre-perfis')}
+        onPress={openProfilesHelp}
+      >
         <FontAwesome name="info-circle" size={18} color={colors.white} />
         <FooterText>{text('saiba-mais-sobre-perfis')}</FooterText>
       </FooterEntry>

@@ -1,0 +1,22 @@
+import { appSettings } from '../../config/appConfig';
+import type { PlatformName } from '../../platform/deviceInfo';
+
+/** The help-centre page for the platform and the learner's native language, on the product's web host. */
+export function helpCentreUrl(platform: PlatformName, nativeLanguage: string): string {
+  const spanish = nativeLanguage === 'es-es';
+  const path =
+    platform === 'ios'
+      ? spanish
+        ? '/es/faq-mobile/'
+        : '/faq-mobile/online/'
+      : spanish
+        ? '/es/faq/'
+        : '/faq/online/?lang=pt-BR';
+  return `${appSettings.WEB_HOST}${path}`;
+}
+
+/** The help centre's section on profiles, for "learn more about profiles". */
+export function profilesHelpUrl(platform: PlatformName, nativeLanguage: string): string {
+  const section = nativeLanguage === 'es-es' ? 'perfiles' : 'perfis';
+  return `${helpCentreUrl(platform, nativeLanguage)}#${section}`;
+}
