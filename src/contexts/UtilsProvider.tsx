@@ -11,10 +11,7 @@ export const UtilsContext = createContext<UtilsContextValue | null>(null);
 export function UtilsProvider({ children }: { children: ReactNode }) {
   const [salesforceIsOff, setSalesforceIsOff] = useState(false);
   const value = useMemo(
-    () => ({
-      salesforceIsOff,
-      updateSalesforceIsOff: (isOnline: boolean) => setSalesforceIsOff(!isOnline),
-    }),
+    () => ({ salesforceIsOff, updateSalesforceIsOff: (isOnline: boolean) => setSalesforceIsOff(!isOnline) }),
     [salesforceIsOff],
   );
   return <UtilsContext.Provider value={value}>{children}</UtilsContext.Provider>;

@@ -17,9 +17,7 @@ describe('access functions outside their provider', () => {
 
 describe('UtilsProvider', () => {
   it('stores the negation of the online flag', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <UtilsProvider>{children}</UtilsProvider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <UtilsProvider>{children}</UtilsProvider>;
     const { result } = renderHook(() => useUtils(), { wrapper });
     expect(result.current.salesforceIsOff).toBe(false);
     act(() => result.current.updateSalesforceIsOff(false));
@@ -33,9 +31,7 @@ describe('HelperProvider', () => {
   function Raise() {
     const { updateIsTLVState } = useHelper();
     return (
-      <Text onPress={() => updateIsTLVState({ show: true, screen: 'FirstClassScreen' })}>
-        raise
-      </Text>
+      <Text onPress={() => updateIsTLVState({ show: true, screen: 'FirstClassScreen' })}>raise</Text>
     );
   }
 
