@@ -3,11 +3,15 @@ import { describe, it } from 'node:test';
 
 import { openPage } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { markSelectorNoticeSeen, signInThroughApi } from './session';
 
 describe('sign-out', () => {
   useStandInAndBrowser();
 
   it('leaves nothing of the session behind: a reload opens the sign-in', async () => {
+    // The dashboard's one-time notice would cover the tabs.
+    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const { page, context } = await openPage(browser, standIn.url);
     await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
     await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
