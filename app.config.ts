@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -43,6 +44,28 @@ const SETTINGS: Record<string, string> = {
 
 const setting = (key: string): string => process.env[key] ?? SETTINGS[key] ?? '';
 
+// A production build sends the sign-in credential and the session token to these services: it
+// is refused at build time unless each is reached over HTTPS.
+const PRODUCTION_HTTPS_SETTINGS = [
+  'API_URL',
+  'API_URL_V2',
+  'TLV_PLAYER_API',
+  'ASSINE_API_URL',
+  'POSTAL_CODE_API_URL',
+];
+
+function assertProductionUrls(read: (key: string) => string): void {
+  if (read('ENV') !== 'PRD') return;
+  const plain = PRODUCTION_HTTPS_SETTINGS.filter((key) => !/^https:\/\//i.test(read(key)));
+  if (plain.length > 0) {
+    throw new Error(
+      `ENV=PRD needs https base URLs; not https: ${plain
+        .map((key) => `${key}=${JSON.stringify(read(key))}`)
+        .join(', ')}`,
+    );
+  }
+}
+
 // Over-the-air updates. Two build settings for the update client, which the app's code does not
 // read, so they stay out of `extra`:
 // - UPDATES_URL, the update service's manifest address (HTTPS); empty builds without updates;
@@ -61,9 +84,26 @@ function codeSigningCertificate(projectRoot: string): string | undefined {
   return path.relative(projectRoot, file);
 }
 
-function updatesConfig(projectRoot: string): ExpoConfig['updates'] {
+// The public config that the app reads at run time leaves the certificate out, so the build
+// tells the app in `extra` whether one is built in (the update client itself verifies each
+// package against it) and which one.
+function codeSigningSummary(projectRoot: string, certificate: string | undefined) {
+  if (!certificate) return { configured: false };
+  let fingerprint: string | null = null;
+  try {
+    const pem = fs.readFileSync(path.resolve(projectRoot, certificate), 'utf8');
+    fingerprint = new crypto.X509Certificate(pem).fingerprint256;
+  } catch {
+    // A missing or unreadable file fails the native build step; the app only reports it here.
+  }
+  return { configured: true, fingerprint };
+}
+
+function updatesConfig(
+  projectRoot: string,
+  certificate: string | undefined,
+): ExpoConfig['updates'] {
   const url = (process.env.UPDATES_URL ?? '').trim();
-  const certificate = codeSigningCertificate(projectRoot);
   return {
     enabled: url !== '',
     ...(url ? { url } : {}),
@@ -83,25 +123,32 @@ function updatesConfig(projectRoot: string): ExpoConfig['updates'] {
   };
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Korvex Zedadu',
-  slug: 'korvex-online-mobile',
-  scheme: 'korvexonline',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.korvex.online.ios',
-    supportsTablet: true,
-    // Lesson audio keeps playing with the screen locked (the background track player).
-    infoPlist: { UIBackgroundModes: ['audio'] },
-  },
-  android: { package: 'com.korvex.online.android' },
-  web: { bundler: 'metro', output: 'single' },
-  runtimeVersion: { policy: 'appVersion' },
-  updates: updatesConfig(projectRoot),
-  extra: Object.fromEntries(
-    Object.entries(SETTINGS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
-  ),
-});
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  assertProductionUrls(setting);
+  const certificate = codeSigningCertificate(projectRoot);
+  return {
+    ...config,
+    name: 'Korvex Zedadu',
+    slug: 'korvex-online-mobile',
+    scheme: 'korvexonline',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.korvex.online.ios',
+      supportsTablet: true,
+      // Lesson audio keeps playing with the screen locked (the background track player).
+      infoPlist: { UIBackgroundModes: ['audio'] },
+    },
+    android: { package: 'com.korvex.online.android' },
+    web: { bundler: 'metro', output: 'single' },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesConfig(projectRoot, certificate),
+    extra: {
+      ...Object.fromEntries(
+        Object.entries(SETTINGS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
+      ),
+      updatesCodeSigning: codeSigningSummary(projectRoot, certificate),
+    },
+  };
+};

@@ -82,16 +82,16 @@ describe('profiles', () => {
     await page.getByLabel('Confirme seu e-mail').fill('leo.lima@korvex.test');
     await page.getByLabel('Número do CPF').fill('39053344706');
     assert.equal(await page.getByLabel('Número do CPF').inputValue(), '390.533.447-06');
-    await button(page, 'criar').click();
-    await page.getByText('Por favor, preencha um nome válido').waitFor();
+    await button(page, 'Criar').click();
+    await page.getByText('Insira um CPF válido').waitFor();
     await button(page, 'Fechar').click();
 
     await page.getByLabel('Número do CPF').fill('39053344705');
-    await button(page, 'criar').click();
+    await button(page, 'Criar').click();
     await page.getByText('LEONARDO LIMA', { exact: true }).waitFor();
     await button(page, 'Confirmar nome').click();
 
-    await page.getByText('novo-perfil-criado').waitFor({ timeout: 20000 });
+    await page.getByText('Novo perfil criado!').waitFor({ timeout: 20000 });
     await page.getByText(/Estude com o novo perfil/).waitFor();
     await button(page, 'Leonardo').waitFor();
     assert.equal(await button(page, 'Adicionar perfil').count(), 0, 'the plan is full');

@@ -33,7 +33,7 @@ async function completeAccount(page: Page, email: string, password: string) {
   await page.getByLabel('Confirme seu e-mail').fill(email);
   await page.getByLabel('Senha*', { exact: true }).fill(password);
   await page.getByLabel('Confirme sua senha*', { exact: true }).fill(password);
-  await page.getByLabel('data-nasc').fill('12/03/1994');
+  await page.getByLabel(/^(data-nasc|Data de nascimento)$/).fill('12/03/1994');
   await page.getByRole('button', { name: 'Gênero: Selecione' }).click();
   await page.getByRole('button', { name: 'Feminino' }).click();
   await page.getByRole('button', { name: 'País', exact: true }).click();
@@ -134,7 +134,7 @@ describe('sign-up funnel', () => {
     await context.close();
   });
 
-  it('locks name, e-mail and CPF when the customer records are offline', async () => {
+  it('locks what the records gave when they are offline, and completes with a CPF typed by hand', async () => {
     const { page, context } = await openPage(
       browser,
       `${standIn.url}/signup/success?token=${RECORDS_OFFLINE_TOKEN}`,
@@ -145,8 +145,29 @@ describe('sign-up funnel', () => {
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'sf.fora@korvex.test');
     assert.equal(await name.isEditable(), false);
     assert.equal(await page.getByLabel('Digite seu e-mail completo').isEditable(), false);
-    assert.equal(await page.getByLabel('Número do CPF').isEditable(), false);
+    // The records gave no document: the CPF field stays open, so the form can be finished.
+    assert.equal(await page.getByLabel('Número do CPF').isEditable(), true);
     assert.equal(await page.getByLabel('Confirme seu e-mail').isEditable(), true);
+    await page.getByText('Nosso sistema de cadastro está indisponível', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page
+      .getByText('Nosso sistema de cadastro está indisponível', { exact: false })
+      .waitFor({ state: 'detached' });
+
+    await completeAccount(page, 'sf.fora@korvex.test', 'Segredo123');
+    await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('shows a used completion link as a failure with a way to the Login screen', async () => {
+    const { page, context } = await openPage(
+      browser,
+      `${standIn.url}/signup/success?token=primeiro-acesso-inexistente`,
+    );
+    await page.getByText('Solicitação não encontrada ou expirada.').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Parabéns!', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Ir para o login' }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
     await context.close();
   });
 
@@ -158,10 +179,9 @@ describe('sign-up funnel', () => {
     await page.getByText('Parabéns!', { exact: true }).waitFor({ timeout: 20000 });
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'familia.nova@korvex.test');
     await completeAccount(page, 'familia.nova@korvex.test', 'Segredo123');
-    await page
-      .getByText(/Plano corporativo ativado|Adicionar perfil|Quem está estudando/)
-      .first()
-      .waitFor({ timeout: 20000 });
+    // A family plan (four profiles) is greeted as one, never with the corporate title.
+    await page.getByText('Plano família ativado', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Plano corporativo ativado').count(), 0);
     assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).count(), 0);
     assert.equal(await page.getByText('Seu primeiro passo', { exact: true }).count(), 0);
     await context.close();

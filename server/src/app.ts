@@ -15,6 +15,7 @@ import { firestoreRoutes } from './routes/firestore.js';
 import { expressionAudioRoutes, libraryRoutes } from './routes/library.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { siteRoutes } from './routes/site.js';
+import { helpRoutes } from './routes/help.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -57,6 +58,8 @@ export async function buildServer(options: ServerOptions = {}) {
   });
   await app.register(updatesRoutes, { prefix: '/updates' });
   await app.register(siteRoutes);
+  // The help centre of the product's web host.
+  await app.register(helpRoutes);
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {

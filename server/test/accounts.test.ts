@@ -125,6 +125,20 @@ describe('session tokens', () => {
     assert.equal(typeof res.json()['file-version'], 'number');
   });
 
+  it('serves a real text wherever the language file has one: no key reads as itself', async () => {
+    const res = await app.inject({ method: 'GET', url: '/api/v1/App/LanguageFile' });
+    const file = res.json() as Record<string, unknown>;
+    // "e" is the Portuguese "and", the one key that is its own text.
+    const raw = Object.entries(file)
+      .filter(([, table]) => typeof table === 'object' && table !== null)
+      .flatMap(([language, table]) =>
+        Object.entries(table as Record<string, unknown>)
+          .filter(([key, text]) => key === text && key !== 'e')
+          .map(([key]) => `${language}.${key}`),
+      );
+    assert.deepEqual(raw, []);
+  });
+
   it('revokes the token at sign-out', async () => {
     const jwt = await token(app);
     const out = await app.inject({

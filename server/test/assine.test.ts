@@ -220,6 +220,8 @@ describe('sign-up service: seeded first accesses', () => {
     const login = await signIn(app, 'familia.nova@korvex.test', 'Segredo123');
     assert.equal(login.json().sendUserToProfileScreen, true);
     assert.equal(login.json().profiles.length, 1);
+    // A family plan allows four profiles: the profile choice greets it as such.
+    assert.equal(login.json().subscriptionType.max_profiles, 4);
   });
 
   it('does not answer a seeded token in another mode', async () => {

@@ -67,3 +67,68 @@ describe('Firestore stand-in', () => {
     assert.deepEqual(res.json(), { isActive: false });
   });
 });
+
+describe('Firestore stand-in listening', () => {
+  // Reads server-sent events from a live stream until `count` data lines have come.
+  async function readEvents(response: Response, count: number): Promise<unknown[]> {
+    const reader = response.body!.getReader();
+    const decoder = new TextDecoder();
+    const events: unknown[] = [];
+    let buffer = '';
+    while (events.length < count) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      buffer += decoder.decode(value, { stream: true });
+      let end: number;
+      while ((end = buffer.indexOf('\n\n')) !== -1) {
+        const block = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        const data = block.split('\n').find((line) => line.startsWith('data: '));
+        if (data) events.push(JSON.parse(data.slice(6)));
+      }
+    }
+    await reader.cancel();
+    return events;
+  }
+
+  it('streams the document and then each change on one long-lived answer', async () => {
+    const app = await buildServer();
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const stream = await fetch(`${base}/firestore/VimeoStatusMonitor/status`, {
+        headers: { accept: 'text/event-stream' },
+      });
+      assert.equal(stream.status, 200);
+      assert.match(stream.headers.get('content-type') ?? '', /^text\/event-stream/);
+      const events = readEvents(stream, 3);
+      for (const fields of [{ isActive: true }, { isActive: false, since: 'x' }]) {
+        await fetch(`${base}/firestore/VimeoStatusMonitor/status`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(fields),
+        });
+      }
+      assert.deepEqual(await events, [
+        { isActive: false },
+        { isActive: true },
+        { isActive: false, since: 'x' },
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('streams null for a document it does not hold, and ends its streams when it closes', async () => {
+    const app = await buildServer();
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const stream = await fetch(`${base}/firestore/NPSMobile/other`, {
+      headers: { accept: 'text/event-stream' },
+    });
+    const reader = stream.body!.getReader();
+    const first = new TextDecoder().decode((await reader.read()).value);
+    assert.match(first, /data: null/);
+    await app.close();
+    let done = false;
+    while (!done) done = (await reader.read()).done;
+  });
+});

@@ -34,6 +34,7 @@ import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getCertificateNotification } from '../services/certificates/certificateApi';
 import { getAppLanguage } from '../services/common/deviceLanguage';
 import { returnErrorSubject } from '../services/common/errorSubject';
+import { missingRegistrationItems } from '../services/common/missingRegistration';
 import { handleSessionError } from '../services/common/sessionErrors';
 import {
   getLanguageFile,
@@ -121,8 +122,7 @@ export function AppShell() {
   const setUser = useCallback(async (record: CurrentUserLogin | null) => {
     setUserState(record ?? EMPTY_LOGIN);
     if (record?.hasToUpdate) {
-      const { address, document, phone } = record.hasToUpdate;
-      setHasToUpdate(Boolean(address || document || phone));
+      setHasToUpdate(missingRegistrationItems(record.hasToUpdate).length > 0);
     }
     await currentLoginStore.setCurrentLogin(record);
   }, []);

@@ -6,7 +6,7 @@ import { AppContext, type AppContextValue } from '../contexts/AppContext';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { readText } from '../texts/readText';
-import { AppTabs } from './AppTabs';
+import { AppTabs, tabMetrics } from './AppTabs';
 
 jest.mock('../services/common/registerAnalyticEvent', () => ({ registerAnalyticEvent: jest.fn() }));
 jest.mock('../screens/dashboard/DashboardStack', () => ({
@@ -74,5 +74,19 @@ describe('AppTabs', () => {
     expect(ref.getRootState()).toEqual(before);
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
     expect(registerAnalyticEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabMetrics', () => {
+  it.each([
+    // screen height → icon 3 %, label 1.5 % on a phone
+    ['a small phone (667)', 667 * 0.03, 667 * 0.015, 60],
+    ['a 390×844 phone', 844 * 0.03, 844 * 0.015, 69],
+    ['a tall phone (932)', 932 * 0.03, 932 * 0.015, 73],
+  ])('%s: the tab holds icon, margin and the whole label line', (_case, icon, label, height) => {
+    const { tabHeight, labelLineHeight } = tabMetrics(icon, label);
+    expect(tabHeight).toBe(height);
+    expect(labelLineHeight).toBeGreaterThanOrEqual(label);
+    expect(tabHeight - 20).toBeGreaterThanOrEqual(icon + 5 + labelLineHeight);
   });
 });

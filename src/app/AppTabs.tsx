@@ -7,13 +7,13 @@ import { Text } from 'react-native';
 import { colors } from '../components/colors';
 import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
+import { useText } from '../contexts/useText';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
 import { WordsAndSentencesStack } from '../screens/guides/WordsAndSentencesStack';
 import { FavoritesScreen } from '../screens/library/FavoritesScreen';
 import { ProfileNavigator } from '../screens/profile/ProfileNavigator';
 import { ProgressStack } from '../screens/progress/ProgressStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
-import { readText } from '../texts/readText';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -59,10 +59,33 @@ export const TABS: TabSpec[] = [
 
 const Tab = createBottomTabNavigator();
 
+// Nunito's ascent and descent together take 1.364 of its size: the height of one label line.
+const NUNITO_LINE_HEIGHT = 1.364;
+const TAB_MIN_HEIGHT = 60;
+const TAB_PADDING = 10;
+// The tab bar's own button pads its content by 5 on every side, inside the item's padding.
+const BUTTON_PADDING = 5;
+const LABEL_MARGIN_TOP = 5;
+
+/**
+ * The tab's height: 60, or more where the icon, the label's whole line and the spaces around
+ * them need it (on tall phones, where both grow with the screen), so no label is cut.
+ */
+export function tabMetrics(iconSize: number, labelSize: number) {
+  const labelLineHeight = Math.ceil(labelSize * NUNITO_LINE_HEIGHT);
+  const content = iconSize + LABEL_MARGIN_TOP + labelLineHeight;
+  return {
+    labelLineHeight,
+    tabHeight: Math.max(TAB_MIN_HEIGHT, Math.ceil(content + 2 * TAB_PADDING)),
+  };
+}
+
 export function AppTabs() {
-  const { connectedToInternet, appLanguage, languageFile } = useAppContext();
+  const { connectedToInternet } = useAppContext();
+  const text = useText();
   const iconSize = theme.responsivelyHp(2.5, 3, false);
   const labelSize = theme.responsivelyHp(1.2, 1.5, false);
+  const { tabHeight, labelLineHeight } = tabMetrics(iconSize, labelSize);
 
   return (
     <Tab.Navigator
@@ -74,13 +97,16 @@ export function AppTabs() {
           borderTopWidth: 0,
           elevation: 0,
           shadowOpacity: 0,
-          height: 60,
+          height: tabHeight,
           paddingBottom: 0,
         },
+        // The icon's box is the icon itself, so the sum above is what the tab holds.
+        tabBarIconStyle: { width: iconSize, height: iconSize },
         tabBarItemStyle: {
-          height: 60,
-          paddingTop: 10,
-          paddingBottom: 10,
+          height: tabHeight,
+          // With the button's own padding, 10 points above and below the content.
+          paddingTop: TAB_PADDING - BUTTON_PADDING,
+          paddingBottom: TAB_PADDING - BUTTON_PADDING,
           backgroundColor: colors.darkerViolet,
           elevation: 0,
         },
@@ -92,7 +118,7 @@ export function AppTabs() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarAccessibilityLabel: readText(languageFile, appLanguage, tab.labelKey) || tab.name,
+            tabBarAccessibilityLabel: text(tab.labelKey) || tab.name,
             tabBarIcon: ({ focused }) => (
               <Ionicons
                 name={focused ? tab.icon.focused : tab.icon.unfocused}
@@ -106,11 +132,12 @@ export function AppTabs() {
                   fontFamily: focused ? 'Nunito-ExtraBold' : 'Nunito-Regular',
                   color: focused ? colors.mainGreen : colors.white,
                   fontSize: labelSize,
+                  lineHeight: labelLineHeight,
                   marginTop: 5,
                   marginLeft: position === 'beside-icon' ? 20 : 0,
                 }}
               >
-                {readText(languageFile, appLanguage, tab.labelKey)}
+                {text(tab.labelKey)}
               </Text>
             ),
           }}

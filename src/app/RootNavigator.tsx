@@ -10,6 +10,7 @@ import { useCallback } from 'react';
 
 import { useAppContext } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
+import { missingRegistrationItems } from '../services/common/missingRegistration';
 import { setTopLevelNavigator } from '../services/common/navigationService';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './routes';
@@ -59,8 +60,7 @@ export function applyRouteChange(name: string | undefined, deps: RouteChangeDeps
     deps.setNoConnectionModal(true);
   }
   if (!(REGISTRATION_EXEMPT_ROUTES as readonly string[]).includes(name ?? '')) {
-    const pending = deps.user?.hasToUpdate;
-    deps.setHasToUpdate(Boolean(pending && (pending.address || pending.document || pending.phone)));
+    deps.setHasToUpdate(missingRegistrationItems(deps.user?.hasToUpdate).length > 0);
   }
 }
 

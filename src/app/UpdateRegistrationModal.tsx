@@ -4,6 +4,10 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { useAppContext } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
+import {
+  missingRegistrationItems,
+  type RegistrationItem,
+} from '../services/common/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
@@ -16,12 +20,11 @@ export interface UpdateRegistrationModalProps {
   close: () => void;
 }
 
-// The missing items, in the order they are listed.
-const items = [
-  ['document', 'atualizar-documento'],
-  ['phone', 'atualizar-telefone'],
-  ['address', 'atualizar-endereco'],
-] as const;
+const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
+  document: 'atualizar-documento',
+  phone: 'atualizar-telefone',
+  address: 'atualizar-endereco',
+};
 
 const Backdrop = styled.View`
   flex: 1;
@@ -88,7 +91,7 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
   const theme = useTheme();
   const { languageFile, appLanguage } = useAppContext();
   const text = (key: string) => readText(languageFile, appLanguage, key);
-  const missing = items.filter(([item]) => user?.hasToUpdate?.[item] === true);
+  const missing = missingRegistrationItems(user?.hasToUpdate);
   const buttonLabel = text('atualizar-agora');
 
   const updateNow = () => {
@@ -105,14 +108,14 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
             <MessageText accessibilityRole="header">
               {text('atualizar-dados-cadastrais')}
             </MessageText>
-            {missing.map(([item, key]) => (
+            {missing.map((item) => (
               <Row key={item} testID={`registration-row-${item}`}>
                 <Feather
                   name="alert-circle"
                   size={theme.responsivelyHp(2.4, 2.2, false)}
                   color={colors.wrongRed}
                 />
-                <ItemText>{`* ${text(key)}`}</ItemText>
+                <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
               </Row>
             ))}
             <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>

@@ -135,6 +135,17 @@ describe('InputField input kinds', () => {
     expect(onChange).toHaveBeenLastCalledWith('+55 (4');
   });
 
+  it('reads a pasted text with its beforeMask reader before masking it', () => {
+    const onChange = jest.fn();
+    renderField({
+      mask: { type: 'custom', options: { mask: '+99 (99) 99999-9999' } },
+      beforeMask: (typed: string) => (typed.startsWith('(') ? `55${typed}` : typed),
+      onChange,
+    });
+    fireEvent.changeText(screen.getByLabelText('Nome'), '(41) 99999-9999');
+    expect(onChange).toHaveBeenLastCalledWith('+55 (41) 99999-9999');
+  });
+
   it('passes an unmasked text through as typed', () => {
     const onChange = jest.fn();
     renderField({ onChange });

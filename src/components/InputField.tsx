@@ -112,6 +112,8 @@ export interface InputFieldProps {
   value?: string;
   /** The new text on every change; with a mask, the formatted text. */
   onChange?: (text: string) => void;
+  /** Reads the typed or pasted text before the mask lays it out (a pasted national phone). */
+  beforeMask?: (text: string) => string;
   /** Runs once the field has lost the focus and taken its not-focused look. */
   onBlur?: () => void;
   onSubmitEditing?: () => void;
@@ -182,6 +184,7 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
     autoCompleteType = 'off',
     disabled = false,
     mask,
+    beforeMask,
     hasPadding = true,
   },
   ref,
@@ -213,7 +216,8 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   const masked = Boolean(mask);
 
   const handleChange = (text: string) => {
-    onChange?.(masked && pattern ? applyMaskPattern(text, pattern) : text);
+    const read = beforeMask ? beforeMask(text) : text;
+    onChange?.(masked && pattern ? applyMaskPattern(read, pattern) : read);
   };
 
   return (

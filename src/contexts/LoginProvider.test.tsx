@@ -271,7 +271,7 @@ describe('fetchData, the automatic sign-in at start', () => {
     ['unanswered (650)', { code: 650, message: 'instability' }, 'old-token'],
     ['a server fault (500)', { code: 500, message: 'Erro' }, 'old-token'],
   ])(
-    'a stored credential %s: Auth after 6 s with "login_error"; no new grace period',
+    'a stored credential %s: Auth after 6 s with "login_error"; the online start is stamped',
     async (_case, failure, authTokenAfter) => {
       await keyValueStore.setItem('userEmail', 'ana@korvex.test');
       const { navigation, store, current } = await start({
@@ -291,7 +291,8 @@ describe('fetchData, the automatic sign-in at start', () => {
       expect(current().loadingSplash).toBe(false);
       expect(await currentLoginStore.getCurrentLogin()).toEqual(single);
       expect(await secureStorage.getItem('authString')).toBe('cred');
-      expect(await expiryStore.getItem('@EXPIRE_DATE')).toBe(OLD_DATE);
+      expect(await expiryStore.getItem('@EXPIRE_DATE')).toBe(JSON.stringify(NOW.toISOString()));
+      // A refused credential clears the token, so the offline entry stays shut.
       expect(store.getState().authReducer.authToken).toBe(authTokenAfter);
     },
   );
@@ -305,7 +306,7 @@ describe('fetchData, the automatic sign-in at start', () => {
     expect(events()).toEqual([{ eventName: 'login_error', params: { userEmail: null } }]);
   });
 
-  it('without a stored credential: Auth after 6 s, no sign-in, no event, the grace start stays', async () => {
+  it('without a stored credential: Auth after 6 s, no sign-in, no event, the online start stamped', async () => {
     const { navigation, current } = await start({ tokenValid: false, stored: single });
 
     expect(Login).not.toHaveBeenCalled();
@@ -316,7 +317,8 @@ describe('fetchData, the automatic sign-in at start', () => {
     expect(replaced(navigation)).toEqual([StackActions.replace('Auth', undefined)]);
     expect(current().loadingSplash).toBe(false);
     expect(events()).toEqual([]);
-    expect(await expiryStore.getItem('@EXPIRE_DATE')).toBe(OLD_DATE);
+    // A learner who now signs in on the Login screen can enter offline within the grace period.
+    expect(await expiryStore.getItem('@EXPIRE_DATE')).toBe(JSON.stringify(NOW.toISOString()));
   });
 });
 

@@ -31,7 +31,7 @@ import { readText } from '../texts/readText';
 import { SIGN_IN_FAILED_MESSAGE } from '../texts/signInTexts';
 import { useAppContext } from './AppContext';
 
-/** Second key-value store: the time of the last online sign-in with the stored credential. */
+/** Second key-value store: the time of the last online start that found no valid token. */
 export const EXPIRE_DATE_KEY = '@EXPIRE_DATE';
 /** Read for the "login_error" event only. */
 export const USER_EMAIL_KEY = 'userEmail';
@@ -201,20 +201,8 @@ export function LoginProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const fetchData = useCallback(
+  const signInWithCredential = useCallback(
     async (navigation: RoutingNavigator) => {
-      const valid = await verifyToken();
-      const stored = await currentLoginStore.getCurrentLogin();
-      if (valid && stored && stored.sessionJWT) {
-        // The grace period keeps counting from the last sign-in with the credential.
-        try {
-          await onAuthSuccess(stored, navigation);
-        } catch {
-          toAuthAfterHold(navigation);
-        }
-        return;
-      }
-
       const credential = await readOrNull(() => secureStorage.getItem(AUTH_STRING_KEY));
       const userEmail = await readOrNull(() => keyValueStore.getItem(USER_EMAIL_KEY));
       if (!credential) {
@@ -227,10 +215,6 @@ export function LoginProvider({ children }: { children: ReactNode }) {
         try {
           await onAuthSuccess(result, navigation);
           void registerAnalyticEvent({ eventName: 'login_completed' });
-          // Only a real sign-in opens a new offline grace period.
-          await expiryStore
-            .setItem(EXPIRE_DATE_KEY, JSON.stringify(new Date().toISOString()))
-            .catch(() => console.warn('Could not store the time of the last sign-in'));
           return;
         } catch {
           // falls through to the failure path
@@ -243,6 +227,30 @@ export function LoginProvider({ children }: { children: ReactNode }) {
       void registerAnalyticEvent({ eventName: 'login_error', params: { userEmail } });
     },
     [dispatch, handleLogin, onAuthSuccess, toAuthAfterHold],
+  );
+
+  const fetchData = useCallback(
+    async (navigation: RoutingNavigator) => {
+      const valid = await verifyToken();
+      const stored = await currentLoginStore.getCurrentLogin();
+      if (valid && stored && stored.sessionJWT) {
+        // A restored token leaves the grace period counting from where it was.
+        try {
+          await onAuthSuccess(stored, navigation);
+        } catch {
+          toAuthAfterHold(navigation);
+        }
+        return;
+      }
+
+      await signInWithCredential(navigation);
+      // Every online start that found no valid token opens the grace period, also one without a
+      // credential: a learner who then signs in on the Login screen can enter offline later.
+      await expiryStore
+        .setItem(EXPIRE_DATE_KEY, JSON.stringify(new Date().toISOString()))
+        .catch(() => console.warn('Could not store the time of the last online start'));
+    },
+    [onAuthSuccess, signInWithCredential, toAuthAfterHold],
   );
 
   const fetchDataOffline = useCallback(

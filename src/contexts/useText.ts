@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { placeholderNote, type PlaceholderName } from '../texts/placeholderNotes';
 import { readText } from '../texts/readText';
 import { useAppContext } from './AppContext';
 
@@ -19,4 +20,10 @@ export function useToolKitText(): (key: string) => string {
     (key: string) => readText(toolKitLanguage, nativeLanguage, key),
     [toolKitLanguage, nativeLanguage],
   );
+}
+
+/** The note a screen still to come shows, in the app language. */
+export function usePlaceholderNote(name: PlaceholderName): string {
+  const { appLanguage } = useAppContext();
+  return placeholderNote(name, appLanguage);
 }

@@ -16,11 +16,45 @@ export interface CrashReporterOptions {
   beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
 }
 
-/** Request breadcrumbs keep the address without its query, where tokens travel. */
+// Queries and fragments carry tokens (the account-completion link, password requests): every
+// address that leaves in a report keeps only its origin and path.
+const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\/\/|\/)/i;
+
+function stripQuery(value: unknown): unknown {
+  if (typeof value !== 'string' || !ADDRESS.test(value)) return value;
+  const end = value.search(/[?#]/);
+  return end === -1 ? value : value.slice(0, end);
+}
+
+/** Breadcrumbs keep their addresses (request `url`, navigation `from` and `to`) without the query. */
 export function withoutQuery(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
-  const url = breadcrumb.data?.url;
-  if (typeof url !== 'string' || !url.includes('?')) return breadcrumb;
-  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.slice(0, url.indexOf('?')) } };
+  const data = breadcrumb.data;
+  if (!data) return breadcrumb;
+  let changed = false;
+  const cleaned: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(data)) {
+    cleaned[name] = stripQuery(value);
+    if (cleaned[name] !== value) changed = true;
+  }
+  return changed ? { ...breadcrumb, data: cleaned } : breadcrumb;
+}
+
+/** An event without the query of its page address, its referrer and its breadcrumbs' addresses. */
+export function eventWithoutQuery(event: CrashEvent): CrashEvent {
+  const cleaned: CrashEvent = { ...event };
+  if (event.request) {
+    const request = { ...event.request };
+    delete request.query_string;
+    if (request.url) request.url = stripQuery(request.url) as string;
+    if (request.headers) {
+      request.headers = Object.fromEntries(
+        Object.entries(request.headers).map(([name, value]) => [name, stripQuery(value) as string]),
+      );
+    }
+    cleaned.request = request;
+  }
+  if (event.breadcrumbs) cleaned.breadcrumbs = event.breadcrumbs.map(withoutQuery);
+  return cleaned;
 }
 
 export function initCrashReporter(options: CrashReporterOptions): void {
@@ -28,7 +62,10 @@ export function initCrashReporter(options: CrashReporterOptions): void {
     dsn: options.dsn,
     environment: options.environment,
     release: options.release,
-    beforeSend: options.beforeSend,
+    beforeSend: (event, hint) => {
+      const cleaned = eventWithoutQuery(event);
+      return options.beforeSend ? options.beforeSend(cleaned, hint) : cleaned;
+    },
     beforeBreadcrumb: withoutQuery,
   });
 }

@@ -15,105 +15,125 @@ function answer(reply: FetchAnswer) {
   });
 }
 
+// The browser's EventSource, driven by the tests: each instance is one opened stream.
+class FakeEventSource {
+  static opened: FakeEventSource[] = [];
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  closed = false;
+  constructor(readonly url: string) {
+    FakeEventSource.opened.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+  emit(data: unknown) {
+    this.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
+  }
+  fail() {
+    this.onerror?.();
+  }
+}
+
+const latest = () => FakeEventSource.opened[FakeEventSource.opened.length - 1];
+
 let fetchMock: jest.Mock;
 let warn: jest.SpyInstance;
+const windowEvents = new EventTarget();
 
 beforeEach(() => {
   jest.useFakeTimers();
   fetchMock = jest.fn();
   global.fetch = fetchMock as unknown as typeof fetch;
+  FakeEventSource.opened = [];
+  (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
+  (globalThis as { window?: unknown }).window = {
+    addEventListener: windowEvents.addEventListener.bind(windowEvents),
+    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+  };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
   warn.mockRestore();
+  delete (globalThis as { navigator?: unknown }).navigator;
 });
 
-/** Lets the pending poll finish, then moves to the next one. */
-async function nextPoll() {
-  await jest.advanceTimersByTimeAsync(1000);
-}
-
 describe('listenToDocument on the stand-in', () => {
-  it.each([
-    ['a document with fields', { status: 200, body: { isActive: true } }, { isActive: true }],
-    ['an absent document', { status: 404, body: { error: 'Not found' } }, null],
-    ['a document without fields', { status: 200, body: {} }, {}],
-  ])('hands on %s', async (_label, reply, expected) => {
-    fetchMock.mockImplementation(() => answer(reply));
-    const onSnapshot = jest.fn();
-    const stop = listenToDocument('VimeoStatusMonitor', 'status', onSnapshot);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(fetchMock.mock.calls[0][0]).toBe(
-      'http://standin.test/firestore/VimeoStatusMonitor/status',
-    );
-    expect(onSnapshot).toHaveBeenCalledTimes(1);
-    expect(onSnapshot).toHaveBeenCalledWith(expected);
-    stop();
-  });
-
-  it('hands on changes only, and keeps the last value through failed readings', async () => {
-    const replies: FetchAnswer[] = [
-      { status: 200, body: { isActive: false } },
-      { status: 200, body: { isActive: false } },
-      new TypeError('Failed to fetch'),
-      { status: 500, body: { error: 'boom' } },
-      { status: 200, body: ['not', 'a', 'document'] },
-      { status: 200, body: { isActive: true } },
-      { status: 404 },
-    ];
-    fetchMock.mockImplementation(() => answer(replies.shift() ?? { status: 404 }));
+  it('listens with one long-lived request and hands on each change once', () => {
     const onSnapshot = jest.fn();
     const stop = listenToDocument('NPSMobile', 'status', onSnapshot);
+    expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
+      'http://standin.test/firestore/NPSMobile/status',
+    ]);
+    for (const data of [
+      { isActive: false },
+      { isActive: false },
+      'not json',
+      ['not', 'a', 'document'],
+      { isActive: true },
+      null,
+      {},
+    ]) {
+      latest().emit(data);
+    }
+    expect(onSnapshot.mock.calls).toEqual([
+      [{ isActive: false }],
+      [{ isActive: true }],
+      [null],
+      [{}],
+    ]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    stop();
+    expect(latest().closed).toBe(true);
+  });
 
-    await jest.advanceTimersByTimeAsync(0);
-    for (let poll = 0; poll < 6; poll += 1) await nextPoll();
-
-    expect(onSnapshot.mock.calls).toEqual([[{ isActive: false }], [{ isActive: true }], [null]]);
-    // One warning for the run of failures, naming no more than the collection.
+  it('keeps the last value through a dropped stream, warns once and opens it again', async () => {
+    const onSnapshot = jest.fn();
+    const stop = listenToDocument('NPSMobile', 'status', onSnapshot);
+    latest().emit({ isActive: true });
+    latest().fail();
+    expect(FakeEventSource.opened[0].closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    latest().fail();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(FakeEventSource.opened).toHaveLength(3);
+    latest().emit({ isActive: true });
+    expect(onSnapshot).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('NPSMobile');
     stop();
   });
 
-  it('stops polling when asked, ignoring a reading still under way', async () => {
-    let finish!: (reply: unknown) => void;
-    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  it('stops for good when asked, also while waiting to reconnect', async () => {
     const onSnapshot = jest.fn();
     const stop = listenToDocument('NPSMobile', 'status', onSnapshot);
+    latest().fail();
     stop();
-    finish(await answer({ status: 200, body: { isActive: true } }));
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(FakeEventSource.opened).toHaveLength(1);
     expect(onSnapshot).not.toHaveBeenCalled();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('does not ask while the browser is offline, and resumes when it is back', async () => {
+  it('opens nothing while the browser is offline, and listens once it is back', () => {
     // The native test environment has no navigator; give it the browser's flag.
     const browser = { onLine: false };
     Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
-    fetchMock.mockImplementation(() => answer({ status: 200, body: { isActive: true } }));
     const onSnapshot = jest.fn();
     const stop = listenToDocument('NPSMobile', 'status', onSnapshot);
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
-
+    expect(FakeEventSource.opened).toHaveLength(0);
     browser.onLine = true;
-    await nextPoll();
+    windowEvents.dispatchEvent(new Event('online'));
+    latest().emit({ isActive: true });
     expect(onSnapshot).toHaveBeenCalledWith({ isActive: true });
+    expect(warn).not.toHaveBeenCalled();
     stop();
-    delete (globalThis as { navigator?: unknown }).navigator;
   });
 
-  it('escapes the path parts', async () => {
-    fetchMock.mockImplementation(() => answer({ status: 404 }));
+  it('escapes the path parts', () => {
     const stop = listenToDocument('AppRatings', '../admin?x=1', jest.fn());
-    await jest.advanceTimersByTimeAsync(0);
-    expect(fetchMock.mock.calls[0][0]).toBe(
-      'http://standin.test/firestore/AppRatings/..%2Fadmin%3Fx%3D1',
-    );
+    expect(latest().url).toBe('http://standin.test/firestore/AppRatings/..%2Fadmin%3Fx%3D1');
     stop();
   });
 });

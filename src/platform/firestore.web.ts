@@ -1,11 +1,13 @@
 import { readBuildSettings } from './buildSettings';
 
 // The browser build has no Firebase project: documents live on the stand-in back-end, which
-// answers GET with the fields (404 when absent) and takes PUT to replace them.
+// answers GET with the fields (404 when absent), takes PUT to replace them, and streams a
+// document as server-sent events to a listener (the fields, or null while it is absent).
 
 export type DocumentFields = Record<string, unknown>;
 
-const POLL_INTERVAL_MS = 1000;
+// After a dropped stream, the wait before it is opened again.
+const RECONNECT_MS = 5000;
 
 // Where the stand-in answers: a build setting of this module's own.
 const standInUrl = () => readBuildSettings().FIRESTORE_STANDIN_URL ?? '';
@@ -14,27 +16,25 @@ function documentUrl(collection: string, id: string): string {
   return `${standInUrl()}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
 }
 
-type Reading = { ok: true; data: DocumentFields | null } | { ok: false };
-
-async function readDocument(url: string): Promise<Reading> {
+/** The fields an event carries, null for an absent document, undefined for anything else. */
+function readEvent(data: unknown): DocumentFields | null | undefined {
   try {
-    const response = await fetch(url, {
-      cache: 'no-store',
-      headers: { accept: 'application/json' },
-    });
-    if (response.status === 404) return { ok: true, data: null };
-    if (!response.ok) return { ok: false };
-    const body: unknown = await response.json();
-    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
-    return isRecord ? { ok: true, data: body as DocumentFields } : { ok: false };
+    const parsed: unknown = JSON.parse(String(data));
+    if (parsed === null) return null;
+    return typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as DocumentFields)
+      : undefined;
   } catch {
-    return { ok: false };
+    return undefined;
   }
 }
 
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 /**
- * Follows one document by polling the stand-in about once a second. `onSnapshot` runs with the
- * first reading and then only when the document changes; a failed reading keeps the last value.
+ * Follows one document over one long-lived request to the stand-in. `onSnapshot` runs with the
+ * first value and then only when the document changes; a dropped stream keeps the last value
+ * and is opened again (once the browser is back online).
  */
 export function listenToDocument(
   collection: string,
@@ -43,33 +43,50 @@ export function listenToDocument(
 ): () => void {
   const url = documentUrl(collection, id);
   let stopped = false;
+  let source: EventSource | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastSeen: string | undefined;
   let failing = false;
 
-  const poll = async () => {
-    // Offline the request can only fail; wait for the connection instead of filling the console.
-    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-    const reading: Reading = offline ? { ok: false } : await readDocument(url);
+  const whenOnline = () => open();
+
+  function open() {
     if (stopped) return;
-    if (reading.ok) {
+    // Offline the request can only fail; wait for the connection instead of filling the console.
+    if (isOffline()) {
+      window.addEventListener('online', whenOnline, { once: true });
+      return;
+    }
+    const stream = new EventSource(url);
+    source = stream;
+    stream.onmessage = (event: MessageEvent) => {
+      const data = readEvent(event.data);
+      if (data === undefined) return;
       failing = false;
-      const seen = JSON.stringify(reading.data);
+      const seen = JSON.stringify(data);
       if (seen !== lastSeen) {
         lastSeen = seen;
-        onSnapshot(reading.data);
+        onSnapshot(data);
       }
-    } else if (!offline && !failing) {
-      failing = true;
-      console.warn(`Firestore stand-in unreachable for ${collection}; keeping the last value.`);
-    }
-    timer = setTimeout(poll, POLL_INTERVAL_MS);
-  };
-  void poll();
+    };
+    stream.onerror = () => {
+      // The browser's own retries would go on offline too: the stream is reopened from here.
+      stream.close();
+      if (stopped) return;
+      if (!isOffline() && !failing) {
+        failing = true;
+        console.warn(`Firestore stand-in unreachable for ${collection}; keeping the last value.`);
+      }
+      timer = setTimeout(open, RECONNECT_MS);
+    };
+  }
+  open();
 
   return () => {
     stopped = true;
+    source?.close();
     if (timer !== undefined) clearTimeout(timer);
+    if (typeof window !== 'undefined') window.removeEventListener('online', whenOnline);
   };
 }
 

@@ -8,7 +8,11 @@ import {
   type SyncStatus,
 } from './updates';
 
-const mockBuild: { updates?: Record<string, unknown> } = {};
+import { embeddedConfig, TEST_CERTIFICATE } from '../../jest/embeddedConfig';
+
+// What the app reads at run time is the config as the build embeds it, which leaves the
+// certificate itself out: each build below runs that embedding step.
+let mockBuild: Record<string, unknown> = {};
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -25,10 +29,24 @@ const client = jest.requireMock('expo-updates') as {
   __listenerCount(): number;
 };
 
-const trusted = {
-  url: 'https://updates.example.test/api/manifest',
-  codeSigningCertificate: './certs/updates.pem',
-};
+const HTTPS_SERVICE = 'https://updates.example.test/api/manifest';
+const builds: Record<string, Record<string, unknown>> = {};
+
+beforeAll(() => {
+  builds.trusted = embeddedConfig({
+    UPDATES_URL: HTTPS_SERVICE,
+    UPDATES_CODE_SIGNING_CERT: TEST_CERTIFICATE,
+  });
+  builds.plainHttp = embeddedConfig({
+    UPDATES_URL: 'http://updates.example.test/api/manifest',
+    UPDATES_CODE_SIGNING_CERT: TEST_CERTIFICATE,
+  });
+  builds.noAddress = embeddedConfig({
+    UPDATES_URL: '',
+    UPDATES_CODE_SIGNING_CERT: TEST_CERTIFICATE,
+  });
+  builds.unsigned = embeddedConfig({ UPDATES_URL: HTTPS_SERVICE, UPDATES_CODE_SIGNING_CERT: '' });
+}, 30000);
 
 const manifest = (extra: Record<string, unknown>, metadata: Record<string, unknown> = {}) => ({
   id: 'c1a5-0001',
@@ -53,7 +71,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   client.isEnabled = true;
-  mockBuild.updates = { ...trusted };
+  mockBuild = builds.trusted;
   jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue(available());
   jest.mocked(Updates.fetchUpdateAsync).mockResolvedValue({
     isNew: true,
@@ -125,12 +143,26 @@ describe('checkForUpdate', () => {
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 
+  it('embeds no certificate, only the record that one is built in', () => {
+    expect(builds.trusted.updates).not.toHaveProperty('codeSigningCertificate');
+    expect(builds.trusted.extra).toMatchObject({
+      updatesCodeSigning: {
+        configured: true,
+        fingerprint: expect.stringMatching(/^[0-9A-F:]{95}$/),
+      },
+    });
+  });
+
+  it('takes a package from a signed HTTPS build', async () => {
+    await expect(checkForUpdate('android-prd')).resolves.toMatchObject({ label: 'c1a5-0001' });
+  });
+
   it.each([
-    ['a plain-HTTP service', { ...trusted, url: 'http://updates.example.test/api/manifest' }],
-    ['a service without an address', { codeSigningCertificate: trusted.codeSigningCertificate }],
-    ['no code-signing certificate', { url: trusted.url }],
-  ])('refuses %s before any request', async (_case, updates) => {
-    mockBuild.updates = updates;
+    ['a plain-HTTP service', 'plainHttp'],
+    ['a service without an address', 'noAddress'],
+    ['no code-signing certificate', 'unsigned'],
+  ])('refuses %s before any request', async (_case, build) => {
+    mockBuild = builds[build];
     await expect(checkForUpdate('android-prd')).rejects.toThrow(/refused/);
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
@@ -241,7 +273,7 @@ describe('syncUpdate', () => {
     [
       'the source check',
       () => {
-        mockBuild.updates = { url: 'http://plain.test' };
+        mockBuild = builds.plainHttp;
       },
     ],
   ])('ends in the error status, without rejecting, when %s fails', async (_case, arrange) => {

@@ -47,11 +47,15 @@ export interface SyncOptions {
 const CHANNEL_HEADER = 'expo-channel-name';
 let appliedChannel: string | null = null;
 
-type UpdatesBuildConfig = { url?: string; codeSigningCertificate?: string };
+interface BuildConfig {
+  updates?: { url?: string };
+  // The embedded public config leaves the certificate out; the build records here whether one
+  // is built into the update client, which then verifies every manifest against it.
+  extra?: { updatesCodeSigning?: { configured?: unknown } };
+}
 
-function buildConfig(): UpdatesBuildConfig {
-  return ((Constants.expoConfig as { updates?: UpdatesBuildConfig } | null)?.updates ??
-    {}) as UpdatesBuildConfig;
+function buildConfig(): BuildConfig {
+  return (Constants.expoConfig ?? {}) as BuildConfig;
 }
 
 /**
@@ -60,10 +64,10 @@ function buildConfig(): UpdatesBuildConfig {
  */
 function assertTrustedSource(): void {
   const config = buildConfig();
-  if (!/^https:\/\//i.test(config.url ?? '')) {
+  if (!/^https:\/\//i.test(config.updates?.url ?? '')) {
     throw new Error('The update service is not reached over HTTPS; updates are refused.');
   }
-  if (!config.codeSigningCertificate) {
+  if (config.extra?.updatesCodeSigning?.configured !== true) {
     throw new Error('No code-signing certificate is built in; updates are refused.');
   }
 }

@@ -188,6 +188,7 @@ describe('the store and its outbox', () => {
   });
 
   it('starts from the initial values when the stored state cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = memoryStorage();
     storage.getItem.mockRejectedValue(new Error('disk'));
     const broken = await start(storage, false);
@@ -195,5 +196,115 @@ describe('the store and its outbox', () => {
     expect(state.authReducer.authToken).toBeNull();
     expect(state.videoProgressReducer.videoProgressList).toEqual([]);
     expect(state.offline.outbox).toEqual([]);
+  });
+});
+
+// A stored session with one queued upload, as a previous run left it.
+async function storedSession(contentIds: number[]) {
+  const storage = memoryStorage();
+  const previous = await start(storage, false);
+  previous.store.dispatch(setAuthToken('session-jwt'));
+  for (const contentId of contentIds) {
+    previous.store.dispatch(addVideoProgress(entry(contentId, 30)));
+    previous.store.dispatch(upload(contentId, 30));
+  }
+  await previous.persistor.flush();
+  previous.persistor.pause();
+  return storage;
+}
+
+const storedOutbox = (storage: ReturnType<typeof memoryStorage>) =>
+  (
+    JSON.parse(JSON.parse(storage.data.get('persist:root') ?? '{}').offline ?? '{"outbox":[]}')
+      .outbox as { meta: { offline: { effect: { json: { content_id: number } } } } }[]
+  ).map((action) => action.meta.offline.effect.json.content_id);
+
+// Holds the stored state's read until the test lets it through.
+function slowRead(storage: ReturnType<typeof memoryStorage>) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  storage.getItem.mockImplementation(async (key: string) => {
+    await gate;
+    return storage.data.get(key) ?? null;
+  });
+  return release;
+}
+
+describe('restoring the outbox', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never overwrites the stored outbox while a slow restore is pending, then merges it', async () => {
+    const storage = await storedSession([1]);
+    const release = slowRead(storage);
+    const network = testNetwork(false);
+    const late = createAppStore({
+      storage,
+      detectNetwork: network.detectNetwork,
+      restoreTimeoutMs: 20,
+    });
+    await until(late, (state) => state._persist.rehydrated);
+    expect(late.store.getState().offline.outbox).toEqual([]);
+
+    late.store.dispatch(upload(2, 40));
+    await late.persistor.flush();
+    expect(storedOutbox(storage)).toEqual([1]);
+
+    release();
+    await until(late, (state) => state.offline.outbox.length === 2);
+    await late.persistor.flush();
+    expect(storedOutbox(storage)).toEqual([1, 2]);
+    expect(late.store.getState().authReducer.authToken).toBe('session-jwt');
+    late.persistor.pause();
+  });
+
+  it('leaves storage as it was when the restore fails', async () => {
+    const storage = await storedSession([1]);
+    const before = storage.data.get('persist:root');
+    storage.getItem.mockRejectedValue(new Error('disk'));
+    const failed = await start(storage, false);
+    failed.store.dispatch(upload(2, 40));
+    await failed.persistor.flush();
+    expect(storage.data.get('persist:root')).toBe(before);
+    failed.persistor.pause();
+  });
+
+  it('keeps an upload queued before the restore lands, after the restored ones and once', async () => {
+    const storage = await storedSession([1, 2]);
+    const release = slowRead(storage);
+    const network = testNetwork(false);
+    const started = createAppStore({ storage, detectNetwork: network.detectNetwork });
+    started.store.dispatch(upload(3, 50));
+    // The same report again, already in the stored outbox.
+    started.store.dispatch(upload(1, 30));
+    release();
+    await until(started, (state) => state._persist.rehydrated);
+    const ids = started.store
+      .getState()
+      .offline.outbox.map(
+        (action) => (action.meta.offline.effect.json as { content_id: number }).content_id,
+      );
+    expect(ids).toEqual([1, 2, 3]);
+    await started.persistor.flush();
+    expect(storedOutbox(storage)).toEqual([1, 2, 3]);
+    started.persistor.pause();
+  });
+
+  it('forgets the signed-out learner: nothing of the session is written back or restored', async () => {
+    const storage = await storedSession([1]);
+    const session = await start(storage, false);
+    expect(session.store.getState().offline.outbox).toHaveLength(1);
+    session.store.dispatch(upload(2, 40));
+
+    await session.endStoredSession();
+    await session.persistor.flush();
+    expect(storage.data.get('persist:root') ?? '').not.toContain('session-jwt');
+
+    session.persistor.pause();
+    const next = await start(storage, false);
+    expect(next.store.getState().offline.outbox).toEqual([]);
+    expect(next.store.getState().authReducer.authToken).toBeNull();
+    expect(next.store.getState().videoProgressReducer.videoProgressList).toEqual([]);
+    next.persistor.pause();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit';
 import {
   getStoredState,
+  KEY_PREFIX,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -18,6 +19,13 @@ import createSagaMiddleware from 'redux-saga';
 import { keyValueEngine } from '../platform/keyValueStore';
 import type { OutboxEffect } from '../player/videoProgressActions';
 import { rootReducer, type RootState } from './rootReducer';
+import {
+  endedSession,
+  mergeRestored,
+  RESTORED_LATE,
+  SESSION_ENDED,
+  type RestoredParts,
+} from './restoredSession';
 import { rootTask } from './rootTask';
 import { sendOutboxEffect } from './sendOutboxEffect';
 
@@ -34,23 +42,24 @@ export interface AppStoreOptions {
   restoreTimeoutMs?: number;
 }
 
-// Restores the persisted state, or gives up after `ms`. Unlike redux-persist's own timeout, the
-// timer stops once the restore has settled.
-function getStoredStateWithin<S>(ms: number): NonNullable<PersistConfig<S>['getStoredState']> {
-  return (config) =>
-    new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('Restoring the stored state timed out')), ms);
-      getStoredState(config).then(
-        (restored) => {
-          clearTimeout(timer);
-          resolve(restored as Parameters<typeof resolve>[0]);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+// Nothing is written until the stored state has been read: a restore that is slow or fails
+// must not be overwritten by the empty state the store started with.
+function gatedStorage(storage: Storage) {
+  let open = false;
+  return {
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, value: string) =>
+        open ? storage.setItem(key, value) : Promise.resolve(),
+      removeItem: (key: string) => storage.removeItem(key),
+    } satisfies Storage,
+    open: () => {
+      open = true;
+    },
+    close: () => {
+      open = false;
+    },
+  };
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -61,6 +70,40 @@ export function createAppStore(options: AppStoreOptions = {}) {
     restoreTimeoutMs = 5000,
   } = options;
 
+  const gate = gatedStorage(storage);
+  let sessionEnded = false;
+  // Set once the store exists; a late restore is handed to it as an action.
+  const lateRestore: { dispatch?: (restored: unknown) => void } = {};
+
+  // Restores the persisted state, or lets the store go on after `restoreTimeoutMs` with its
+  // initial values (redux-persist's own timeout is off, as its timer outlives a settled restore).
+  // A restore that lands later is merged in; a failed one leaves storage as it was.
+  const getStoredStateWithin: NonNullable<PersistConfig<OfflineRootState>['getStoredState']> = (
+    config,
+  ) =>
+    new Promise((resolve, reject) => {
+      let late = false;
+      const timer = setTimeout(() => {
+        late = true;
+        reject(new Error('Restoring the stored state timed out'));
+      }, restoreTimeoutMs);
+      getStoredState(config).then(
+        (restored) => {
+          clearTimeout(timer);
+          // A sign-out while the restore was pending has emptied storage: nothing comes back.
+          if (sessionEnded) return;
+          gate.open();
+          if (late) lateRestore.dispatch?.(restored);
+          else resolve(restored as Parameters<typeof resolve>[0]);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          console.warn('The stored state could not be restored; it is left as it was:', error);
+          reject(error);
+        },
+      );
+    });
+
   const taskRunner = createSagaMiddleware();
   // The layer's own persistence is off: redux-persist below keeps the outbox with the slices.
   const offline = createOffline({
@@ -69,15 +112,30 @@ export function createAppStore(options: AppStoreOptions = {}) {
     ...(detectNetwork && { detectNetwork: detectNetwork as never }),
   });
 
+  const enhanced = offline.enhanceReducer(rootReducer) as Reducer<OfflineRootState>;
+  const sessionReducer: Reducer<OfflineRootState> = (state, action) => {
+    if (state && action.type === RESTORED_LATE) {
+      return mergeRestored((action as { payload?: RestoredParts<OutboxState> }).payload, state);
+    }
+    if (state && action.type === SESSION_ENDED) return endedSession(state);
+    return enhanced(state, action);
+  };
+
   const persistedReducer = persistReducer(
     {
-      key: 'root',
-      storage,
+      key: PERSIST_KEY,
+      storage: gate.storage,
       whitelist: ['authReducer', 'videoProgressReducer', 'offline'],
       timeout: 0,
-      getStoredState: getStoredStateWithin<OfflineRootState>(restoreTimeoutMs),
+      getStoredState: getStoredStateWithin,
+      // The restore is folded into what happened since start (the layer alone would replace the
+      // outbox with the stored one).
+      stateReconciler: (inbound, original) => {
+        const { _persist: _ignored, ...live } = original as PersistedRootState;
+        return mergeRestored(inbound as RestoredParts<OutboxState>, live as OfflineRootState);
+      },
     },
-    offline.enhanceReducer(rootReducer) as Reducer<OfflineRootState>,
+    sessionReducer,
   );
 
   const store = configureStore({
@@ -90,10 +148,30 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // No debugging connection in any build.
     devTools: false,
   });
+  lateRestore.dispatch = (restored) => store.dispatch({ type: RESTORED_LATE, payload: restored });
   const persistor = persistStore(store);
   taskRunner.run(rootTask);
-  return { store, persistor };
+
+  /**
+   * Sign-out: stops writing, forgets the learner's slices and queued requests (each carries the
+   * learner's token) and removes the stored copy, so nothing of the session returns after a
+   * reload. Writing resumes for the next session.
+   */
+  async function endStoredSession(): Promise<void> {
+    gate.close();
+    sessionEnded = true;
+    store.dispatch({ type: SESSION_ENDED });
+    try {
+      await storage.removeItem(`${KEY_PREFIX}${PERSIST_KEY}`);
+    } finally {
+      gate.open();
+    }
+  }
+
+  return { store, persistor, endStoredSession };
 }
+
+const PERSIST_KEY = 'root';
 
 export interface OutboxState {
   busy: boolean;
@@ -116,3 +194,4 @@ export type AppDispatch = AppStore['dispatch'];
 const app = createAppStore();
 export const store = app.store;
 export const persistor = app.persistor;
+export const endStoredSession = app.endStoredSession;

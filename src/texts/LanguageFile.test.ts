@@ -206,8 +206,15 @@ describe("the stand-in back-end's copy", () => {
       const served = seed[language] as Record<string, unknown>;
       const added = Object.keys(served).filter((key) => !(key in builtIn));
       expect(added.sort()).toEqual(SERVER_ONLY_KEYS);
-      expect(Object.fromEntries(Object.keys(builtIn).map((key) => [key, served[key]]))).toEqual(
-        builtIn,
+      // Where the built-in text is the key itself, the served copy has a real text instead.
+      const rawKeys = Object.keys(builtIn).filter((key) => builtIn[key] === key && key !== 'e');
+      for (const key of rawKeys) {
+        expect(typeof served[key]).toBe('string');
+        expect(served[key]).not.toBe(key);
+      }
+      const kept = Object.keys(builtIn).filter((key) => !rawKeys.includes(key));
+      expect(Object.fromEntries(kept.map((key) => [key, served[key]]))).toEqual(
+        Object.fromEntries(kept.map((key) => [key, builtIn[key]])),
       );
       for (const key of SERVER_ONLY_KEYS) expect(typeof served[key]).toBe('string');
     }

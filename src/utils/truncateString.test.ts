@@ -10,8 +10,10 @@ describe('truncateString', () => {
     ['Gabriela Fernandes Oliveira', 8, 'Gabriela...'],
     ['Exatamente dezoito', undefined, 'Exatamente dezoito'],
     ['Exatamente dezenove', undefined, 'Exatamente dezenov...'],
-    // Counted in 16-bit units: an emoji takes two.
-    ['Ana 😀 Bia', 5, 'Ana \ud83d...'],
+    // An emoji counts as one character and is never cut in half.
+    ['Ana 😀 Bia', 5, 'Ana 😀...'],
+    ['😀😀😀', 3, '😀😀😀'],
+    ['😀😀😀😀', 2, '😀😀...'],
   ])('%j cut at %s gives %j', (text, n, expected) => {
     expect(truncateString(text, n)).toBe(expected);
   });

@@ -20,13 +20,55 @@ interface DocumentParams {
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// How often an open stream says it is alive, so proxies and the browser keep it open.
+const KEEP_ALIVE_MS = 25_000;
+// What the browser waits before it opens a dropped stream again.
+const RECONNECT_MS = 2000;
+
+type Listener = (fields: Fields | null) => void;
+
 export async function firestoreRoutes(app: FastifyInstance) {
   const documents = seedDocuments();
+  const listeners = new Map<string, Set<Listener>>();
   const key = ({ collection, id }: DocumentParams) => `${collection}/${id}`;
+  const streams = new Set<() => void>();
+
+  // Before the server waits for its connections to end: open streams would never end on their own.
+  app.addHook('preClose', async () => {
+    for (const end of [...streams]) end();
+  });
 
   app.get<{ Params: DocumentParams }>('/:collection/:id', async (request, reply) => {
-    const fields = documents.get(key(request.params));
-    // Clients poll this; an answer from a cache would hide a flipped switch.
+    const name = key(request.params);
+    // A listener (EventSource asks for text/event-stream) gets one long-lived answer: the
+    // document as it is, then every change, each event's data the fields or null when absent.
+    if (String(request.headers.accept ?? '').includes('text/event-stream')) {
+      reply.hijack();
+      const raw = reply.raw;
+      raw.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-store',
+        connection: 'keep-alive',
+      });
+      const send: Listener = (fields) => raw.write(`data: ${JSON.stringify(fields)}\n\n`);
+      raw.write(`retry: ${RECONNECT_MS}\n`);
+      send(documents.get(name) ?? null);
+      const forDocument = listeners.get(name) ?? new Set<Listener>();
+      forDocument.add(send);
+      listeners.set(name, forDocument);
+      const keepAlive = setInterval(() => raw.write(': alive\n\n'), KEEP_ALIVE_MS);
+      const end = () => {
+        clearInterval(keepAlive);
+        forDocument.delete(send);
+        streams.delete(end);
+        raw.end();
+      };
+      streams.add(end);
+      request.raw.on('close', end);
+      return;
+    }
+    const fields = documents.get(name);
+    // An answer from a cache would hide a flipped switch.
     reply.header('cache-control', 'no-store');
     if (!fields)
       return reply.code(404).send({ error: 'Document not found', error_code: 'NOT_FOUND' });
@@ -39,7 +81,10 @@ export async function firestoreRoutes(app: FastifyInstance) {
         .code(400)
         .send({ error: 'A document is a JSON object of fields', error_code: 'INVALID_DOCUMENT' });
     }
-    documents.set(key(request.params), { ...request.body });
-    return documents.get(key(request.params));
+    const name = key(request.params);
+    documents.set(name, { ...request.body });
+    const fields = documents.get(name) ?? null;
+    for (const listener of listeners.get(name) ?? []) listener(fields);
+    return fields;
   });
 }

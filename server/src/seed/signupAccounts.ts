@@ -90,7 +90,7 @@ export function signupSeedAccounts(): SeedAccount[] {
       fullname: 'Roberto Alves',
       phone: '(31) 99123-4567',
       token: SIGNUP_TOKENS.multiProfile,
-      max_profiles: 3,
+      max_profiles: 4,
       subscription_name: 'FAMILY',
       profiles: [
         {

@@ -8,9 +8,9 @@ import { colors } from '../../components/colors';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { ForgotPassword } from '../../services/auth/authApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
-import { readText } from '../../texts/readText';
 import type { AuthStackParamList } from './routes';
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 
@@ -62,8 +62,8 @@ const ExplanationText = styled.Text`
 /** Asks the back-end to send a password-reset link to the typed address. */
 export function ForgotPasswordScreen({ navigation }: Props) {
   const theme = useTheme();
-  const { appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { appLanguage } = useAppContext();
+  const text = useText();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const backLabel = backLabels[appLanguage] ?? backLabels['pt-br'];

@@ -10,17 +10,18 @@ import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { splashLogin, type SignInResult } from '../../contexts/LoginProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
 import { lockPortrait } from '../../platform/orientation';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { bootSplash } from '../../services/common/bootSplash';
+import { helpCentreUrl } from '../../services/common/helpCentre';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { readText } from '../../texts/readText';
 import { AppLogo } from '../../components/AppLogo';
 import type { AuthStackParamList } from './routes';
-import { helpCentreUrl, noLoginAction } from './authLinks';
+import { noLoginAction } from './authLinks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -71,7 +72,7 @@ export function LoginScreen({ navigation, route }: Props) {
   // The no-connection modal shows the app's texts and may clear the app-wide flag.
   const { languageFile: appTexts, setNoConnectionModal } = useAppContext();
   const { handleLogin, onAuthSuccess } = splashLogin();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
 
   const notAccessValidate = route.params?.notAccessValidate;
   const [email, setEmail] = useState('');

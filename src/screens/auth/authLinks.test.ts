@@ -1,24 +1,11 @@
-import { helpCentreUrl, noLoginAction } from './authLinks';
+import { noLoginAction } from './authLinks';
 
 jest.mock('../../config/appConfig', () => ({
   appConfig: {
     REGISTER_URL: 'https://korvex.test/cadastro',
     REGISTER_URL_ES: 'https://korvex.test/registro',
   },
-  appSettings: { WEB_HOST: 'https://korvex.test' },
 }));
-
-describe('helpCentreUrl', () => {
-  it.each([
-    ['ios', 'es-es', 'https://korvex.test/es/faq-mobile/'],
-    ['ios', 'pt-br', 'https://korvex.test/faq-mobile/online/'],
-    ['android', 'es-es', 'https://korvex.test/es/faq/'],
-    ['android', 'pt-br', 'https://korvex.test/faq/online/?lang=pt-BR'],
-    ['web', 'es-es', 'https://korvex.test/es/faq/'],
-  ] as const)('%s, native language %s: %s', (platform, language, url) => {
-    expect(helpCentreUrl(platform, language)).toBe(url);
-  });
-});
 
 describe('noLoginAction', () => {
   it.each([

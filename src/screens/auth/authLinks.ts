@@ -1,11 +1,5 @@
 import { appConfig } from '../../config/appConfig';
-import { sitePageUrl } from '../../config/sitePages';
 import type { PlatformName } from '../../platform/deviceInfo';
-
-/** The help-centre page for the platform and the learner's native language, on the product's web host. */
-export function helpCentreUrl(platform: PlatformName, nativeLanguage: string): string {
-  return sitePageUrl('HELP_CENTRE', nativeLanguage, platform);
-}
 
 export type NoLoginAction =
   { eventName: string; kind: 'signUp' } | { eventName: string; kind: 'browser'; url: string };

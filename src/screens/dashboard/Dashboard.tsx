@@ -13,12 +13,12 @@ import { avatarUrlOf } from '../../utils/defaultAvatar';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
+import { usePlaceholderNote, useText } from '../../contexts/useText';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Course } from '../../services/courses/courseRecords';
 import { getV2Dashboard } from '../../services/courses/dashboardApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import { readText } from '../../texts/readText';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
@@ -37,9 +37,9 @@ export function Dashboard() {
     updateNativeLanguage,
     setLevel,
     user,
-    appLanguage,
-    languageFile,
   } = useAppContext();
+  const text = useText();
+  const note = usePlaceholderNote('dashboard');
   const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
   const [loading, setLoading] = useState(true);
@@ -97,12 +97,12 @@ export function Dashboard() {
     return <PlaneLoader />;
   }
   const name = profile?.nickname || profile?.firstname || '';
-  const changeProfile = readText(languageFile, appLanguage, 'trocar-perfil');
+  const changeProfile = text('trocar-perfil');
   const greeting = (
     <Greeting>
-      <GreetingTitle accessibilityRole="header">{name ? `Olá, ${name}!` : 'Olá!'}</GreetingTitle>
+      <GreetingTitle accessibilityRole="header">{name ? `${text('ola')}, ${name}!` : `${text('ola')}!`}</GreetingTitle>
       <GreetingNote>
-        {message || 'Banners e aulas ao vivo ainda não estão disponíveis no app.'}
+        {message || note}
       </GreetingNote>
       {/* The greeting's avatar opens the profile switcher on multi-profile accounts. */}
       <AvatarButton

@@ -19,6 +19,7 @@ import {
   V2,
 } from '../profiles/profilesTestKit';
 import { netInfoReducer } from '../../store/netInfoReducer';
+import type { AppLanguage } from '../../texts/LanguageFile';
 import { DashboardStack, logoHeaderShown } from './DashboardStack';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
@@ -43,7 +44,7 @@ const learnerOf = (request: HttpRequest) =>
     ? { id: '2102', email: 'bia@korvex.test', nickname: 'Bia' }
     : { id: '2101', email: 'familia@korvex.test', nickname: 'Carlos' };
 
-function renderHome(user: CurrentUserLogin) {
+function renderHome(user: CurrentUserLogin, appLanguage: AppLanguage = 'pt-br') {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const setUser = storingSetUser();
   renderWithAppContext(
@@ -53,7 +54,7 @@ function renderHome(user: CurrentUserLogin) {
         <Root.Screen name="App" component={DashboardStack} />
       </Root.Navigator>
     </NavigationContainer>,
-    { user, setUser },
+    { user, setUser, appLanguage },
   );
   return { ref, setUser };
 }
@@ -107,6 +108,24 @@ it('offers no switcher on a single-profile account, and still mounts the notice'
   await waitFor(() =>
     expect(sent.some((r) => r.url === `${V1}/App/Users/ModalNewsViewCount`)).toBe(true),
   );
+});
+
+it('greets in the app language, with the note in it too', async () => {
+  routeHttp({
+    [`GET ${V1}/App/Users/Profile`]: learnerOf,
+    [`GET ${V1}/App/Users/Toolkit/Info`]: () => ({ 'es-es': {} }),
+    [`GET ${V1}/App/Users/ModalNewsViewCount`]: () => ({ modal_news_view_locale_selector: 1 }),
+  });
+  const { ref } = renderHome(
+    familyLogin({ sendUserToProfileScreen: false, profiles: [] }),
+    'es-es',
+  );
+  act(() => ref.current?.navigate('App'));
+  await screen.findByText('Hola, Carlos!');
+  expect(
+    screen.getByText('Los banners y las clases en vivo aún no están disponibles en la app.'),
+  ).toBeTruthy();
+  expect(screen.queryByText(/Olá/)).toBeNull();
 });
 
 describe('the Dashboard tab stacks', () => {

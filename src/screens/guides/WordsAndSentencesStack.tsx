@@ -2,16 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type { WordsAndSentencesStackParamList } from './routes';
+import { usePlaceholderNote } from '../../contexts/useText';
 
 const Stack = createNativeStackNavigator<WordsAndSentencesStackParamList>();
 
 function WordsAndSentences() {
-  return (
-    <PlaceholderScreen
-      title="Words and Sentences"
-      note="Os guias de estudo ainda não estão disponíveis no app."
-    />
-  );
+  const note = usePlaceholderNote('guides');
+  return <PlaceholderScreen title="Words and Sentences" note={note} />;
 }
 
 export function WordsAndSentencesStack() {

@@ -75,12 +75,12 @@ it('switches profile from the library header and shows the library of the entere
   );
   act(() => ref.current?.navigate('App'));
 
-  await screen.findByText('Biblioteca de Carlos');
+  await screen.findByText('Biblioteca · Carlos');
   expect(screen.queryByRole('button', { name: 'Adicionar' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Trocar perfil' }));
   fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
 
-  await screen.findByText('Biblioteca de Bia');
+  await screen.findByText('Biblioteca · Bia');
   expect(await keyValueStore.getItem('JWT')).toBe('bia-token');
   expect(await storedLogin()).toMatchObject({ currentProfile: biaRecord });
   expect(ref.getCurrentRoute()?.name).toBe('Favorites');

@@ -14,6 +14,7 @@ import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { getAppLanguage } from '../../services/common/deviceLanguage';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import type { AppStoreState } from '../../store/store';
+import { usePlaceholderNote, useText } from '../../contexts/useText';
 import { readText } from '../../texts/readText';
 import {
   connectionMessages,
@@ -28,8 +29,10 @@ type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 
 // The library's frame: offline it opens on its downloads, which play without a connection.
 export function FavoritesScreen() {
-  const { nativeLanguage, setUser, user, appLanguage, languageFile, setNoConnectionModal } =
-    useAppContext();
+  const { nativeLanguage, setUser, user, languageFile, setNoConnectionModal } = useAppContext();
+  const text = useText();
+  const favoritesNote = usePlaceholderNote('favorites');
+  const downloadsNote = usePlaceholderNote('downloads');
   const navigation = useNavigation<NavigationProp<ProfilesReach>>();
   const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
   const offline = connected === false;
@@ -82,7 +85,7 @@ export function FavoritesScreen() {
     <>
       <ProfileOpener
         accessibilityRole="button"
-        accessibilityLabel={readText(languageFile, appLanguage, 'trocar-perfil')}
+        accessibilityLabel={text('trocar-perfil')}
         onPress={() => setIsProfileModalActive(true)}
       >
         <Image
@@ -120,9 +123,7 @@ export function FavoritesScreen() {
           $selected={section === entry}
           onPress={() => choose(entry)}
         >
-          <SectionText>
-            {entry === 'FAVORITES' ? readText(languageFile, appLanguage, 'favoritos') : 'Downloads'}
-          </SectionText>
+          <SectionText>{entry === 'FAVORITES' ? text('favoritos') : 'Downloads'}</SectionText>
         </SectionButton>
       ))}
     </Sections>
@@ -137,15 +138,15 @@ export function FavoritesScreen() {
               ? (connectionTitleMessages[language] ?? connectionTitleMessages.pt)
               : 'Downloads'
           }
-          note={`${offline ? `${connectionMessages[language] ?? connectionMessages.pt}\n\n` : ''}Downloads: os vídeos baixados ainda não estão disponíveis no app.`}
+          note={`${offline ? `${connectionMessages[language] ?? connectionMessages.pt}\n\n` : ''}${downloadsNote}`}
         >
           {sections}
           {switcher}
         </PlaceholderScreen>
       ) : (
         <PlaceholderScreen
-          title={name ? `Biblioteca de ${name}` : 'Biblioteca'}
-          note="Os favoritos ainda não estão disponíveis no app."
+          title={name ? `${text('biblioteca')} · ${name}` : text('biblioteca')}
+          note={favoritesNote}
         >
           {sections}
           {switcher}

@@ -1,10 +1,7 @@
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { usePlaceholderNote } from '../../contexts/useText';
 
 export function PreSale() {
-  return (
-    <PlaceholderScreen
-      title="Aulas ao vivo"
-      note="A página das aulas ao vivo ainda não está disponível no app."
-    />
-  );
+  const note = usePlaceholderNote('liveClasses');
+  return <PlaceholderScreen title="Aulas ao vivo" note={note} />;
 }

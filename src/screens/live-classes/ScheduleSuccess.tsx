@@ -3,14 +3,13 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { usePlaceholderNote } from '../../contexts/useText';
 
 export function ScheduleSuccess() {
   const navigation = useNavigation();
+  const note = usePlaceholderNote('scheduleDone');
   return (
-    <PlaceholderScreen
-      title="Tudo certo!"
-      note="A confirmação completa ainda não está disponível no app."
-    >
+    <PlaceholderScreen title="Tudo certo!" note={note}>
       <BackButton
         accessibilityRole="button"
         onPress={() => navigation.dispatch(StackActions.replace('App', { screen: 'Dashboard' }))}

@@ -2,14 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type { LiveClassesParamList } from './routes';
+import { usePlaceholderNote } from '../../contexts/useText';
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'WebKrx'>;
 
 export function WebKrx(_props: Props) {
-  return (
-    <PlaceholderScreen
-      title="Korvex Zedadu"
-      note="As páginas da plataforma web ainda não abrem dentro do app."
-    />
-  );
+  const note = usePlaceholderNote('webPlatform');
+  return <PlaceholderScreen title="Korvex Zedadu" note={note} />;
 }

@@ -5,6 +5,7 @@ import { clearPersistentStore } from '../../services/common/clearPersistentStore
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { delLogOut } from '../../services/user/userApi';
 import { setAuthToken } from '../../store/authActions';
+import { endStoredSession } from '../../store/store';
 import type { NativeLanguage } from '../../texts/LanguageFile';
 
 /** The user record after a sign-out. */
@@ -31,6 +32,8 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   // The request reads the stored token as it starts, before the store below is emptied; the
   // local sign-out does not wait for it, and its failure changes nothing here.
   delLogOut().catch(() => undefined);
+  // The store stops writing first, so no queued request of this learner is written back.
+  await endStoredSession().catch(() => undefined);
   try {
     await clearPersistentStore();
   } catch (error) {

@@ -2,9 +2,8 @@ import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { readText } from '../../texts/readText';
 
 const certificatePicture = require('../../assets/images/certificate.jpg');
 
@@ -112,8 +111,7 @@ export function CertificateNameModal({
   handleCreateProfile,
   fullname,
 }: CertificateNameModalProps) {
-  const { appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
 
   const change = () => {
     setIsCertificateModalvisible(false);

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { InputField } from '../../components/InputField';
 import { InputMasks } from '../../utils/inputMasks';
-import { Gender, type GenderValue } from './profileForm';
+import { Gender, phoneBeforeMask, type GenderValue } from './profileForm';
 import type { CreateProfileFormState } from './useCreateProfileForm';
 
 export interface CreateProfileFormProps {
@@ -222,6 +222,7 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
           placeholder="Ex: +55 41 99999-9999"
           keyboardType="phone-pad"
           mask={PHONE_MASK}
+          beforeMask={phoneBeforeMask}
           value={values.phone}
           onChange={(typed) => setField('phone', typed)}
         />

@@ -77,36 +77,36 @@ describe('renaming', () => {
     expect(field().props.defaultValue).toBe('Gabriela Fernandes Oliveira');
   });
 
-  it('renames on submit: the list takes the new nickname and the opener reloads', async () => {
+  it('renames on submit, without the blanks around the nickname: the list takes it and the opener reloads', async () => {
     const sent = routeHttp({ [`PUT ${V2}/App/Profile`]: () => ({ message: 'ok' }) });
     const { setUser, fetchData, setIsEditProfileActive, setIsEditingProfile } = renderModal();
-    fireEvent.changeText(field(), 'Biazinha ');
+    fireEvent.changeText(field(), '  Biazinha ');
     fireEvent(field(), 'submitEditing');
 
     await waitFor(() => expect(setIsEditProfileActive).toHaveBeenCalledWith(false));
     expect(sent.map((r) => [r.method, r.url, r.headers?.jwt, r.data])).toEqual([
-      ['PUT', `${V2}/App/Profile`, 'bia-token', { nickname: 'Biazinha ', user_id: '2102' }],
+      ['PUT', `${V2}/App/Profile`, 'bia-token', { nickname: 'Biazinha', user_id: '2102' }],
     ]);
     expect(setUser).toHaveBeenCalledWith(
       expect.objectContaining({
-        profiles: [carlos, { ...bia, nickname: 'Biazinha ' }, gabriela],
+        profiles: [carlos, { ...bia, nickname: 'Biazinha' }, gabriela],
         currentProfile: carlos,
       }),
     );
-    expect(await storedLogin()).toMatchObject({ profiles: [{}, { nickname: 'Biazinha ' }, {}] });
+    expect(await storedLogin()).toMatchObject({ profiles: [{}, { nickname: 'Biazinha' }, {}] });
     expect(fetchData).toHaveBeenCalledTimes(1);
     expect(setIsEditingProfile).toHaveBeenCalledWith(false);
   });
 
-  it('an empty nickname raises the alert and sends nothing', () => {
+  it.each([
+    ['empty', ''],
+    ['of blanks only', '   '],
+  ])('a nickname %s raises the alert and sends nothing', (_case, typed) => {
     const sent = routeHttp({});
     const { setIsEditProfileActive } = renderModal();
-    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), typed);
     fireEvent(field(), 'submitEditing');
-    expect(showAlert).toHaveBeenCalledWith(
-      'Um download já está em andamento',
-      'Digite seu apelido',
-    );
+    expect(showAlert).toHaveBeenCalledWith('Ops!', 'Digite seu apelido');
     expect(sent).toEqual([]);
     expect(setIsEditProfileActive).not.toHaveBeenCalled();
   });
@@ -122,10 +122,8 @@ describe('renaming', () => {
     fireEvent(field(), 'submitEditing');
 
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'Um download já está em andamento',
-        'Informe um apelido de até 40 caracteres.',
-      ),
+      // Titled for what failed, not with the download notice's title.
+      expect(showAlert).toHaveBeenCalledWith('Ops!', 'Informe um apelido de até 40 caracteres.'),
     );
     expect(setUser).not.toHaveBeenCalled();
     expect(setIsEditProfileActive).not.toHaveBeenCalled();

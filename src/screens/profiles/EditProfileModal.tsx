@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
@@ -18,12 +19,15 @@ import {
 } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
-import { readText } from '../../texts/readText';
 import { failureMessage, warnFailure } from './developerWarning';
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileAvatar } from './ProfileAvatar';
 import { isDeletableProfile, sameProfileId } from './profileRules';
 import type { ProfilesReach } from './routes';
+
+// The rename alerts' title. The language file's nearest key speaks of a download in progress,
+// which says nothing about a nickname.
+const RENAME_ALERT_TITLE = 'Ops!';
 
 type Navigation = Pick<NavigationProp<ProfilesReach>, 'navigate' | 'dispatch' | 'getParent'>;
 
@@ -134,11 +138,11 @@ export function EditProfileModal({
   navigation,
   fetchData,
 }: EditProfileModalProps) {
-  const { user, setUser, appLanguage, languageFile, setLevel } = useAppContext();
+  const { user, setUser, appLanguage, setLevel } = useAppContext();
   const [loading, setLoading] = useState(false);
   // The typed nickname lives in a ref: typing does not redraw the modal.
   const nickname = useRef('');
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
   const startingNickname = profile?.nickname || profile?.fullname || '';
 
   useEffect(() => {
@@ -157,9 +161,10 @@ export function EditProfileModal({
 
   const rename = async () => {
     if (!profile) return;
-    const typed = nickname.current;
+    // Blanks around a nickname would show on the tiles; a nickname of blanks is no nickname.
+    const typed = nickname.current.trim();
     if (!typed) {
-      showAlert(text('alerta-multiplos-downloads-title'), text('digite-seu-apelido-mobile'));
+      showAlert(RENAME_ALERT_TITLE, text('digite-seu-apelido-mobile'));
       return;
     }
     setLoading(true);
@@ -175,7 +180,7 @@ export function EditProfileModal({
     } catch (failure) {
       // The modal stays open with what was typed: the learner may try again or cancel.
       warnFailure('EditProfileModal', failure, `${appConfig.API_URL_V2}/App/Profile`);
-      showAlert(text('alerta-multiplos-downloads-title'), failureMessage(failure));
+      showAlert(RENAME_ALERT_TITLE, failureMessage(failure));
     } finally {
       setLoading(false);
     }

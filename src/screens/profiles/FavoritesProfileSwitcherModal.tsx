@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import type { AccountProfile, CurrentUserLogin } from '../../services/auth/authApi';
 import type { UserProfile } from '../../services/user/userApi';
-import { readText } from '../../texts/readText';
 import { EditProfileModal, type EditProfileModalProps } from './EditProfileModal';
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileSwitcherPanel } from './ProfileSwitcherPanel';
@@ -39,14 +39,14 @@ export function FavoritesProfileSwitcherModal({
   user,
   profile,
 }: FavoritesProfileSwitcherModalProps) {
-  const { setUser, setLevel, appLanguage, languageFile } = useAppContext();
+  const { setUser, setLevel } = useAppContext();
   const [isEditing, setIsEditing] = useState(false);
   const [profileToEdit, setProfileToEdit] = useState<AccountProfile | null>(null);
   const [isEditProfileActive, setIsEditProfileActive] = useState(false);
   // The library mounts this switcher only while it is open: during an edit the panel hides
   // itself and tells the library it is closed once the edit-profile modal has ended.
   const [panelHidden, setPanelHidden] = useState(false);
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
   const currentProfileId = profile ? profile.id : undefined;
 
   const close = () => setIsProfileModalActive(false);

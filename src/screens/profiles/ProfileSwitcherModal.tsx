@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import type { AccountProfile } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { readText } from '../../texts/readText';
 import { EditProfileModal, type EditProfileModalProps } from './EditProfileModal';
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileSwitcherPanel } from './ProfileSwitcherPanel';
@@ -33,11 +33,11 @@ export function ProfileSwitcherModal({
   viewName,
   showModal,
 }: ProfileSwitcherModalProps) {
-  const { user, setUser, setLevel, appLanguage, languageFile } = useAppContext();
+  const { user, setUser, setLevel } = useAppContext();
   const [isEditing, setIsEditing] = useState(false);
   const [profileToEdit, setProfileToEdit] = useState<AccountProfile | null>(null);
   const [isEditProfileActive, setIsEditProfileActive] = useState(false);
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
   const currentProfileId = user.currentProfile ? user.currentProfile.id : undefined;
 
   useEffect(() => {

@@ -10,6 +10,7 @@ import type { AccountProfile } from '../../services/auth/authApi';
 import { useControlLabel } from '../../texts/controlLabel';
 import { ProfileAvatar } from './ProfileAvatar';
 import { sameProfileId, tileName } from './profileRules';
+import { useOpenProfilesHelp } from './useOpenProfilesHelp';
 
 export interface ProfileSwitcherPanelProps {
   visible: boolean;
@@ -108,7 +109,7 @@ const FooterControl = styled.TouchableOpacity`
   padding: 8px 12px;
 `;
 
-const FooterEntry = styled.View`
+const FooterEntry = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   padding: 8px 12px;
@@ -137,6 +138,7 @@ export function ProfileSwitcherPanel({
   onToggleEdit,
 }: ProfileSwitcherPanelProps) {
   const closeLabel = useControlLabel('close');
+  const openProfilesHelp = useOpenProfilesHelp();
   const iconColour = offline ? GREY : colors.white;
 
   return (
@@ -202,7 +204,13 @@ export function ProfileSwitcherPanel({
               <FontAwesome name="pencil" size={16} color={iconColour} />
               <FooterText $grey={offline}>{isEditing ? 'Cancelar' : 'Editar'}</FooterText>
             </FooterControl>
-            <FooterEntry accessibilityState={{ disabled: offline }}>
+            <FooterEntry
+              accessibilityRole="link"
+              accessibilityLabel={text('saiba-mais-sobre-perfis')}
+              accessibilityState={{ disabled: offline }}
+              disabled={offline}
+              onPress={openProfilesHelp}
+            >
               <FontAwesome name="info-circle" size={16} color={iconColour} />
               <FooterText $grey={offline}>{text('saiba-mais-sobre-perfis')}</FooterText>
             </FooterEntry>

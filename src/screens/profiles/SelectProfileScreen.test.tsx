@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import { showAlert } from '../../platform/alert';
@@ -95,6 +96,14 @@ describe('the grid', () => {
     expect(screen.getByTestId('sign-up-step-logo')).toBeTruthy();
     expect(screen.getByTestId('welcome-illustration')).toBeTruthy();
     expect(screen.queryByText('Quem está estudando?')).toBeNull();
+  });
+
+  it('opens the help centre on profiles from "Saiba mais sobre perfis"', async () => {
+    renderScreen(familyLogin());
+    fireEvent.press(screen.getByRole('link', { name: 'Saiba mais sobre perfis' }));
+    await waitFor(() =>
+      expect(jest.mocked(openBrowserAsync)).toHaveBeenCalledWith(expect.stringMatching(/#perfis$/)),
+    );
   });
 
   it('swallows the device back action while it lives', () => {
@@ -264,7 +273,9 @@ describe('creating a profile', () => {
     fillForm('52998224726');
     expect(screen.getByLabelText('Número do CPF').props.value).toBe('529.982.247-26');
     fireEvent.press(screen.getByRole('button', { name: 'criar' }));
-    expect(screen.getByText('Por favor, preencha um nome válido')).toBeTruthy();
+    // The CPF's own message (the built-in file holds its key as its text), not the name's.
+    expect(screen.getByText('insira-cpf-valido')).toBeTruthy();
+    expect(screen.queryByText('Por favor, preencha um nome válido')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
 
     fill('Número do CPF', '52998224725');

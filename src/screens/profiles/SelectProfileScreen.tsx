@@ -9,13 +9,13 @@ import { colors } from '../../components/colors';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { onBackPress } from '../../platform/backHandler';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { authProfile, type AccountProfile } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
 import { updateLevel } from '../../services/language/languageApi';
-import { readText } from '../../texts/readText';
 import { CertificateNameModal } from './CertificateNameModal';
 import { CreateProfileForm } from './CreateProfileForm';
 import { warnFailure } from './developerWarning';
@@ -26,6 +26,7 @@ import type { ProfilesReach, SelectProfileParams } from './routes';
 import { showExpiredSessionAlert } from './showExpiredSessionAlert';
 import { useCreateProfileForm } from './useCreateProfileForm';
 import { WelcomeIllustration } from './WelcomeIllustration';
+import { useOpenProfilesHelp } from './useOpenProfilesHelp';
 
 type Navigation = Pick<
   NavigationProp<ProfilesReach>,
@@ -112,7 +113,7 @@ const FooterControl = styled.TouchableOpacity`
   padding: 10px 16px;
 `;
 
-const FooterEntry = styled.View`
+const FooterEntry = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   padding: 10px 16px;
@@ -127,8 +128,9 @@ const FooterText = styled.Text`
 
 /** Asks which profile of the account is studying; also hosts the create-profile form. */
 export function SelectProfileScreen({ navigation, route }: SelectProfileScreenProps) {
-  const { user, setUser, setLevel, appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { user, setUser, setLevel } = useAppContext();
+  const text = useText();
+  const openProfilesHelp = useOpenProfilesHelp();
   const [isCreatingProfile, setIsCreatingProfile] = useState(
     Boolean(route.params?.isCreatingProfile),
   );
@@ -242,7 +244,11 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
         <FontAwesome name="pencil" size={18} color={colors.white} />
         <FooterText>{text(isEditingProfile ? 'cancelar' : 'editar')}</FooterText>
       </FooterControl>
-      <FooterEntry>
+      <FooterEntry
+        accessibilityRole="link"
+        accessibilityLabel={text('saiba-mais-sobre-perfis')}
+        onPress={openProfilesHelp}
+      >
         <FontAwesome name="info-circle" size={18} color={colors.white} />
         <FooterText>{text('saiba-mais-sobre-perfis')}</FooterText>
       </FooterEntry>

@@ -4,6 +4,7 @@ import {
   EMPTY_PROFILE_FORM,
   isCpfMode,
   parseBirthday,
+  phoneBeforeMask,
   rejectionMessage,
   validateProfileFields,
   type ProfileFormValues,
@@ -53,17 +54,17 @@ describe('validateProfileFields', () => {
       true,
       'preencha-nascimento-valido',
     ],
-    [
-      'a CPF with wrong check digits',
-      { document: '529.982.247-26' },
-      true,
-      'por-favor-preencha-nome-documento-valido',
-    ],
+    ['a CPF with wrong check digits', { document: '529.982.247-26' }, true, 'insira-cpf-valido'],
+    ['a name of blanks only', { fullname: '   ' }, true, 'preencha-seu-nome'],
+    ['a birth date after today', { birthDate: '02/01/2027' }, true, 'preencha-nascimento-valido'],
+    ['a birth date of today', { birthDate: '01/01/2027' }, true, null],
     ['29 February of a leap year', { birthDate: '29/02/2024' }, true, null],
     ['an empty birth date', { birthDate: '' }, true, null],
     ['any document outside CPF mode', { document: 'X1' }, false, null],
   ])('%s gives %s', (_case, change, cpfMode, expected) => {
-    expect(validateProfileFields({ ...filled, ...change }, cpfMode)).toBe(expected);
+    expect(validateProfileFields({ ...filled, ...change }, cpfMode, new Date(2027, 0, 1, 15))).toBe(
+      expected,
+    );
   });
 });
 
@@ -179,4 +180,22 @@ describe('isCpfMode and capitalizeWords', () => {
   ])('%j becomes %j', (typed, expected) => {
     expect(capitalizeWords(typed)).toBe(expected);
   });
+});
+
+describe('phoneBeforeMask', () => {
+  it.each([
+    ['a pasted national number', '(41) 99999-9999', '5541999999999'],
+    ['bare national digits', '41999999999', '5541999999999'],
+    ['a number with its country code', '+55 41 99999-9999', '+55 41 99999-9999'],
+    ['digits typed one by one', '4', '4'],
+    ['a text the mask already laid out', '+55 (41) 9', '+55 (41) 9'],
+  ])('%s: %j → %j', (_case, typed, expected) => {
+    expect(phoneBeforeMask(typed)).toBe(expected);
+  });
+});
+
+it('sends the full name without the blanks around it', () => {
+  expect(buildProfileBody({ ...filled, fullname: '  Leonardo Lima ' }, true).fullname).toBe(
+    'Leonardo Lima',
+  );
 });

@@ -44,16 +44,44 @@ export function capitalizeWords(name: string): string {
 }
 
 /** The text key of the first check the values fail, in the form's order; null when all pass. */
-export function validateProfileFields(values: ProfileFormValues, cpfMode: boolean): string | null {
-  if (!values.fullname) return 'preencha-seu-nome';
+export function validateProfileFields(
+  values: ProfileFormValues,
+  cpfMode: boolean,
+  today: Date = new Date(),
+): string | null {
+  // A name of blanks only is no name.
+  if (!values.fullname.trim()) return 'preencha-seu-nome';
   if (!values.email) return 'preencha-seu-email';
   if (!values.emailConfirmation) return 'confirme-seu-email';
   if (values.email !== values.emailConfirmation) return 'emails-diferem';
   if (!values.document) return 'por-favor-preencha-documento';
   if (!isValidEmail(values.email)) return 'email-invalido';
   if (values.birthDate && !isValidBirthDate(values.birthDate)) return 'preencha-nascimento-valido';
-  if (cpfMode && !isValidCpf(values.document)) return 'por-favor-preencha-nome-documento-valido';
+  if (values.birthDate && isAfterToday(parseBirthday(values.birthDate), today)) {
+    return 'preencha-nascimento-valido';
+  }
+  // The CPF's own message: the form's other document key speaks of a name.
+  if (cpfMode && !isValidCpf(values.document)) return 'insira-cpf-valido';
   return null;
+}
+
+/** Whether a birthday lies after the day of `today` (local time): nobody is born tomorrow. */
+export function isAfterToday(birthday: Date | undefined, today: Date): boolean {
+  if (!birthday) return false;
+  const endOfToday = new Date(today);
+  endOfToday.setHours(23, 59, 59, 999);
+  return birthday.getTime() > endOfToday.getTime();
+}
+
+/**
+ * The phone field's text before its "+99 (99) 99999-9999" mask: a Brazilian number pasted in its
+ * national form, "(41) 99999-9999" or 10 to 11 bare digits, gets the country code 55 instead of
+ * being laid into the mask from its area code on.
+ */
+export function phoneBeforeMask(typed: string): string {
+  if (typed.trimStart().startsWith('+')) return typed;
+  const digits = typed.replace(/\D/g, '');
+  return digits.length === 10 || digits.length === 11 ? `55${digits}` : typed;
 }
 
 const DATE_SHAPE = /^([0-9]{1,2})([/.-])([0-9]{1,2})\2([0-9]{2}|[0-9]{4})$/;
@@ -77,7 +105,7 @@ export function buildProfileBody(values: ProfileFormValues, cpfMode: boolean): N
   const birthday = values.birthDate ? parseBirthday(values.birthDate) : undefined;
   return {
     email: values.email,
-    fullname: values.fullname,
+    fullname: values.fullname.trim(),
     document: values.document,
     ...(values.phone ? { phone: values.phone } : {}),
     ...(birthday ? { birthday: birthday.toISOString() } : {}),

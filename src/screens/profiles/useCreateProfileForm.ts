@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { createNewProfile } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { readText } from '../../texts/readText';
 import {
   buildProfileBody,
   capitalizeWords,
@@ -24,14 +24,14 @@ export interface CreateProfileFormOptions {
 
 /** The create-profile form's state, held by the profile selection screen for its whole life. */
 export function useCreateProfileForm({ setMessage, onCreated }: CreateProfileFormOptions) {
-  const { user, setUser, appLanguage, languageFile } = useAppContext();
+  const { user, setUser } = useAppContext();
   const [values, setValues] = useState<ProfileFormValues>(EMPTY_PROFILE_FORM);
   const [genderListOpen, setGenderListOpen] = useState(false);
   const [genderFocused, setGenderFocused] = useState(false);
   const [creating, setCreating] = useState(false);
   const [isCertificateModalVisible, setIsCertificateModalVisible] = useState(false);
   const cpfMode = isCpfMode(user.profiles);
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const text = useText();
 
   const setField = <K extends keyof ProfileFormValues>(field: K, value: ProfileFormValues[K]) =>
     setValues((current) => ({ ...current, [field]: value }));

@@ -5,32 +5,27 @@ import { useCallback } from 'react';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { useAppContext } from '../../contexts/AppContext';
 import type { ProgressStackParamList } from './routes';
+import { usePlaceholderNote, useText } from '../../contexts/useText';
 
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 
 function Progress() {
   const { hasCertificateNotification, setHasCertificateNotification } = useAppContext();
+  const text = useText();
+  const note = usePlaceholderNote('progress');
   // Seeing the list is seeing the new certificate.
   useFocusEffect(
     useCallback(() => {
       if (hasCertificateNotification) setHasCertificateNotification(false);
     }, [hasCertificateNotification, setHasCertificateNotification]),
   );
-  return (
-    <PlaceholderScreen
-      title="Progresso"
-      note="Os certificados ainda não estão disponíveis no app."
-    />
-  );
+  return <PlaceholderScreen title={text('progresso')} note={note} />;
 }
 
 function Certificate() {
-  return (
-    <PlaceholderScreen
-      title="Certificado"
-      note="Os certificados ainda não estão disponíveis no app."
-    />
-  );
+  const text = useText();
+  const note = usePlaceholderNote('progress');
+  return <PlaceholderScreen title={text('certificado')} note={note} />;
 }
 
 export function ProgressStack() {

@@ -6,9 +6,9 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { TlvPlayer } from '../../player/TlvPlayer';
 import { getFirstClassId, updateUserProfile } from '../../services/user/userApi';
-import { readText } from '../../texts/readText';
 import { firstStepLines } from './firstStepLines';
 
 const Page = styled.ScrollView`
@@ -100,8 +100,8 @@ function PlayPicture() {
 export function FirstClassScreen() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const { appLanguage, languageFile, setHeaderColor } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { appLanguage, setHeaderColor } = useAppContext();
+  const text = useText();
   const [videoId, setVideoId] = useState('');
   const [videoShown, setVideoShown] = useState(false);
   const mounted = useRef(true);

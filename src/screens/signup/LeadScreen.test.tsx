@@ -82,12 +82,26 @@ describe('LeadScreen', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('shows "Error: " and the failure, and keeps the values for a new try', async () => {
+  it('sends one lead for two quick presses', async () => {
+    let answer: (value: typeof ids) => void = () => {};
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderSignUpApp({ screen: 'Lead' });
+    fill();
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ids));
+    await screen.findByText('Aprenda como funcionarão suas aulas');
+  });
+
+  it('shows the failure as it is, without an English prefix, and keeps the values', async () => {
     send.mockRejectedValueOnce({ code: 650, message: 'We found instability in your connection.' });
     renderSignUpApp({ screen: 'Lead' });
     fill();
     await pressContinue();
-    expect(screen.getByText('Error: We found instability in your connection.')).toBeTruthy();
+    expect(screen.getByText('We found instability in your connection.')).toBeTruthy();
     expect(screen.getByLabelText('Nome').props.value).toBe('Ana Souza');
     expect(events()).toContain('lead_send_new_lead');
     expect(screen.queryByTestId('button-spinner')).toBeNull();

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
@@ -9,9 +9,9 @@ import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { sendLeadForm } from '../../services/signup/signUpApi';
-import { readText } from '../../texts/readText';
 import { KeyboardPage } from './KeyboardPage';
 import { checkLead, leadBody } from './leadForm';
 import type { SignUpStackParamList } from './routes';
@@ -49,8 +49,8 @@ const LegalLinks = styled.View`
 /** The first sign-up step: name, e-mail and mobile number, sent as a lead. */
 export function LeadScreen({ navigation }: Props) {
   const theme = useTheme();
-  const { appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { appLanguage } = useAppContext();
+  const text = useText();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -63,13 +63,18 @@ export function LeadScreen({ navigation }: Props) {
     htmlContent: '',
   });
 
+  // One lead per press: a second press while the first is under way sends nothing.
+  const inFlight = useRef(false);
+
   const send = async () => {
+    if (inFlight.current) return;
     const check = checkLead({ name, email, phone }, appLanguage);
     setPhone(check.phone);
     if (check.messageKey) {
       setMessage(text(check.messageKey));
       return;
     }
+    inFlight.current = true;
     setSending(true);
     try {
       const answer = await sendLeadForm(leadBody({ name, email, phone: check.phone }));
@@ -78,8 +83,10 @@ export function LeadScreen({ navigation }: Props) {
         navigation.replace('Introduction', { purchaseId, sfLeadId, email, leadId, name });
       }
     } catch (failure) {
-      setMessage(`Error: ${(failure as { message?: string })?.message ?? ''}`);
+      // The error record's own text: an English "Error: " before it helps no learner.
+      setMessage((failure as { message?: string })?.message ?? '');
     } finally {
+      inFlight.current = false;
       setSending(false);
       void event('lead_send_new_lead');
     }

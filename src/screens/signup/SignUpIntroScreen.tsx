@@ -8,10 +8,10 @@ import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { appSettings } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
 import { openInBrowser } from '../../platform/webBrowser';
 import { TlvPlayer } from '../../player/TlvPlayer';
 import { checkoutUrl } from '../../services/signup/signUpApi';
-import { readText } from '../../texts/readText';
 import type { SignUpStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'Introduction'>;
@@ -48,8 +48,8 @@ const ButtonBox = styled.View`
  * in the system browser. After payment the service sends the completion link.
  */
 export function SignUpIntroScreen({ route }: Props) {
-  const { appLanguage, languageFile } = useAppContext();
-  const text = (key: string) => readText(languageFile, appLanguage, key);
+  const { appLanguage } = useAppContext();
+  const text = useText();
   const [message, setMessage] = useState('');
 
   const goOn = () => {

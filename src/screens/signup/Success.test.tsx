@@ -188,7 +188,7 @@ describe('Success', () => {
     expect(events()).toEqual(['success_click_continue']);
   });
 
-  it('locks name, e-mail and CPF while the customer records are offline, and says so a second later', async () => {
+  it('locks name and e-mail while the customer records are offline, and says so a second later', async () => {
     jest.useFakeTimers();
     try {
       lookup.mockResolvedValue(record({ sfIsOnline: false }));
@@ -197,9 +197,11 @@ describe('Success', () => {
         'pt-br': { ...defaultLanguageFile['pt-br'], 'salesforce-fora': 'Cadastro indisponível.' },
       };
       await openWith('token-offline', { languageFile });
-      for (const label of ['Seu nome completo', 'Digite seu e-mail completo', 'Número do CPF']) {
+      for (const label of ['Seu nome completo', 'Digite seu e-mail completo']) {
         expect(screen.getByLabelText(label).props.editable).toBe(false);
       }
+      // The look-up gives no document: an empty CPF field stays open, or no one could finish.
+      expect(screen.getByLabelText('Número do CPF').props.editable).toBe(true);
       expect(screen.getByLabelText('Confirme seu e-mail').props.editable).toBe(true);
       act(() => jest.advanceTimersByTime(999));
       expect(screen.queryByText('Cadastro indisponível.')).toBeNull();
@@ -208,6 +210,34 @@ describe('Success', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('leaves a field open when the offline look-up gave nothing for it', async () => {
+    lookup.mockResolvedValue(record({ sfIsOnline: false, fullname: '' }));
+    await openWith('token-offline');
+    expect(screen.getByLabelText('Seu nome completo').props.editable).toBe(true);
+    expect(screen.getByLabelText('Digite seu e-mail completo').props.editable).toBe(false);
+  });
+
+  it('completes an offline-records account with a CPF typed by hand', async () => {
+    lookup.mockResolvedValue(record({ sfIsOnline: false }));
+    const app = await openWith('token-offline');
+    await fillRest();
+    await createLogin();
+    expect(firstAccess).toHaveBeenCalledTimes(1);
+    expect(firstAccess.mock.calls[0][2]).toMatchObject({ userDocumentNumber: '123.456.789-09' });
+    await waitFor(() => expect(app.path()).toEqual(['Auth', 'FirstClassNav', 'FirstClassScreen']));
+  });
+
+  it('sends one first access for two quick presses', async () => {
+    let answer: (value: { message: string }) => void = () => {};
+    firstAccess.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openWith('token-1');
+    await fillRest();
+    await createLogin();
+    await createLogin();
+    expect(firstAccess).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ message: 'ok' }));
   });
 
   it('keeps a typed document number and type when the country changes', async () => {
@@ -263,11 +293,19 @@ describe('Success', () => {
     );
   });
 
-  it('leaves the form empty and unlocked when the lookup fails', async () => {
-    lookup.mockRejectedValue({ code: 404, message: 'not found', url: 'x' });
-    await openWith('token-1');
-    expect(screen.getByLabelText('Seu nome completo').props.value).toBe('');
-    expect(screen.getByLabelText('Seu nome completo').props.editable).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
-  });
+  it.each([
+    ['a used or unknown link', 'token-used', 'Solicitação não encontrada ou expirada.'],
+    ['no token at all', undefined, 'Algo deu errado, por favor tente novamente mais tarde'],
+  ])(
+    'shows %s as a failure, never the form, with a way to the Login screen',
+    async (_case, token, shown) => {
+      lookup.mockRejectedValue({ code: 404, message: 'Solicitação não encontrada ou expirada.' });
+      const app = await openWith(token);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Parabéns!')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'CRIAR LOGIN' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Ir para o login' }));
+      await waitFor(() => expect(app.path()).toEqual(['Auth', 'Login']));
+    },
+  );
 });

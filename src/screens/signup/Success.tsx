@@ -10,6 +10,7 @@ import { countryList } from '../../utils/countryList';
 import { applyMask, InputMasks } from '../../utils/inputMasks';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
+import { PlaneLoader } from '../../components/PlaneLoader';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
 import { crashLog, recordCrashError } from '../../platform/crashlytics';
@@ -29,6 +30,14 @@ type Props = NativeStackScreenProps<SignUpStackParamList, 'Success'>;
 
 const MODE = 'CONFIRMATION';
 const LOCKED_NOTICE_DELAY_MS = 1000;
+// Title of the page shown when the completion link leads nowhere.
+const LOOKUP_FAILED_TITLE = 'Ops!';
+
+/** Where the password-request look-up stands; a failed one carries what to tell the learner. */
+type Lookup =
+  | { state: 'pending' }
+  | { state: 'done'; gaveName: boolean; gaveEmail: boolean }
+  | { state: 'failed'; message: string };
 
 const event = (eventName: string) => registerAnalyticEvent({ eventName, params: {} });
 
@@ -118,8 +127,11 @@ export function Success({ navigation, route }: Props) {
   const [documentNumber, setDocumentNumber] = useState('');
   const [newsletter, setNewsletter] = useState(true);
   const [locked, setLocked] = useState(false);
+  const [lookup, setLookup] = useState<Lookup>({ state: 'pending' });
   const [message, setMessage] = useState<string | null>(null);
   const routed = useRef(false);
+  // One first access at a time: a second press while it runs sends nothing.
+  const sending = useRef(false);
 
   const text = (key: string) => readText(languageFile, textLanguage, key);
 
@@ -132,6 +144,7 @@ export function Success({ navigation, route }: Props) {
     if (!routeToken) {
       crashLog('Account completion opened without a password-request token');
       recordCrashError(new Error('Came to success without password token'));
+      setLookup({ state: 'failed', message: '' });
       return undefined;
     }
     let current = true;
@@ -139,13 +152,19 @@ export function Success({ navigation, route }: Props) {
       (record) => {
         if (!current) return;
         // Stored as the e-mail field stores what is typed, so the confirmation can match it.
-        setEmail((record.email ?? '').toLowerCase());
-        setFullName(record.fullname ?? '');
+        const foundEmail = (record.email ?? '').toLowerCase();
+        const foundName = record.fullname ?? '';
+        setEmail(foundEmail);
+        setFullName(foundName);
         setPhone(record.phone ?? '');
         setLocked(record.sfIsOnline === false);
+        setLookup({ state: 'done', gaveName: foundName !== '', gaveEmail: foundEmail !== '' });
       },
-      () => {
-        // A failed lookup leaves the form empty and unlocked.
+      (failure: unknown) => {
+        // A used, expired or unknown link: the form would only pretend to work.
+        if (!current) return;
+        const said = (failure as { message?: unknown })?.message;
+        setLookup({ state: 'failed', message: typeof said === 'string' ? said : '' });
       },
     );
     return () => {
@@ -153,13 +172,16 @@ export function Success({ navigation, route }: Props) {
     };
   }, [nativeLanguage, routeToken]);
 
-  const lockedNotice = readText(languageFile, textLanguage, 'salesforce-fora');
+  // Read when the notice opens: the server's copy of the texts may arrive after the look-up.
+  const lockedNotice = useRef('');
+  const lockedNoticeText = readText(languageFile, textLanguage, 'salesforce-fora');
+  useEffect(() => {
+    lockedNotice.current = lockedNoticeText;
+  }, [lockedNoticeText]);
   useEffect(() => {
     if (!locked) return undefined;
-    const timer = setTimeout(() => setMessage(lockedNotice), LOCKED_NOTICE_DELAY_MS);
+    const timer = setTimeout(() => setMessage(lockedNotice.current), LOCKED_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
-    // The notice is raised when the lock comes on, not again when the texts change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locked]);
 
   const form: CompletionFields = {
@@ -206,17 +228,22 @@ export function Success({ navigation, route }: Props) {
   };
 
   const createLogin = () => {
+    if (sending.current) return;
     const failed = completionCheck(form);
     if (failed) {
       setMessage(text(failed));
       void event('success_click_continue');
       return;
     }
+    sending.current = true;
     const sent = SendFirstAccessForm(token, MODE, firstAccessBody(form));
     void event('success_click_continue');
     sent
       .then(signInAndRoute)
-      .catch((failure: unknown) => setMessage((failure as { message?: string })?.message ?? ''));
+      .catch((failure: unknown) => setMessage((failure as { message?: string })?.message ?? ''))
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const field = {
@@ -234,6 +261,34 @@ export function Success({ navigation, route }: Props) {
     [theme.fontNunito],
   );
 
+  // The customer-records system being offline locks what the look-up filled in; a field it
+  // left empty stays open, or the form could never be completed.
+  const lockName = locked && lookup.state === 'done' && lookup.gaveName;
+  const lockEmail = locked && lookup.state === 'done' && lookup.gaveEmail;
+
+  if (lookup.state === 'pending') return <PlaneLoader />;
+  if (lookup.state === 'failed') {
+    return (
+      <Page>
+        <KeyboardPage>
+          <SignUpStepHeader step={5} logo />
+          <Form>
+            <TitleText accessibilityRole="header">{LOOKUP_FAILED_TITLE}</TitleText>
+            <MessageText>{lookup.message || text('algo-deu-errado')}</MessageText>
+            <Button
+              bold
+              onPress={() => navigation.dispatch(StackActions.popTo('Login'))}
+              mobileMarginTop={30}
+              tabletMarginTop={40}
+            >
+              {text('ir-para-login')}
+            </Button>
+          </Form>
+        </KeyboardPage>
+      </Page>
+    );
+  }
+
   return (
     <Page>
       <KeyboardPage>
@@ -248,7 +303,7 @@ export function Success({ navigation, route }: Props) {
             placeholder={text('insira-seu-nome')}
             value={fullName}
             onChange={setFullName}
-            isEditable={locked}
+            isEditable={lockName}
           />
           <LabeledTextInput
             {...field}
@@ -259,7 +314,7 @@ export function Success({ navigation, route }: Props) {
             autoCorrect={false}
             value={email}
             onChange={(typed) => setEmail(typed.toLowerCase())}
-            isEditable={locked}
+            isEditable={lockEmail}
           />
           <LabeledTextInput
             {...field}
@@ -328,7 +383,6 @@ export function Success({ navigation, route }: Props) {
               keyboardType="number-pad"
               value={documentNumber}
               onChange={(typed) => setDocumentNumber(applyMask(typed, InputMasks.CPF_MASK))}
-              isEditable={locked}
             />
           ) : (
             <>
@@ -338,7 +392,6 @@ export function Success({ navigation, route }: Props) {
                 placeholder={text('ex-doc')}
                 value={documentType}
                 onChange={setDocumentType}
-                isEditable={locked}
               />
               <LabeledTextInput
                 {...field}
@@ -347,7 +400,6 @@ export function Success({ navigation, route }: Props) {
                 keyboardType="numbers-and-punctuation"
                 value={documentNumber}
                 onChange={setDocumentNumber}
-                isEditable={locked}
               />
             </>
           )}

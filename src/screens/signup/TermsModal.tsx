@@ -9,8 +9,7 @@ import { useControlLabel } from '../../texts/controlLabel';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
-import { readText } from '../../texts/readText';
+import { useText } from '../../contexts/useText';
 
 export interface TermsModalProps {
   show: boolean;
@@ -77,14 +76,10 @@ const ScrollBounceContainer = styled.View`
 /** The terms of use or the privacy policy in a full-screen modal. */
 export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalProps) {
   const theme = useTheme();
-  const { appLanguage, languageFile } = useAppContext();
+  const text = useText();
   const { width } = useWindowDimensions();
   const closeLabel = useControlLabel('close');
-  const title = readText(
-    languageFile,
-    appLanguage,
-    policy ? 'termos-de-uso' : 'politica-de-privacidade',
-  );
+  const title = text(policy ? 'termos-de-uso' : 'politica-de-privacidade');
   const closeSize = theme.responsivelyHp(2, 1.6, false);
   const tagsStyles = useMemo(() => termsTagsStyles(theme.isTablet), [theme.isTablet]);
 

@@ -20,6 +20,8 @@ const complete: CompletionFields = {
   phone: '(11) 91234-5678',
 };
 
+const TODAY = new Date(2027, 0, 1, 15);
+
 describe('completionCheck', () => {
   it.each([
     ['different e-mails', { emailConfirmation: 'outra@korvex.test' }, 'emails-diferem'],
@@ -37,6 +39,11 @@ describe('completionCheck', () => {
     ],
     ['no password', { password: '' }, 'por-favor-preencha-sua-senha'],
     [
+      'a password of six blanks',
+      { password: '      ', passwordConfirmation: '      ' },
+      'por-favor-preencha-sua-senha',
+    ],
+    [
       'a password of five characters',
       { password: '12345', passwordConfirmation: '12345' },
       'sua-senha-deve-ter',
@@ -49,6 +56,7 @@ describe('completionCheck', () => {
     ['a different confirmation', { passwordConfirmation: 'segredo!' }, 'senhas-nao-sao-iguais'],
     ['no birth date', { birthDate: '' }, 'preencha-nascimento-valido'],
     ['the 31st of April', { birthDate: '31/04/1994' }, 'preencha-nascimento-valido'],
+    ['a birth date after today', { birthDate: '02/01/2027' }, 'preencha-nascimento-valido'],
     ['a half-typed birth date', { birthDate: '12/03/1' }, 'preencha-nascimento-valido'],
     ['no country, with the CPF field shown', { country: '' }, 'por-favor-selecione-pais'],
     ['an invalid CPF in Brazil', { documentNumber: '123.456.789-00' }, 'insira-cpf-valido'],
@@ -61,15 +69,15 @@ describe('completionCheck', () => {
     [
       'no number in Mexico',
       { country: 'MX', documentType: 'INE', documentNumber: '' },
-      'por-favor-preencha-nome-documento-valido',
+      'por-favor-preencha-documento',
     ],
     [
       'neither number nor type in Mexico',
       { country: 'MX', documentNumber: '' },
-      'por-favor-preencha-nome-documento-valido',
+      'por-favor-preencha-documento',
     ],
   ])('stops at %s', (_case, fields, messageKey) => {
-    expect(completionCheck({ ...complete, ...fields })).toBe(messageKey);
+    expect(completionCheck({ ...complete, ...fields }, TODAY)).toBe(messageKey);
   });
 
   it.each([
@@ -93,10 +101,13 @@ describe('readBirthday', () => {
     ['12/03/69', 1969],
     ['12/03/99', 1999],
     ['12/03/00', 2000],
-    ['12/03/68', 2068],
+    // A two-digit year is the latest such year that is not in the future.
+    ['12/03/68', 1968],
+    ['12/03/26', 2026],
+    ['12/03/27', 1927],
     ['12/03/2005', 2005],
   ])('reads %s as the year %i, at local midnight', (text, year) => {
-    const date = readBirthday(text);
+    const date = readBirthday(text, TODAY);
     expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([year, 2, 12]);
     expect([date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([0, 0, 0]);
   });
