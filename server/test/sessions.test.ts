@@ -54,12 +54,13 @@ describe('token lifetime', () => {
     });
     assert.equal(enterAfter.statusCode, 401);
     // The video service checks the same session.
-    const lookup = await app.inject({
-      method: 'GET',
-      url: '/tlv/video/info?vimeoId=76979870&userId=2102',
+    const report = await app.inject({
+      method: 'POST',
+      url: '/tlv/video/videoData',
       headers: { jwt: profile, authorization: 'Bearer localdevtoken000000000000000000x' },
+      payload: { updatedTime: 12, user_id: '2102', content_id: '1', vimeo_id: '76979870' },
     });
-    assert.equal(lookup.statusCode, 401);
+    assert.equal(report.statusCode, 401);
   });
 
   it('gives a new sign-in after expiry a fresh token that works', async () => {

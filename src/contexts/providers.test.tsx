@@ -10,7 +10,7 @@ import { UtilsProvider, useUtils } from './UtilsProvider';
 describe('access functions outside their provider', () => {
   it.each([
     ['useHelper', useHelper, 'useHelper must be used within a HelperProvider'],
-    ['useUtils', useUtils, 'useUtils must be used within a UtilsProvider'],
+    ['useUtils', useUtils, 'useUtils must be used within an UtilsProvider'],
   ])('%s fails with a message', (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => hook())).toThrow(message);

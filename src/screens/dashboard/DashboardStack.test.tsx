@@ -114,6 +114,7 @@ it('greets in the app language, with the note in it too', async () => {
   routeHttp({
     [`GET ${V1}/App/Users/Profile`]: learnerOf,
     [`GET ${V1}/App/Users/Toolkit/Info`]: () => ({ 'es-es': {} }),
+    [`GET ${V2}/App/Users/Dashboard`]: () => ({ courses: [] }),
     [`GET ${V1}/App/Users/ModalNewsViewCount`]: () => ({ modal_news_view_locale_selector: 1 }),
   });
   const { ref } = renderHome(
