@@ -1,14 +1,33 @@
 // Builds the browser bundle into dist/, configured for the stand-in back-end that serves it.
+// Production exports are tree-shaken; the source maps (not referenced by index.html's scripts
+// for users, but kept beside them) let the size budget name the packages in the bundle.
 import { spawnSync } from 'node:child_process';
 
+import { treeShaking } from './treeShaking.mjs';
 import { webSettings } from './webSettings.mjs';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+    '--source-maps',
+    'external',
+  ],
   {
     stdio: 'inherit',
-    env: { ...process.env, ...webSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      ...webSettings,
+      ...treeShaking,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   },
 );
 process.exit(result.status ?? 1);
