@@ -1,6 +1,6 @@
-import { withoutQuery } from './crashReporter';
+import { withoutQuery } from './crashReportFilters';
 
-describe('request breadcrumbs', () => {
+describe('breadcrumb addresses', () => {
   it.each([
     [
       'drops the query, where a password-request token travels',
@@ -14,6 +14,14 @@ describe('request breadcrumbs', () => {
       'keeps an address without a query',
       { category: 'xhr', data: { url: 'https://api.test/App/Levels' } },
       { category: 'xhr', data: { url: 'https://api.test/App/Levels' } },
+    ],
+    [
+      'drops the query of a page change, where the completion link carries its token',
+      {
+        category: 'navigation',
+        data: { from: '/signup/success?token=primeiro#x', to: '/auth?next=%2Fhome' },
+      },
+      { category: 'navigation', data: { from: '/signup/success', to: '/auth' } },
     ],
     [
       'keeps a breadcrumb without an address',
