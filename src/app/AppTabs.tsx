@@ -5,17 +5,29 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { colors } from '../components/colors';
+import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
-import { WordsAndSentencesStack } from '../screens/guides/WordsAndSentencesStack';
 import { FavoritesScreen } from '../screens/library/FavoritesScreen';
-import { ProfileNavigator } from '../screens/profile/ProfileNavigator';
-import { ProgressStack } from '../screens/progress/ProgressStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { readText } from '../texts/readText';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// The first tab, and the library where an offline start lands, come with the app; the other
+// tabs load when first opened.
+const WordsAndSentencesStack = lazyScreen(() =>
+  import('../screens/guides/WordsAndSentencesStack').then(
+    (module) => module.WordsAndSentencesStack,
+  ),
+);
+const ProgressStack = lazyScreen(() =>
+  import('../screens/progress/ProgressStack').then((module) => module.ProgressStack),
+);
+const ProfileNavigator = lazyScreen(() =>
+  import('../screens/profile/ProfileNavigator').then((module) => module.ProfileNavigator),
+);
 
 interface TabSpec {
   name: string;

@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../components/colors';
-import { FirstClassNavigator } from '../signup/FirstClassNavigator';
-import { SignUpNavigator } from '../signup/SignUpNavigator';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { LoginScreen } from './LoginScreen';
+
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('./ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+const SignUpNavigator = lazyScreen(() =>
+  import('../signup/SignUpNavigator').then((module) => module.SignUpNavigator),
+);
+const FirstClassNavigator = lazyScreen(() =>
+  import('../signup/FirstClassNavigator').then((module) => module.FirstClassNavigator),
+);
 
 export type AuthStackParamList = {
   /** `notAccessValidate`: why the learner was sent here, shown on arrival. */
