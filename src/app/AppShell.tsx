@@ -6,9 +6,9 @@ import styled from 'styled-components/native';
 
 import { colors } from '../components/colors';
 import { NoConnectionModal } from '../components/NoConnectionModal';
+import { lazyOverlay } from '../components/lazyScreen';
 import { getDeviceMode } from '../components/theme';
 import { UpdateRegistrationModal } from '../components/UpdateRegistrationModal';
-import { VimeoOfflineBanner } from '../components/VimeoOfflineBanner';
 import { appConfig } from '../config/appConfig';
 import {
   AppContext,
@@ -59,6 +59,11 @@ import { signInAgain } from './signInAgain';
 import { startCrashReporting } from './startCrashReporting';
 
 startCrashReporting();
+
+// The outage banner, with the gesture handler it drags with, loads when the switch turns on.
+const VimeoOfflineBanner = lazyOverlay(() =>
+  import('../components/VimeoOfflineBanner').then((module) => module.VimeoOfflineBanner),
+);
 
 const TAB_ROUTES_WITH_REGISTRATION_MODAL = [
   'Dashboard',

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithAppContext } from '../contexts/testAppContext';
-import { lazyScreen } from './lazyScreen';
+import { LoadFailureMessage, lazyOverlay, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Olá, {name}</Text>;
@@ -90,5 +90,54 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('caught: render failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-load-failure')).toBeNull();
+  });
+});
+
+describe('lazyOverlay', () => {
+  it('draws nothing while it loads, then the overlay', async () => {
+    const Overlay = lazyOverlay(() => Promise.resolve(Greeting));
+    renderWithAppContext(<Overlay name="Ana" />);
+    expect(screen.queryByTestId('plane-loader')).toBeNull();
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+  });
+
+  it('draws nothing when the load fails, and loads again on the next mount', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue(Greeting);
+    const Overlay = lazyOverlay(load);
+    const { unmount } = renderWithAppContext(<Overlay name="Ana" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('screen-load-failure')).toBeNull();
+    expect(screen.queryByText('Olá, Ana')).toBeNull();
+    unmount();
+
+    renderWithAppContext(<Overlay name="Ana" />);
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the failure it is given: its retry loads, its close only closes', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(chunkError())
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue(Greeting);
+    const onClose = jest.fn();
+    const Overlay = lazyOverlay(load, (retry) => (
+      <LoadFailureMessage onRetry={retry} onClose={onClose} />
+    ));
+    renderWithAppContext(<Overlay name="Ana" />);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Fechar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { AppContext } from '../contexts/AppContext';
@@ -25,26 +25,50 @@ const retryLabels: Record<string, string> = {
   'en-us': 'Try again',
 };
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+interface LoadFailureProps {
+  onRetry: () => void;
+  /** Without it the message has no way out but the retry. */
+  onClose?: () => void;
+}
+
+/** The kit's message for code that could not be fetched, with its retry button. */
+export function LoadFailureMessage({ onRetry, onClose }: LoadFailureProps) {
   const context = useContext(AppContext);
   const language = context?.appLanguage ?? 'pt-br';
   const file = context?.languageFile ?? defaultLanguageFile;
+  // The modal's button continues and then closes: the retry is not a way out.
+  const retrying = useRef(false);
+  return (
+    <MessageModal
+      show
+      hideCloseButton={!onClose}
+      showButton
+      text={readText(file, language, 'houve-um-erro-ao-tentar-conectar')}
+      buttonText={retryLabels[language] ?? retryLabels['pt-br']}
+      onContinue={() => {
+        retrying.current = true;
+        onRetry();
+      }}
+      onClose={() => {
+        if (!retrying.current) onClose?.();
+        retrying.current = false;
+      }}
+    />
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <FailureBackground testID="screen-load-failure">
-      <MessageModal
-        show
-        hideCloseButton
-        showButton
-        text={readText(file, language, 'houve-um-erro-ao-tentar-conectar')}
-        buttonText={retryLabels[language] ?? retryLabels['pt-br']}
-        onClose={onRetry}
-      />
+      <LoadFailureMessage onRetry={onRetry} />
     </FailureBackground>
   );
 }
 
 interface BoundaryProps {
   onRetry: () => void;
+  /** What shows in place of what could not be loaded. */
+  fallback: (retry: () => void) => ReactNode;
   children: ReactNode;
 }
 
@@ -65,11 +89,25 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return <LoadFailure onRetry={this.retry} />;
+    return this.props.fallback(this.retry);
   }
 }
 
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
+
+/** React.lazy over `load`; `onFailure` runs as soon as a load fails, so the next can start over. */
+function lazyLoaded<P>(load: () => Promise<Loaded<P>>, onFailure: () => void) {
+  return lazy(async () => {
+    let loaded: Loaded<P>;
+    try {
+      loaded = await load();
+    } catch (cause) {
+      onFailure();
+      throw new ScreenLoadError(cause);
+    }
+    return { default: 'default' in loaded ? loaded.default : loaded };
+  });
+}
 
 /**
  * A screen component that loads its code the first time it renders, with the kit's loader
@@ -77,28 +115,16 @@ type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
  * Usage: `lazyScreen(() => import('./LeadScreen').then((m) => m.LeadScreen))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> {
-  const makeLazy = () =>
-    lazy(async () => {
-      let loaded: Loaded<P>;
-      try {
-        loaded = await load();
-      } catch (cause) {
-        throw new ScreenLoadError(cause);
-      }
-      return { default: 'default' in loaded ? loaded.default : loaded };
-    });
-  // Shared by every mount: once loaded, the screen opens at once. A failed load is never
-  // cached by React.lazy's own promise, since each retry makes a new one.
-  let Screen = makeLazy();
+  // Shared by every mount: once loaded, the screen opens at once. React.lazy keeps a failed
+  // load for good, so a failure swaps in a fresh one for the retry.
+  const fresh = () => lazyLoaded(load, () => (Screen = fresh()));
+  let Screen = fresh();
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = makeLazy();
-      setAttempt((attempt) => attempt + 1);
-    };
+    const retry = () => setAttempt((attempt) => attempt + 1);
     return (
-      <LoadBoundary onRetry={retry}>
+      <LoadBoundary onRetry={retry} fallback={(onRetry) => <LoadFailure onRetry={onRetry} />}>
         <Suspense fallback={<PlaneLoader />}>
           <Screen {...props} />
         </Suspense>
@@ -106,6 +132,32 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): Co
     );
   }
   return LazyScreen;
+}
+
+/**
+ * An overlay (a banner, a modal) that loads its code when first mounted. It draws nothing
+ * meanwhile; if the load fails it draws `failure` (nothing by default) and the next mount or
+ * the retry it is given starts over.
+ */
+export function lazyOverlay<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  failure: (retry: () => void, props: P) => ReactNode = () => null,
+): ComponentType<P> {
+  const fresh = () => lazyLoaded(load, () => (Overlay = fresh()));
+  let Overlay = fresh();
+
+  function LazyOverlay(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => setAttempt((attempt) => attempt + 1);
+    return (
+      <LoadBoundary onRetry={retry} fallback={(again) => failure(again, props)}>
+        <Suspense fallback={null}>
+          <Overlay {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyOverlay;
 }
 
 const FailureBackground = styled.View`

@@ -15,7 +15,7 @@ import { readText } from '../../texts/readText';
 import { KeyboardPage } from './KeyboardPage';
 import { checkLead, leadBody } from './leadForm';
 import type { SignUpStackParamList } from './SignUpNavigator';
-import { TermsModal } from './TermsModal';
+import { LazyTermsModal } from './LazyTermsModal';
 import { termsChoice, type LegalText, type TermsChoice } from './termsChoice';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'Lead'>;
@@ -153,7 +153,7 @@ export function LeadScreen({ navigation }: Props) {
         </Form>
       </KeyboardPage>
       <MessageModal show={Boolean(message)} text={message ?? ''} onClose={() => setMessage(null)} />
-      <TermsModal
+      <LazyTermsModal
         show={terms.show}
         policy={terms.policy}
         htmlContent={terms.htmlContent}
