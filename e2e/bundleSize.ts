@@ -112,9 +112,7 @@ export function measureExport(distDir: string): BundleReport {
     initial,
     initialGzip: initial.reduce((sum, script) => sum + script.gzip, 0),
     chunks,
-    packages: [...packages]
-      .map(([name, gzip]) => ({ name, gzip }))
-      .sort((a, b) => b.gzip - a.gzip),
+    packages: [...packages].map(([name, gzip]) => ({ name, gzip })).sort((a, b) => b.gzip - a.gzip),
   };
 }
 

@@ -1,4 +1,13 @@
-import { Component, Suspense, lazy, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useContext,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import styled from 'styled-components/native';
 
 import { AppContext } from '../contexts/AppContext';

@@ -1,7 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-import { reporterSettings, type CrashBreadcrumb, type CrashReporterOptions } from './crashReportFilters';
-
+import {
+  reporterSettings,
+  type CrashBreadcrumb,
+  type CrashReporterOptions,
+} from './crashReportFilters';
 
 export function initCrashReporter(options: CrashReporterOptions): void {
   Sentry.init(reporterSettings(options));

@@ -23,7 +23,13 @@ describe('crash reporting in the browser', () => {
     expect(names).toEqual(
       expect.arrayContaining(['GlobalHandlers', 'Breadcrumbs', 'LinkedErrors', 'Dedupe']),
     );
-    for (const unwanted of ['Replay', 'ReplayCanvas', 'Feedback', 'HttpContext', 'BrowserSession']) {
+    for (const unwanted of [
+      'Replay',
+      'ReplayCanvas',
+      'Feedback',
+      'HttpContext',
+      'BrowserSession',
+    ]) {
       expect(names).not.toContain(unwanted);
     }
   });
@@ -39,7 +45,10 @@ describe('crash reporting in the browser', () => {
     const { client } = startedClient();
     const { beforeBreadcrumb } = client.getOptions();
     expect(
-      beforeBreadcrumb?.({ category: 'xhr', data: { url: '/api/v1/PasswordRequest?token=s3cret' } }),
+      beforeBreadcrumb?.({
+        category: 'xhr',
+        data: { url: '/api/v1/PasswordRequest?token=s3cret' },
+      }),
     ).toEqual({ category: 'xhr', data: { url: '/api/v1/PasswordRequest' } });
   });
 });

@@ -14,7 +14,11 @@ import {
   makeFetchTransport,
 } from '@sentry/browser';
 
-import { reporterSettings, type CrashBreadcrumb, type CrashReporterOptions } from './crashReportFilters';
+import {
+  reporterSettings,
+  type CrashBreadcrumb,
+  type CrashReporterOptions,
+} from './crashReportFilters';
 
 // The browser SDK alone, with the integrations the app relies on: uncaught errors and
 // rejections, error causes, breadcrumbs. Not the HTTP context (it sends the page address and
