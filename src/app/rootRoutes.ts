@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../components/lazyScreen';
 import { AuthNavigator } from '../screens/auth/AuthNavigator';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { SelectProfileScreen } from '../screens/profiles/SelectProfileScreen';
 import { AppTabs } from './AppTabs';
 
-// Off the way from the splash to Login or the tabs: each loads when first opened.
+// Off the way from the splash to Login or the tabs: each loads when first opened. The profile
+// choice, which only multi-profile accounts pass through, too.
+const SelectProfileScreen = lazyScreen(() =>
+  import('../screens/profiles/SelectProfileScreen').then((module) => module.SelectProfileScreen),
+);
 const FirstClassNavigator = lazyScreen(() =>
   import('../screens/signup/FirstClassNavigator').then((module) => module.FirstClassNavigator),
 );
