@@ -8,7 +8,6 @@ import { colors } from '../components/colors';
 import { NoConnectionModal } from '../components/NoConnectionModal';
 import { lazyOverlay } from '../components/lazyScreen';
 import { getDeviceMode } from '../components/theme';
-import { UpdateRegistrationModal } from '../components/UpdateRegistrationModal';
 import { appConfig } from '../config/appConfig';
 import {
   AppContext,
@@ -60,9 +59,13 @@ import { startCrashReporting } from './startCrashReporting';
 
 startCrashReporting();
 
-// The outage banner, with the gesture handler it drags with, loads when the switch turns on.
+// The outage banner, with the gesture handler it drags with, loads when the switch turns on;
+// the registration notice when there is something to update.
 const VimeoOfflineBanner = lazyOverlay(() =>
   import('../components/VimeoOfflineBanner').then((module) => module.VimeoOfflineBanner),
+);
+const UpdateRegistrationModal = lazyOverlay(() =>
+  import('../components/UpdateRegistrationModal').then((module) => module.UpdateRegistrationModal),
 );
 
 const TAB_ROUTES_WITH_REGISTRATION_MODAL = [
