@@ -6,10 +6,12 @@ import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 // What a new learner's browser downloads before the first screen, from the web export that
 // `npm run build:web` made. Lazily loaded chunks do not count.
 //
-// The budget is 400 KiB gzipped (the aim is 350). It stands at 440 KiB for now: the shell
-// still starts the audio players' libraries (expo-audio, the track player) and the dashboard
-// still brings the profile switcher's edit and create forms; loading those on demand is what
-// brings it under 400.
+// The budget is 400 KiB gzipped (the aim is 350); it stands at 440 KiB for now. What the first
+// screen still brings: react-native-web and react-dom (about 132 KiB; CommonJS libraries import
+// react-native whole, so its Animated and list components cannot be shaken off), the crash
+// reporter, which must start before the first screen (about 47 KiB), the navigators (about
+// 45 KiB), the built-in language file (15 KiB), the glyph maps of the two icon sets the first
+// screens draw (13 KiB) and the audio players' libraries (12 KiB). Lower it as those move.
 const BUDGET_KIB = 440;
 
 describe('initial JavaScript of the web build', () => {
