@@ -118,29 +118,38 @@ function lazyLoaded<P>(load: () => Promise<Loaded<P>>, onFailure: () => void) {
   });
 }
 
+function lazyComponent<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  loading: ReactNode,
+  failure: (retry: () => void, props: P) => ReactNode,
+): ComponentType<P> {
+  // Shared by every mount: once loaded, the component shows at once. React.lazy keeps a failed
+  // load for good, so a failure swaps in a fresh one for the retry.
+  const fresh = () => lazyLoaded(load, () => (Loading = fresh()));
+  let Loading = fresh();
+
+  function LazyComponent(props: P) {
+    // Rendering anew picks up the fresh load after a failure.
+    const [, setAttempt] = useState(0);
+    const retry = () => setAttempt((attempt) => attempt + 1);
+    return (
+      <LoadBoundary onRetry={retry} fallback={(again) => failure(again, props)}>
+        <Suspense fallback={loading}>
+          <Loading {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyComponent;
+}
+
 /**
  * A screen component that loads its code the first time it renders, with the kit's loader
  * meanwhile and the kit's failure message, with a way to try again, if the load fails.
  * Usage: `lazyScreen(() => import('./LeadScreen').then((m) => m.LeadScreen))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> {
-  // Shared by every mount: once loaded, the screen opens at once. React.lazy keeps a failed
-  // load for good, so a failure swaps in a fresh one for the retry.
-  const fresh = () => lazyLoaded(load, () => (Screen = fresh()));
-  let Screen = fresh();
-
-  function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = () => setAttempt((attempt) => attempt + 1);
-    return (
-      <LoadBoundary onRetry={retry} fallback={(onRetry) => <LoadFailure onRetry={onRetry} />}>
-        <Suspense fallback={<PlaneLoader />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(load, <PlaneLoader />, (retry) => <LoadFailure onRetry={retry} />);
 }
 
 /**
@@ -152,21 +161,7 @@ export function lazyOverlay<P extends object>(
   load: () => Promise<Loaded<P>>,
   failure: (retry: () => void, props: P) => ReactNode = () => null,
 ): ComponentType<P> {
-  const fresh = () => lazyLoaded(load, () => (Overlay = fresh()));
-  let Overlay = fresh();
-
-  function LazyOverlay(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = () => setAttempt((attempt) => attempt + 1);
-    return (
-      <LoadBoundary onRetry={retry} fallback={(again) => failure(again, props)}>
-        <Suspense fallback={null}>
-          <Overlay {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
-  }
-  return LazyOverlay;
+  return lazyComponent(load, null, failure);
 }
 
 const FailureBackground = styled.View`
