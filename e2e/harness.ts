@@ -9,10 +9,10 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
+export async function startStandIn(webRoot = 'dist'): Promise<StandIn> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--web', 'dist', '--quiet'],
+    ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--web', webRoot, '--quiet'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {

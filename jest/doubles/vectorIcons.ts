@@ -1,16 +1,15 @@
 // Icon fonts load asynchronously and update state after a test's assertions; draw icons as a
-// plain element named after the glyph instead.
-jest.mock('@expo/vector-icons', () => {
+// plain element named after the glyph instead. The app imports one icon set at a time.
+function mockIconSet(family: string) {
   const React = require('react');
   const { Text } = require('react-native');
-  const iconSet = (family: string) => {
-    const Icon = ({ name, ...props }: { name: string }) =>
-      React.createElement(Text, { ...props, testID: `icon-${family}-${name}` });
-    Icon.displayName = family;
-    return Icon;
-  };
-  return new Proxy(
-    {},
-    { get: (_target, family: string) => (family === '__esModule' ? false : iconSet(family)) },
-  );
-});
+  const Icon = ({ name, ...props }: { name: string }) =>
+    React.createElement(Text, { ...props, testID: `icon-${family}-${name}` });
+  Icon.displayName = family;
+  return { __esModule: true, default: Icon };
+}
+
+jest.mock('@expo/vector-icons/Feather', () => mockIconSet('Feather'));
+jest.mock('@expo/vector-icons/FontAwesome', () => mockIconSet('FontAwesome'));
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconSet('MaterialCommunityIcons'));

@@ -6,8 +6,8 @@ import styled from 'styled-components/native';
 
 import { colors } from '../components/colors';
 import { NoConnectionModal } from '../components/NoConnectionModal';
+import { lazyOverlay } from '../components/lazyScreen';
 import { getDeviceMode } from '../components/theme';
-import { VimeoOfflineBanner } from '../components/VimeoOfflineBanner';
 import { appConfig } from '../config/appConfig';
 import {
   AppContext,
@@ -59,11 +59,19 @@ import { getLanguageDeviceSigle } from './nativeLanguage';
 import { RootNavigator } from './RootNavigator';
 import { signInAgain } from './signInAgain';
 import { startCrashReporting } from './startCrashReporting';
-import { UpdateRegistrationModal } from './UpdateRegistrationModal';
 
 const appLinking = withHarnessLinks(signUpLinking);
 
 startCrashReporting();
+
+// The outage banner, with the gesture handler it drags with, loads when the switch turns on;
+// the registration notice when there is something to update.
+const VimeoOfflineBanner = lazyOverlay(() =>
+  import('../components/VimeoOfflineBanner').then((module) => module.VimeoOfflineBanner),
+);
+const UpdateRegistrationModal = lazyOverlay(() =>
+  import('./UpdateRegistrationModal').then((module) => module.UpdateRegistrationModal),
+);
 
 const TAB_ROUTES_WITH_REGISTRATION_MODAL = [
   'Dashboard',

@@ -1,21 +1,33 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { colors } from '../components/colors';
+import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
-import { WordsAndSentencesStack } from '../screens/guides/WordsAndSentencesStack';
 import { FavoritesScreen } from '../screens/library/FavoritesScreen';
-import { ProfileNavigator } from '../screens/profile/ProfileNavigator';
-import { ProgressStack } from '../screens/progress/ProgressStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// The first tab, and the library where an offline start lands, come with the app; the other
+// tabs load when first opened.
+const WordsAndSentencesStack = lazyScreen(() =>
+  import('../screens/guides/WordsAndSentencesStack').then(
+    (module) => module.WordsAndSentencesStack,
+  ),
+);
+const ProgressStack = lazyScreen(() =>
+  import('../screens/progress/ProgressStack').then((module) => module.ProgressStack),
+);
+const ProfileNavigator = lazyScreen(() =>
+  import('../screens/profile/ProfileNavigator').then((module) => module.ProfileNavigator),
+);
 
 interface TabSpec {
   name: string;

@@ -91,8 +91,11 @@ describe('the Auth stack', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
     });
+    // The screen's code loads on demand.
     expect(
-      screen.getByText('Informe seu e-mail e enviaremos as instruções para redefinir sua senha.'),
+      await screen.findByText(
+        'Informe seu e-mail e enviaremos as instruções para redefinir sua senha.',
+      ),
     ).toBeOnTheScreen();
 
     await act(async () => {

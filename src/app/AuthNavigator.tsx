@@ -1,11 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../components/colors';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import type { AuthStackParamList } from '../screens/auth/routes';
-import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
-import { SignUpNavigator } from '../screens/signup/SignUpNavigator';
+
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../screens/auth/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+const SignUpNavigator = lazyScreen(() =>
+  import('../screens/signup/SignUpNavigator').then((module) => module.SignUpNavigator),
+);
+const FirstClassNavigator = lazyScreen(() =>
+  import('../screens/signup/FirstClassNavigator').then((module) => module.FirstClassNavigator),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 

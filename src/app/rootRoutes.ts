@@ -1,17 +1,35 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../components/lazyScreen';
 import { AuthNavigator } from './AuthNavigator';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { PreSale } from '../screens/live-classes/PreSale';
-import { ScheduleClasses } from '../screens/live-classes/ScheduleClasses';
-import { ScheduleSuccess } from '../screens/live-classes/ScheduleSuccess';
-import { WebKrx } from '../screens/live-classes/WebKrx';
-import { SelectProfileScreen } from '../screens/profiles/SelectProfileScreen';
-import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
-import { SpeakingScreen } from '../screens/speaking/SpeakingScreen';
 import { AppTabs } from './AppTabs';
 import { harnessRoutes } from './harnessRoutes';
 import type { RootStackParamList } from './routes';
+
+// Off the way from the splash to Login or the tabs: each loads when first opened. The profile
+// choice, which only multi-profile accounts pass through, too.
+const SelectProfileScreen = lazyScreen(() =>
+  import('../screens/profiles/SelectProfileScreen').then((module) => module.SelectProfileScreen),
+);
+const FirstClassNavigator = lazyScreen(() =>
+  import('../screens/signup/FirstClassNavigator').then((module) => module.FirstClassNavigator),
+);
+const PreSale = lazyScreen(() =>
+  import('../screens/live-classes/PreSale').then((module) => module.PreSale),
+);
+const WebKrx = lazyScreen(() =>
+  import('../screens/live-classes/WebKrx').then((module) => module.WebKrx),
+);
+const SpeakingScreen = lazyScreen(() =>
+  import('../screens/speaking/SpeakingScreen').then((module) => module.SpeakingScreen),
+);
+const ScheduleClasses = lazyScreen(() =>
+  import('../screens/live-classes/ScheduleClasses').then((module) => module.ScheduleClasses),
+);
+const ScheduleSuccess = lazyScreen(() =>
+  import('../screens/live-classes/ScheduleSuccess').then((module) => module.ScheduleSuccess),
+);
 
 // The root stack's routes, in order; the first is where the app opens.
 // Each screen declares its own params; the list only needs to hand them to the stack.

@@ -3,6 +3,7 @@ import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native'
 import { ThemeProvider } from 'styled-components/native';
 
 import { useAppFonts } from '../components/fonts';
+import { lazyOverlay } from '../components/lazyScreen';
 import { theme } from '../components/theme';
 import { appConfig } from '../config/appConfig';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -16,7 +17,9 @@ import {
   type DownloadProgress,
   type SyncStatus,
 } from '../platform/updates';
-import { UpdateModal } from './UpdateModal';
+
+// The modal and its icon set load with the first update offered.
+const UpdateModal = lazyOverlay(() => import('./UpdateModal').then((module) => module.UpdateModal));
 
 /** Key-value store marker of an installed package; the splash screen restarts into it. */
 export const RESTART_APP_KEY = '@restartApp';
@@ -230,11 +233,14 @@ export function withOtaUpdate<P extends object>(Component: ComponentType<P>): Co
     const gate = useOtaUpdateGate(deploymentKey);
     const fonts = useAppFonts();
     const fontsSettled = fonts.loaded || fonts.error !== null;
+    // The modal's code loads with the first update offered; it then stays for its animations.
+    const [offered, setOffered] = useState(false);
+    if (gate.visible && !offered) setOffered(true);
     return (
       <>
         {!gate.hideApp && <Component {...props} />}
         {/* The gate sits outside Root's providers; the modal brings its own theme. */}
-        {fontsSettled && (
+        {fontsSettled && offered && (
           <ThemeProvider theme={theme}>
             <UpdateModal
               visible={gate.visible}

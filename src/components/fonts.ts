@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFontFaces } from '../platform/fontFaces';
 
 // The six Nunito faces the app ships, under the family names the theme and textStyles use.
 export const appFonts = {
@@ -12,8 +12,10 @@ export const appFonts = {
 
 export type AppFontFamily = keyof typeof appFonts;
 
+/** The face the splash's version label is drawn in, the first one the app needs. */
+export const splashFont: AppFontFamily = 'Nunito-Regular';
+
 /** Loads the app's faces; `loaded` turns true once they can be drawn, `error` holds a failed load. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
-  return { loaded, error };
+  return useFontFaces(appFonts, splashFont);
 }

@@ -6,6 +6,7 @@ type Language = 'pt-br' | 'es-es' | 'en-us';
 const labels = {
   close: { 'pt-br': 'Fechar', 'es-es': 'Cerrar', 'en-us': 'Close' },
   back: { 'pt-br': 'Voltar', 'es-es': 'Volver', 'en-us': 'Back' },
+  tryAgain: { 'pt-br': 'Tentar novamente', 'es-es': 'Intentar de nuevo', 'en-us': 'Try again' },
   showPassword: {
     'pt-br': 'Mostrar senha',
     'es-es': 'Mostrar contraseña',

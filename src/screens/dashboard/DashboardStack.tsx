@@ -4,9 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { PlaneLoader } from '../../components/PlaneLoader';
+import { lazyScreen } from '../../components/lazyScreen';
 import { Dashboard } from './Dashboard';
 import { Header } from './Header';
 import type { DashboardInnerParamList, DashboardStackParamList } from './routes';
@@ -15,23 +14,11 @@ const Outer = createNativeStackNavigator<DashboardStackParamList>();
 const Inner = createNativeStackNavigator<DashboardInnerParamList>();
 
 // Screens past the home load with their first visit.
-function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Screen = lazy(load);
-  function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={<PlaneLoader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return OnDemandScreen;
-}
-
-const Module = onDemand(() => import('./Module'));
-const AllTopics = onDemand(() => import('./AllTopics'));
-const Exercise = onDemand(() => import('../exercise/Exercise'));
-const Schedule = onDemand(() => import('../live-classes/Schedule'));
-const ViewVkoClasses = onDemand(() => import('../live-classes/ViewVkoClasses'));
+const Module = lazyScreen(() => import('./Module'));
+const AllTopics = lazyScreen(() => import('./AllTopics'));
+const Exercise = lazyScreen(() => import('../exercise/Exercise'));
+const Schedule = lazyScreen(() => import('../live-classes/Schedule'));
+const ViewVkoClasses = lazyScreen(() => import('../live-classes/ViewVkoClasses'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

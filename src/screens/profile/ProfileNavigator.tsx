@@ -1,32 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { PlaneLoader } from '../../components/PlaneLoader';
+import { lazyScreen } from '../../components/lazyScreen';
 import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Each screen's code loads when the screen is first opened.
-function onDemand(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function OnDemandScreen() {
-    return (
-      <Suspense fallback={<PlaneLoader />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return OnDemandScreen;
-}
-
-const MainProfileScreen = onDemand(
+const MainProfileScreen = lazyScreen(
   async () => (await import('./MainProfileScreen')).MainProfileScreen,
 );
-const NotificationScreen = onDemand(
+const NotificationScreen = lazyScreen(
   async () => (await import('./NotificationScreen')).NotificationScreen,
 );
 // The routes below show a plain placeholder until their screens ship.
-const RoutePlaceholderScreen = onDemand(
+const RoutePlaceholderScreen = lazyScreen(
   async () => (await import('./RoutePlaceholderScreen')).RoutePlaceholderScreen,
 );
 

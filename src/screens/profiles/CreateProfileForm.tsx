@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';

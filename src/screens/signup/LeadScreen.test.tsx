@@ -140,14 +140,18 @@ describe('LeadScreen', () => {
     ['pt-br', 'Termos de uso', 'Termos de Uso'],
     ['pt-br', 'Política de privacidade', 'Política de Privacidade'],
     ['es-es', 'Términos de uso', 'Términos de Uso'],
-  ] as const)('in %s opens "%s" in the terms modal and closes it', (language, link, heading) => {
-    renderSignUpApp({ screen: 'Lead' }, { appLanguage: language });
-    fireEvent.press(screen.getByRole('button', { name: link }));
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByRole('header', { name: link })).toBeTruthy();
-    fireEvent.press(
-      screen.getAllByRole('button', { name: language === 'es-es' ? 'Cerrar' : 'Fechar' })[0],
-    );
-    expect(screen.queryByText(heading)).toBeNull();
-  });
+  ] as const)(
+    'in %s opens "%s" in the terms modal and closes it',
+    async (language, link, heading) => {
+      renderSignUpApp({ screen: 'Lead' }, { appLanguage: language });
+      fireEvent.press(screen.getByRole('button', { name: link }));
+      // The modal's code loads when a text is first asked for.
+      expect(await screen.findByText(heading)).toBeTruthy();
+      expect(screen.getByRole('header', { name: link })).toBeTruthy();
+      fireEvent.press(
+        screen.getAllByRole('button', { name: language === 'es-es' ? 'Cerrar' : 'Fechar' })[0],
+      );
+      expect(screen.queryByText(heading)).toBeNull();
+    },
+  );
 });

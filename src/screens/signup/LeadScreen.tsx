@@ -15,7 +15,7 @@ import { sendLeadForm } from '../../services/signup/signUpApi';
 import { KeyboardPage } from './KeyboardPage';
 import { checkLead, leadBody } from './leadForm';
 import type { SignUpStackParamList } from './routes';
-import { TermsModal } from './TermsModal';
+import { LazyTermsModal } from './LazyTermsModal';
 import { termsChoice, type LegalText, type TermsChoice } from './termsChoice';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'Lead'>;
@@ -160,7 +160,7 @@ export function LeadScreen({ navigation }: Props) {
         </Form>
       </KeyboardPage>
       <MessageModal show={Boolean(message)} text={message ?? ''} onClose={() => setMessage(null)} />
-      <TermsModal
+      <LazyTermsModal
         show={terms.show}
         policy={terms.policy}
         htmlContent={terms.htmlContent}

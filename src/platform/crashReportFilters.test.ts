@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { eventWithoutQuery, initCrashReporter, withoutQuery } from './crashReporter';
+import { initCrashReporter } from './crashReporter';
+import { eventWithoutQuery, withoutQuery } from './crashReportFilters';
 
 describe('breadcrumb addresses', () => {
   it.each([

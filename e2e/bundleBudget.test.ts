@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
+
+// What a new learner's browser downloads before the first screen, from the web export that
+// `npm run build:web` made. Lazily loaded chunks do not count.
+//
+// The budget is 400 KiB gzipped (the aim is 350); it stands at 440 KiB for now. What the first
+// screen still brings: react-native-web and react-dom (about 132 KiB; CommonJS libraries import
+// react-native whole, so its Animated and list components cannot be shaken off), the crash
+// reporter, which must start before the first screen (about 47 KiB), the navigators (about
+// 45 KiB), the built-in language file (15 KiB), the glyph maps of the two icon sets the first
+// screens draw (13 KiB) and the audio players' libraries (12 KiB). Lower it as those move.
+const BUDGET_KIB = 440;
+
+describe('initial JavaScript of the web build', () => {
+  it(`stays within ${BUDGET_KIB} KiB gzipped`, () => {
+    const report = measureExport('dist');
+    assert.ok(report.initial.length > 0, 'index.html loads no script');
+    const lines = [
+      `initial JavaScript: ${kib(report.initialGzip)} gzipped in ${report.initial.length} scripts` +
+        ` (budget ${BUDGET_KIB} KiB); ${report.chunks.length} chunks load on demand`,
+      ...report.packages.slice(0, 15).map((pkg) => `  ${pkg.name.padEnd(40)} ${kib(pkg.gzip)}`),
+    ];
+    console.log(lines.join('\n'));
+    assert.ok(
+      report.initialGzip <= BUDGET_KIB * 1024,
+      `the first download is ${kib(report.initialGzip)} gzipped, over the ${BUDGET_KIB} KiB budget`,
+    );
+  });
+});
+
+describe('bundle measuring', () => {
+  it('counts the scripts index.html loads, without their queries', () => {
+    const html =
+      '<script src="/_expo/static/js/web/a-1.js" defer></script><script>inline()</script>' +
+      "<script type='module' src='/_expo/static/js/web/b-2.js?v=3'></script>";
+    assert.deepEqual(initialScripts(html), [
+      '_expo/static/js/web/a-1.js',
+      '_expo/static/js/web/b-2.js',
+    ]);
+  });
+
+  it('names the package a bundled source comes from', () => {
+    for (const [source, name] of [
+      ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
+      ['/node_modules/@sentry/core/build/esm/index.js', '@sentry/core'],
+      ['/node_modules/expo/node_modules/@expo/cli/x.js', '@expo/cli'],
+      ['/src/app/AppShell.tsx', 'app'],
+    ]) {
+      assert.equal(packageOf(source), name);
+    }
+  });
+});
