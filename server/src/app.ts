@@ -12,6 +12,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { homeRoutes } from './routes/home.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -39,6 +40,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(certificateRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
+  await app.register(homeRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });

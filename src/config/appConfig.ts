@@ -43,6 +43,17 @@ export interface AppSettings {
   CHECKOUT_URL: string;
   /** Video id (at the video host) of the sign-up intro video. */
   SIGNUP_INTRO_VIDEO_ID: string;
+  /** Browser build only: where the rating-settings stand-in answers. */
+  SETTINGS_STANDIN_URL: string;
+  /** The Firebase project whose Realtime Database holds the rating settings. */
+  FIREBASE_DATABASE_URL: string;
+  FIREBASE_API_KEY: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_PROJECT_ID: string;
+  /** The store hand-off of the rating prompt: Android package, App Store id, web store page. */
+  ANDROID_PACKAGE_ID: string;
+  IOS_APP_STORE_ID: string;
+  STORE_PAGE_URL: string;
 }
 
 const raw = readBuildSettings();
@@ -93,4 +104,12 @@ export const appSettings: AppSettings = {
   UPDATES_STANDIN_URL: text('UPDATES_STANDIN_URL'),
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
+  SETTINGS_STANDIN_URL: text('SETTINGS_STANDIN_URL'),
+  FIREBASE_DATABASE_URL: text('FIREBASE_DATABASE_URL'),
+  FIREBASE_API_KEY: text('FIREBASE_API_KEY'),
+  FIREBASE_APP_ID: text('FIREBASE_APP_ID'),
+  FIREBASE_PROJECT_ID: text('FIREBASE_PROJECT_ID'),
+  ANDROID_PACKAGE_ID: text('ANDROID_PACKAGE_ID'),
+  IOS_APP_STORE_ID: text('IOS_APP_STORE_ID'),
+  STORE_PAGE_URL: text('STORE_PAGE_URL'),
 };

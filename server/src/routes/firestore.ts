@@ -1,4 +1,8 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
+import { ratingDocuments, ratingReviews } from '../seed/home.js';
 
 // Stand-in for the Firestore documents the browser build reads and writes. A document is a flat
 // record of fields; PUT replaces them whole, as a set without merge does.
@@ -9,6 +13,7 @@ function seedDocuments(): Map<string, Fields> {
   return new Map<string, Fields>([
     ['VimeoStatusMonitor/status', { isActive: false }],
     ['NPSMobile/status', { isActive: false }],
+    ...ratingDocuments(),
   ]);
 }
 
@@ -17,12 +22,46 @@ interface DocumentParams {
   id: string;
 }
 
+interface SubCollectionParams extends DocumentParams {
+  sub: string;
+}
+
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function firestoreRoutes(app: FastifyInstance) {
   const documents = seedDocuments();
   const key = ({ collection, id }: DocumentParams) => `${collection}/${id}`;
+  // Sub-collections by parent document and name, each a list of documents with their ids.
+  const subCollections = new Map<string, Map<string, Fields>>(
+    ratingReviews().map(([path, list]) => [
+      path,
+      new Map(list.map((fields, index) => [`seed-${index + 1}`, fields])),
+    ]),
+  );
+  const subKey = (params: SubCollectionParams) => `${key(params)}/${params.sub}`;
+
+  app.get<{ Params: SubCollectionParams }>('/:collection/:id/:sub', async (request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return [...(subCollections.get(subKey(request.params))?.values() ?? [])];
+  });
+
+  app.post<{ Params: SubCollectionParams; Body: unknown }>(
+    '/:collection/:id/:sub',
+    async (request, reply) => {
+      if (!isRecord(request.body)) {
+        return reply
+          .code(400)
+          .send({ error: 'A document is a JSON object of fields', error_code: 'INVALID_DOCUMENT' });
+      }
+      const path = subKey(request.params);
+      const list = subCollections.get(path) ?? new Map<string, Fields>();
+      const id = randomBytes(10).toString('hex');
+      list.set(id, { ...request.body });
+      subCollections.set(path, list);
+      return reply.code(201).send({ id });
+    },
+  );
 
   app.get<{ Params: DocumentParams }>('/:collection/:id', async (request, reply) => {
     const fields = documents.get(key(request.params));

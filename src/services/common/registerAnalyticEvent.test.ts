@@ -52,9 +52,9 @@ describe('registerAnalyticEvent', () => {
   it('completes only once the log call has, and swallows a rejected log', async () => {
     appConfig.ENV = 'PRD';
     let finishLog: () => void = () => undefined;
-    jest.mocked(logEvent).mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishLog = resolve)),
-    );
+    jest
+      .mocked(logEvent)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishLog = resolve)));
     let done = false;
     const pending = registerAnalyticEvent({ eventName: 'x' }).then(() => (done = true));
     await Promise.resolve();
