@@ -14,14 +14,14 @@ jest.mock('firebase/app', () => {
 });
 
 jest.mock('firebase/database', () => {
-  type Listener = { onData: (snapshot: unknown) => void; onError?: (error: unknown) => void };
-  const listeners = new Map<string, Set<Listener>>();
+  type MockListener = { onData: (snapshot: unknown) => void; onError?: (error: unknown) => void };
+  const listeners = new Map<string, Set<MockListener>>();
   return {
     getDatabase: jest.fn(() => ({})),
     ref: jest.fn((_db: unknown, path: string) => ({ path })),
     onValue: jest.fn(
-      (reference: { path: string }, onData: Listener['onData'], onError?: Listener['onError']) => {
-        const set = listeners.get(reference.path) ?? new Set<Listener>();
+      (reference: { path: string }, onData: MockListener['onData'], onError?: MockListener['onError']) => {
+        const set = listeners.get(reference.path) ?? new Set<MockListener>();
         const listener = { onData, onError };
         set.add(listener);
         listeners.set(reference.path, set);

@@ -86,9 +86,17 @@ export async function setDocument(
 
 /** The document's fields, or null when it does not exist. */
 export async function getDocument(collection: string, id: string): Promise<DocumentFields | null> {
-  const reading = await readDocument(documentUrl(collection, id));
-  if (!reading.ok) throw new Error('Firestore stand-in could not read the document.');
-  return reading.data;
+  const response = await fetch(`${documentUrl(collection, id)}?missing=null`, {
+    cache: 'no-store',
+    headers: { accept: 'application/json' },
+  });
+  if (!response.ok) throw new Error(`Firestore stand-in refused the read (${response.status}).`);
+  const body: unknown = await response.json();
+  if (body === null) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('Firestore stand-in sent no document.');
+  }
+  return body as DocumentFields;
 }
 
 /** Every document of the sub-collection `sub` under one document. */

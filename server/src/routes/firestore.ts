@@ -63,14 +63,19 @@ export async function firestoreRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Params: DocumentParams }>('/:collection/:id', async (request, reply) => {
-    const fields = documents.get(key(request.params));
-    // Clients poll this; an answer from a cache would hide a flipped switch.
-    reply.header('cache-control', 'no-store');
-    if (!fields)
-      return reply.code(404).send({ error: 'Document not found', error_code: 'NOT_FOUND' });
-    return fields;
-  });
+  app.get<{ Params: DocumentParams; Querystring: { missing?: string } }>(
+    '/:collection/:id',
+    async (request, reply) => {
+      const fields = documents.get(key(request.params));
+      // Clients poll this; an answer from a cache would hide a flipped switch.
+      reply.header('cache-control', 'no-store');
+      // A one-off read may ask for null instead of a 404 (which a browser logs as an error).
+      if (!fields && request.query.missing === 'null') return reply.send('null');
+      if (!fields)
+        return reply.code(404).send({ error: 'Document not found', error_code: 'NOT_FOUND' });
+      return fields;
+    },
+  );
 
   app.put<{ Params: DocumentParams; Body: unknown }>('/:collection/:id', async (request, reply) => {
     if (!isRecord(request.body)) {
