@@ -167,13 +167,13 @@ export function Dashboard() {
   }, []);
 
   // Focus, and the connection coming back while focused, load again in place.
+  // Offline, the shown home raises the no-connection modal; leaving it (the modal's own way
+  // into the library) raises nothing more.
   useEffect(() => {
     void lockPortrait();
-    if (!connectedToInternet) {
-      setNoConnectionModal(true);
-      return;
-    }
-    if (isFocused) void fetchData();
+    if (!isFocused) return;
+    if (!connectedToInternet) setNoConnectionModal(true);
+    else void fetchData();
   }, [isFocused, connectedToInternet, fetchData, setNoConnectionModal]);
 
   useEffect(() => {
