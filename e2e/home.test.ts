@@ -149,7 +149,7 @@ describe('the home screen', () => {
     await page.getByText('Obrigado por sua participação.').waitFor();
     await page.getByRole('button', { name: 'Fechar pesquisa' }).click();
     await page.getByTestId('nps-modal').waitFor({ state: 'detached' });
-    const responses = await eventually<{ rating: string }[]>(
+    const responses = await eventually<Record<string, unknown>[]>(
       '/nps/response',
       (list) => list.length > 0,
     );
