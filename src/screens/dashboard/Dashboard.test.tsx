@@ -9,7 +9,7 @@ import { OverdueProvider } from '../../contexts/OverdueProvider';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpRequest } from '../../platform/http';
 import { answered, routeHttp, V1, V2 } from '../profiles/profilesTestKit';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { makeEmptyLogin, renderWithAppContext } from '../../contexts/testAppContext';
 import { connectivityStore } from './dashboardTestKit';
 import { Dashboard } from './Dashboard';
 
@@ -255,7 +255,7 @@ describe('the courses section', () => {
 describe('the live-class cart hand-off', () => {
   it('writes the three cookies for the web platform and opens its cart', async () => {
     routeHttp(homeRoutes());
-    renderHome({ user: { ...makeUser(), sessionJWT: 'session-jwt' } });
+    renderHome({ user: makeEmptyLogin({ sessionJWT: 'session-jwt' }) });
     await screen.findByText('Conversação', {}, { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'Comprar: Conversação' }));
     await screen.findByText(/^WebKrx/);
@@ -359,17 +359,3 @@ describe('the overdue notice', () => {
     expect(screen.queryByTestId('active-overdue-modal')).toBeNull();
   });
 });
-
-function makeUser() {
-  return {
-    sessionJWT: 'session-jwt',
-    userLevel: '1',
-    userLevelLocale: 'pt-br',
-    profiles: [],
-    hasToUpdate: { address: false, document: false, phone: false },
-    currentProfile: null,
-    userCanCreateProfile: false,
-    sendUserToProfileScreen: false,
-    subscriptionType: { max_profiles: 1 },
-  };
-}

@@ -7,6 +7,7 @@ import { HtmlView } from '../../components/HtmlView';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
 import { RemoteSvg } from '../../platform/RemoteSvg';
 import type { BannerSlide } from '../../services/courses/courseRecords';
+import { SlidePage } from './sliderStyles';
 
 export type DashboardBannerSlideProps = Pick<
   BannerSlide,
@@ -32,7 +33,7 @@ export function DashboardBannerSlide(slide: DashboardBannerSlideProps) {
   const secondPlacement =
     slide.mobile_img_offset_y !== null && slide.mobile_img_offset_y !== undefined;
   return (
-    <Page testID="banner-slide">
+    <SlidePage testID="banner-slide">
       {slide.background_mobile ? (
         <Image
           source={{ uri: slide.background_mobile }}
@@ -112,14 +113,9 @@ export function DashboardBannerSlide(slide: DashboardBannerSlideProps) {
           ) : null}
         </TextBlock>
       </Content>
-    </Page>
+    </SlidePage>
   );
 }
-
-const Page = styled.View`
-  width: ${dimensions.fullWidth}px;
-  flex: 1;
-`;
 
 const Content = styled.View`
   flex: 1;

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
+import { SlidePage } from './sliderStyles';
 
 export interface ProgressSlideProps {
   title?: string;
@@ -16,7 +17,7 @@ export interface ProgressSlideProps {
 export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSlideProps) {
   const [height, setHeight] = useState(0);
   return (
-    <Page testID="progress-slide">
+    <SlidePage testID="progress-slide">
       <Content onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {title ? <Title>{title}</Title> : null}
         {img_mobile ? (
@@ -30,14 +31,9 @@ export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSli
         {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
         {text ? <Body>{text}</Body> : null}
       </Content>
-    </Page>
+    </SlidePage>
   );
 }
-
-const Page = styled.View`
-  width: ${dimensions.fullWidth}px;
-  flex: 1;
-`;
 
 const Content = styled.View`
   flex: 1;

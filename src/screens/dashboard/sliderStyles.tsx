@@ -25,3 +25,9 @@ export const NavigationText = styled.Text<{ color?: string }>`
   font-size: ${theme.responsiveFontSize(deviceIsTablet ? 9 : 12)};
   color: ${({ color }) => color || '#FFF'};
 `;
+
+/** One page of the slide show: the window's width. */
+export const SlidePage = styled.View`
+  width: ${dimensions.fullWidth}px;
+  flex: 1;
+`;
