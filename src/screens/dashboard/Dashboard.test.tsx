@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppContextValue } from '../../contexts/AppContext';
@@ -188,6 +188,38 @@ describe('the home load', () => {
     fail = false;
     fireEvent.press(retry);
     await loaded();
+  });
+
+  it('refreshes on focus in place, and the load that ends last stands', async () => {
+    let releaseFirst: (answer: unknown) => void = () => undefined;
+    let dashboards = 0;
+    const sent = routeHttp(
+      homeRoutes({
+        [`GET ${V2}/App/Users/Dashboard`]: () => {
+          dashboards += 1;
+          if (dashboards === 1) return new Promise((resolve) => (releaseFirst = resolve));
+          return twoCourses;
+        },
+      }),
+    );
+    const { ref } = renderHome();
+    await waitFor(() => expect(dashboards).toBe(1));
+    // Back from a course while the first load still waits: a second load runs beside it.
+    act(() => ref.navigate('AllTopics'));
+    act(() => ref.goBack());
+    await screen.findByRole('link', { name: 'Ver todos: Viagens' }, { timeout: 5000 });
+    expect(dashboards).toBe(2);
+    act(() => releaseFirst(oneCourse));
+    await screen.findByText('Módulos', {}, { timeout: 5000 });
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(sent.filter((r) => r.url === `${V1}/App/Users/Profile`)).toHaveLength(2);
+
+    // A focus load keeps the sections on screen while it runs.
+    act(() => ref.navigate('AllTopics'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(dashboards).toBe(3));
+    expect(screen.queryByTestId('plane-loader')).toBeNull();
+    await screen.findByRole('link', { name: 'Ver todos: Viagens' }, { timeout: 5000 });
   });
 
   it('warns about a failed pre-sale request and goes on', async () => {
