@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { fixHtmlRender } from '../../components/fixHtmlRender';
@@ -27,9 +27,27 @@ export type DashboardBannerSlideProps = Pick<
 const wide = dimensions.fullWidth > 375;
 
 /** One page of the home banner's slides. */
-export function DashboardBannerSlide(slide: DashboardBannerSlideProps) {
+function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
   const [area, setArea] = useState({ width: dimensions.fullWidth, height: 0 });
   const hasHint = Boolean(slide.text);
+  const subtitleColour = slide.subtitle_color || '#FFF';
+  // Stable styles: the HTML view rebuilds its engine whenever they change.
+  const baseStyle = useMemo(
+    () => ({
+      color: subtitleColour,
+      fontSize: deviceIsTablet ? 20 : 16,
+      textAlign: 'justify' as const,
+      fontFamily: theme.fontNunito,
+    }),
+    [subtitleColour],
+  );
+  const tagsStyles = useMemo(
+    () => ({
+      strong: { fontSize: 14, color: subtitleColour },
+      b: { fontSize: 14, color: subtitleColour },
+    }),
+    [subtitleColour],
+  );
   const secondPlacement =
     slide.mobile_img_offset_y !== null && slide.mobile_img_offset_y !== undefined;
   return (
@@ -91,16 +109,8 @@ export function DashboardBannerSlide(slide: DashboardBannerSlideProps) {
               <HtmlView
                 html={fixHtmlRender(slide.subtitle)}
                 contentWidth={area.width - 44}
-                baseStyle={{
-                  color: slide.subtitle_color || '#FFF',
-                  fontSize: deviceIsTablet ? 20 : 16,
-                  textAlign: 'justify',
-                  fontFamily: theme.fontNunito,
-                }}
-                tagsStyles={{
-                  strong: { fontSize: 14, color: slide.subtitle_color || '#FFF' },
-                  b: { fontSize: 14, color: slide.subtitle_color || '#FFF' },
-                }}
+                baseStyle={baseStyle}
+                tagsStyles={tagsStyles}
               />
             </Subtitle>
           ) : null}
@@ -116,6 +126,8 @@ export function DashboardBannerSlide(slide: DashboardBannerSlideProps) {
     </SlidePage>
   );
 }
+
+export const DashboardBannerSlide = memo(DashboardBannerSlideView);
 
 const Content = styled.View`
   flex: 1;
