@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { AppContextValue } from '../../contexts/AppContext';
 import { OverdueProvider } from '../../contexts/OverdueProvider';
@@ -14,8 +14,12 @@ import { connectivityStore } from './dashboardTestKit';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
+const mockSetSelectedAudioPlayer = jest.fn();
 jest.mock('../../contexts/AudioProvider', () => ({
-  useAudio: () => ({ selectedAudioPlayer: 'RN_AUDIO_TOOLKIT', setSelectedAudioPlayer: jest.fn() }),
+  useAudio: () => ({
+    selectedAudioPlayer: 'RN_AUDIO_TOOLKIT',
+    setSelectedAudioPlayer: mockSetSelectedAudioPlayer,
+  }),
 }));
 
 const NPS = 'http://127.0.0.1:8080/nps';
@@ -220,6 +224,22 @@ describe('the home load', () => {
     await waitFor(() => expect(dashboards).toBe(3));
     expect(screen.queryByTestId('plane-loader')).toBeNull();
     await screen.findByRole('link', { name: 'Ver todos: Viagens' }, { timeout: 5000 });
+  });
+
+  it.each([
+    ['android', ['RN_TRACK_PLAYER']],
+    ['ios', []],
+  ])('on %s applies the profile audio kind: %j', async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    const preferences = { ...profile().user_preferences, audio_library: 'RN_TRACK_PLAYER' };
+    routeHttp(
+      homeRoutes({
+        [`GET ${V1}/App/Users/Profile`]: () => profile({ user_preferences: preferences }),
+      }),
+    );
+    renderHome();
+    await loaded();
+    expect(mockSetSelectedAudioPlayer.mock.calls.map(([kind]) => kind)).toEqual(calls);
   });
 
   it('warns about a failed pre-sale request and goes on', async () => {
