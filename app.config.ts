@@ -23,6 +23,16 @@ const SETTINGS: Record<string, string> = {
   POSTAL_CODE_API_URL: 'http://127.0.0.1:8080/cep',
   FIRESTORE_STANDIN_URL: 'http://127.0.0.1:8080/firestore',
   UPDATES_STANDIN_URL: 'http://127.0.0.1:8080/updates',
+  SETTINGS_STANDIN_URL: 'http://127.0.0.1:8080/settings',
+  // Realtime Database of the rating settings; empty: the rating prompt stays off.
+  FIREBASE_DATABASE_URL: '',
+  FIREBASE_API_KEY: '',
+  FIREBASE_APP_ID: '',
+  FIREBASE_PROJECT_ID: '',
+  // Store hand-off of the rating prompt.
+  ANDROID_PACKAGE_ID: 'com.korvex.online.android',
+  IOS_APP_STORE_ID: '',
+  STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.korvex.online.android',
   ENV: 'DEV',
   SENTRY_DSN_NEW: '',
   SENTRY_ENV: 'development',

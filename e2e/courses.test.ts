@@ -19,7 +19,7 @@ describe('courses and modules', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(standIn.url);
-    await page.getByText('Olá, Ana!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
     await page.getByRole('heading', { name: 'Inglês do zero' }).waitFor();
     return { page, context, errors };
   }
@@ -65,7 +65,7 @@ describe('courses and modules', () => {
     // The grid is in position order: place 0 carries the first drawing.
     await tile(page, 'Primeiros passos').getByTestId('module-order-0').waitFor();
     await page.getByRole('button', { name: 'voltar' }).click();
-    await page.getByText('Olá, Ana!').waitFor();
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await context.close();
   });
 
@@ -90,7 +90,7 @@ describe('courses and modules', () => {
     await page.getByTestId('courseware-opened').waitFor();
 
     await page.reload();
-    await page.getByText('Olá, Ana!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
     await tile(page, 'Primeiros passos').first().click();
     await page.getByTestId('courseware-opened').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);

@@ -50,19 +50,19 @@ describe('profiles', () => {
 
     const biaNotice = closeNoticeIfShown(page);
     await button(page, 'Bia').click();
-    await page.getByText('Olá, Bia!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Bia').waitFor({ timeout: 20000 });
     assert.equal(await biaNotice, true, 'the notice shows to a profile that has not seen it');
 
     const carlosNotice = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
     await button(page, 'Carlos').click();
-    await page.getByText('Olá, Carlos!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Carlos').waitFor({ timeout: 20000 });
     assert.equal(await carlosNotice, true, 'the notice is counted per profile');
 
     const biaAgain = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
     await button(page, 'Bia').click();
-    await page.getByText('Olá, Bia!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Bia').waitFor({ timeout: 20000 });
     assert.equal(await biaAgain, false, 'the notice shows once');
 
     const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
@@ -117,7 +117,7 @@ describe('profiles', () => {
 
     // The silent sign-in left an account token: entering a profile works straight away.
     await button(page, 'Carlos').click();
-    await page.getByText('Olá, Carlos!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Carlos').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -19,11 +19,11 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
     await signIn(page, 'aluno@korvex.test', 'Aprender123');
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
-    await page.getByText('Olá, Ana!').waitFor();
+    await page.getByText('Continue seus estudos Ana').waitFor();
 
     await page.reload();
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
-    await page.getByText('Olá, Ana!').waitFor();
+    await page.getByText('Continue seus estudos Ana').waitFor();
     if ((await page.getByRole('button', { name: 'Entrar' }).count()) !== 0) {
       throw new Error('the sign-in form came back after a reload');
     }

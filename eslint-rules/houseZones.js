@@ -27,6 +27,10 @@ const HOSTED = [
   './profiles/FavoritesProfileSwitcherModal.tsx',
   './profiles/MultiprofileInfoModal.tsx',
   './library/DashboardVocabularyFooter.tsx',
+  // The live-class cards that the home hosts.
+  './live-classes/ScheduleNoticeCard.tsx',
+  './live-classes/VkoModuleCard.tsx',
+  './live-classes/VkoPreSaleBanner.tsx',
   // Screens of other features that the Dashboard tab's inner stack mounts.
   './exercise/Exercise.tsx',
   './live-classes/Schedule.tsx',

@@ -15,4 +15,5 @@ export const webSettings = {
   POSTAL_CODE_API_URL: '/cep',
   FIRESTORE_STANDIN_URL: '/firestore',
   UPDATES_STANDIN_URL: '/updates',
+  SETTINGS_STANDIN_URL: '/settings',
 };

@@ -16,6 +16,7 @@ import { expressionAudioRoutes, libraryRoutes } from './routes/library.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { siteRoutes } from './routes/site.js';
 import { helpRoutes } from './routes/help.js';
+import { homeRoutes } from './routes/home.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -46,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(notificationRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
+  await app.register(homeRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });

@@ -23,13 +23,14 @@ export function DismissKeyboardView({ children }: DismissKeyboardViewProps) {
     };
   }, []);
 
-  // Not a control of its own: screen readers reach the children, not this area.
+  // Not a control of its own: screen readers reach the children, not this area. It takes taps
+  // only while the keyboard shows; it is never marked disabled, which on the web would mark
+  // every control inside it disabled too (aria-disabled).
   return (
     <TouchArea
       testID="dismiss-keyboard-view"
       accessible={false}
-      disabled={!keyboardShown}
-      onPress={() => Keyboard.dismiss()}
+      onPress={keyboardShown ? () => Keyboard.dismiss() : undefined}
     >
       {children}
     </TouchArea>

@@ -5,9 +5,10 @@ import { colors } from './colors';
 export interface LoadFailureViewProps {
   message: string;
   retryLabel: string;
-  backLabel: string;
+  backLabel?: string;
   onRetry: () => void;
-  onBack: () => void;
+  /** Without it (a screen with nowhere to go back to) no back action shows. */
+  onBack?: () => void;
 }
 
 // Takes the loader's place when a screen's first load failed: the learner is never left waiting.
@@ -24,9 +25,11 @@ export function LoadFailureView({
       <Action accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry}>
         <ActionText>{retryLabel}</ActionText>
       </Action>
-      <BackAction accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack}>
-        <BackText>{backLabel}</BackText>
-      </BackAction>
+      {onBack ? (
+        <BackAction accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack}>
+          <BackText>{backLabel}</BackText>
+        </BackAction>
+      ) : null}
     </Screen>
   );
 }

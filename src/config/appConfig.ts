@@ -40,7 +40,6 @@ export interface AppSettings {
   CHECKOUT_URL: string;
   /** Video id (at the video host) of the sign-up intro video. */
   SIGNUP_INTRO_VIDEO_ID: string;
-  /** "1" in the browser build for tests and the demo: the harness routes exist. */
 }
 
 const raw = readBuildSettings();

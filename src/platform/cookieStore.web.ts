@@ -9,7 +9,8 @@ export const cookieStore = {
     if (target.origin !== window.location.origin) {
       throw new Error(`Cannot write a cookie for another origin: ${target.origin}`);
     }
-    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=/; SameSite=Lax`;
+    const secure = target.protocol === 'https:' ? '; Secure' : '';
+    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=/; SameSite=Lax${secure}`;
   },
   async clearAll(): Promise<void> {
     for (const entry of document.cookie.split(';')) {

@@ -1,4 +1,13 @@
-import { doc, getFirestore, onSnapshot, setDoc } from '@react-native-firebase/firestore';
+import {
+  addDoc,
+  collection as subCollection,
+  doc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  onSnapshot,
+  setDoc,
+} from '@react-native-firebase/firestore';
 
 export type DocumentFields = Record<string, unknown>;
 
@@ -25,4 +34,30 @@ export function listenToDocument(
 /** Replaces the document's fields (no merge); sub-collections are left alone. */
 export function setDocument(collection: string, id: string, fields: DocumentFields): Promise<void> {
   return setDoc(doc(getFirestore(), collection, id), fields);
+}
+
+/** The document's fields, or null when it does not exist. */
+export async function getDocument(collection: string, id: string): Promise<DocumentFields | null> {
+  const snapshot = await getDoc(doc(getFirestore(), collection, id));
+  return snapshot.exists() ? (snapshot.data() ?? {}) : null;
+}
+
+/** Every document of the sub-collection `sub` under one document. */
+export async function listSubDocuments(
+  collection: string,
+  id: string,
+  sub: string,
+): Promise<DocumentFields[]> {
+  const snapshot = await getDocs(subCollection(getFirestore(), collection, id, sub));
+  return snapshot.docs.map((entry) => entry.data());
+}
+
+/** Adds a document, with an identifier made by the database, to a sub-collection. */
+export async function addSubDocument(
+  collection: string,
+  id: string,
+  sub: string,
+  fields: DocumentFields,
+): Promise<void> {
+  await addDoc(subCollection(getFirestore(), collection, id, sub), fields);
 }

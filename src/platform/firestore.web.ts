@@ -103,3 +103,49 @@ export async function setDocument(
   });
   if (!response.ok) throw new Error(`Firestore stand-in refused the write (${response.status}).`);
 }
+
+/** The document's fields, or null when it does not exist. */
+export async function getDocument(collection: string, id: string): Promise<DocumentFields | null> {
+  const response = await fetch(`${documentUrl(collection, id)}?missing=null`, {
+    cache: 'no-store',
+    headers: { accept: 'application/json' },
+  });
+  if (!response.ok) throw new Error(`Firestore stand-in refused the read (${response.status}).`);
+  const body: unknown = await response.json();
+  if (body === null) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('Firestore stand-in sent no document.');
+  }
+  return body as DocumentFields;
+}
+
+/** Every document of the sub-collection `sub` under one document. */
+export async function listSubDocuments(
+  collection: string,
+  id: string,
+  sub: string,
+): Promise<DocumentFields[]> {
+  const response = await fetch(`${documentUrl(collection, id)}/${encodeURIComponent(sub)}`, {
+    cache: 'no-store',
+    headers: { accept: 'application/json' },
+  });
+  if (!response.ok) throw new Error(`Firestore stand-in refused the read (${response.status}).`);
+  const body: unknown = await response.json();
+  if (!Array.isArray(body)) throw new Error('Firestore stand-in sent no document list.');
+  return body as DocumentFields[];
+}
+
+/** Adds a document, with an identifier made by the stand-in, to a sub-collection. */
+export async function addSubDocument(
+  collection: string,
+  id: string,
+  sub: string,
+  fields: DocumentFields,
+): Promise<void> {
+  const response = await fetch(`${documentUrl(collection, id)}/${encodeURIComponent(sub)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  if (!response.ok) throw new Error(`Firestore stand-in refused the write (${response.status}).`);
+}

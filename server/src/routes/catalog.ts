@@ -9,8 +9,10 @@ import {
   moduleDetailAnswer,
   type MediaUrl,
 } from '../seed/courses.js';
+import { seedHome } from '../seed/home.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
+import { sessionLearner } from './apiV1.js';
 
 // The course catalogue: the home's courses and banner, one course, one module with its topics,
 // and the media files their answers point at.
@@ -45,7 +47,11 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
   app.get(
     '/api/v2/App/Users/Dashboard',
     { ...authed, schema: { querystring: noQuery } },
-    async () => dashboardAnswer(media()),
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      return dashboardAnswer(media(), seedHome(found.learner.id).courseIds);
+    },
   );
 
   app.get(
@@ -60,7 +66,11 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
         },
       },
     },
-    async () => bannerAnswer(media()),
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      return bannerAnswer(media(), seedHome(found.learner.id).vkoBanner);
+    },
   );
 
   app.get<{ Params: { id: string } }>(

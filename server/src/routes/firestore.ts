@@ -1,4 +1,8 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
+import { ratingDocuments, ratingReviews } from '../seed/home.js';
 
 // Stand-in for the Firestore documents the browser build reads and writes. A document is a flat
 // record of fields; PUT replaces them whole, as a set without merge does.
@@ -9,12 +13,17 @@ function seedDocuments(): Map<string, Fields> {
   return new Map<string, Fields>([
     ['VimeoStatusMonitor/status', { isActive: false }],
     ['NPSMobile/status', { isActive: false }],
+    ...ratingDocuments(),
   ]);
 }
 
 interface DocumentParams {
   collection: string;
   id: string;
+}
+
+interface SubCollectionParams extends DocumentParams {
+  sub: string;
 }
 
 const isRecord = (value: unknown): value is Fields =>
@@ -38,42 +47,78 @@ export async function firestoreRoutes(app: FastifyInstance) {
     for (const end of [...streams]) end();
   });
 
-  app.get<{ Params: DocumentParams }>('/:collection/:id', async (request, reply) => {
-    const name = key(request.params);
-    // A listener (EventSource asks for text/event-stream) gets one long-lived answer: the
-    // document as it is, then every change, each event's data the fields or null when absent.
-    if (String(request.headers.accept ?? '').includes('text/event-stream')) {
-      reply.hijack();
-      const raw = reply.raw;
-      raw.writeHead(200, {
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-store',
-        connection: 'keep-alive',
-      });
-      const send: Listener = (fields) => raw.write(`data: ${JSON.stringify(fields)}\n\n`);
-      raw.write(`retry: ${RECONNECT_MS}\n`);
-      send(documents.get(name) ?? null);
-      const forDocument = listeners.get(name) ?? new Set<Listener>();
-      forDocument.add(send);
-      listeners.set(name, forDocument);
-      const keepAlive = setInterval(() => raw.write(': alive\n\n'), KEEP_ALIVE_MS);
-      const end = () => {
-        clearInterval(keepAlive);
-        forDocument.delete(send);
-        streams.delete(end);
-        raw.end();
-      };
-      streams.add(end);
-      request.raw.on('close', end);
-      return;
-    }
-    const fields = documents.get(name);
-    // An answer from a cache would hide a flipped switch.
+  // Sub-collections by parent document and name, each a list of documents with their ids.
+  const subCollections = new Map<string, Map<string, Fields>>(
+    ratingReviews().map(([path, list]) => [
+      path,
+      new Map(list.map((fields, index) => [`seed-${index + 1}`, fields])),
+    ]),
+  );
+  const subKey = (params: SubCollectionParams) => `${key(params)}/${params.sub}`;
+
+  app.get<{ Params: SubCollectionParams }>('/:collection/:id/:sub', async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    if (!fields)
-      return reply.code(404).send({ error: 'Document not found', error_code: 'NOT_FOUND' });
-    return fields;
+    return [...(subCollections.get(subKey(request.params))?.values() ?? [])];
   });
+
+  app.post<{ Params: SubCollectionParams; Body: unknown }>(
+    '/:collection/:id/:sub',
+    async (request, reply) => {
+      if (!isRecord(request.body)) {
+        return reply
+          .code(400)
+          .send({ error: 'A document is a JSON object of fields', error_code: 'INVALID_DOCUMENT' });
+      }
+      const path = subKey(request.params);
+      const list = subCollections.get(path) ?? new Map<string, Fields>();
+      const id = randomBytes(10).toString('hex');
+      list.set(id, { ...request.body });
+      subCollections.set(path, list);
+      return reply.code(201).send({ id });
+    },
+  );
+
+  app.get<{ Params: DocumentParams; Querystring: { missing?: string } }>(
+    '/:collection/:id',
+    async (request, reply) => {
+      const name = key(request.params);
+      // A listener (EventSource asks for text/event-stream) gets one long-lived answer: the
+      // document as it is, then every change, each event's data the fields or null when absent.
+      if (String(request.headers.accept ?? '').includes('text/event-stream')) {
+        reply.hijack();
+        const raw = reply.raw;
+        raw.writeHead(200, {
+          'content-type': 'text/event-stream; charset=utf-8',
+          'cache-control': 'no-store',
+          connection: 'keep-alive',
+        });
+        const send: Listener = (fields) => raw.write(`data: ${JSON.stringify(fields)}\n\n`);
+        raw.write(`retry: ${RECONNECT_MS}\n`);
+        send(documents.get(name) ?? null);
+        const forDocument = listeners.get(name) ?? new Set<Listener>();
+        forDocument.add(send);
+        listeners.set(name, forDocument);
+        const keepAlive = setInterval(() => raw.write(': alive\n\n'), KEEP_ALIVE_MS);
+        const end = () => {
+          clearInterval(keepAlive);
+          forDocument.delete(send);
+          streams.delete(end);
+          raw.end();
+        };
+        streams.add(end);
+        request.raw.on('close', end);
+        return;
+      }
+      const fields = documents.get(name);
+      // An answer from a cache would hide a flipped switch.
+      reply.header('cache-control', 'no-store');
+      // A one-off read may ask for null instead of a 404 (which a browser logs as an error).
+      if (!fields && request.query.missing === 'null') return reply.send('null');
+      if (!fields)
+        return reply.code(404).send({ error: 'Document not found', error_code: 'NOT_FOUND' });
+      return fields;
+    },
+  );
 
   app.put<{ Params: DocumentParams; Body: unknown }>('/:collection/:id', async (request, reply) => {
     if (!isRecord(request.body)) {

@@ -109,6 +109,31 @@ const notification = (
 
 const visa = { paymentCompany: 'Visa', lastFourNumber: '4242' };
 
+/** A single-profile Portuguese-speaking learner, as the home's demos need them. */
+function homeLearner(
+  learner: Pick<
+    SeedAccount,
+    'id' | 'email' | 'password' | 'fullname' | 'nickname' | 'overdue' | 'note'
+  >,
+): SeedAccount {
+  return {
+    ...learnerDefaults(),
+    avatar_url: null,
+    first_class_done: true,
+    max_profiles: 1,
+    subscription_name: 'INDIVIDUAL',
+    level_id: '1',
+    locale_id: 'pt-br',
+    native_language_id: 'pt-BR',
+    hasToUpdate: { address: false, document: false, phone: false },
+    sfIsOnline: true,
+    card: null,
+    billing: [],
+    profiles: [],
+    ...learner,
+  };
+}
+
 export function seedAccounts(): SeedAccount[] {
   return [
     {
@@ -463,6 +488,42 @@ export function seedAccounts(): SeedAccount[] {
       profiles: [],
       note: 'the back-end refuses a change of native language',
     },
+    homeLearner({
+      id: '9101',
+      email: 'pendente@korvex.test',
+      password: 'Pendente123',
+      fullname: 'Otávio Nunes',
+      nickname: 'Otávio',
+      overdue: { is_overdue: true, type: 'active' },
+      note: 'an active overdue payment: the home raises the overdue notice',
+    }),
+    homeLearner({
+      id: '9201',
+      email: 'lu?@korvex.test',
+      password: 'Opiniao123',
+      fullname: 'Luana Prado',
+      nickname: 'Lu',
+      overdue: { is_overdue: false, type: null },
+      note: 'due for the NPS survey (the base-64 form of the e-mail holds a "/")',
+    }),
+    homeLearner({
+      id: '9301',
+      email: 'um.curso@korvex.test',
+      password: 'UmCurso123',
+      fullname: 'Rita Moraes',
+      nickname: 'Rita',
+      overdue: { is_overdue: false, type: null },
+      note: 'a single course on the home, shown as a grid; no live-class module',
+    }),
+    homeLearner({
+      id: '9401',
+      email: 'avaliacao@korvex.test',
+      password: 'Avaliar123',
+      fullname: 'Vera Campos',
+      nickname: 'Vera',
+      overdue: { is_overdue: false, type: null },
+      note: 'asked to rate this app version (an unanswered prompt 11 days ago)',
+    }),
   ];
 }
 

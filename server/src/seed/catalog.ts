@@ -1,6 +1,7 @@
 export const levels = [
-  { id: '1', slug: 'english' },
-  { id: '2', slug: 'bilingue' },
+  // Each group's slug names the app language of levelLocales below.
+  { id: '1', slug: 'bilingue' },
+  { id: '2', slug: 'english' },
   { id: '3', slug: 'spanish' },
 ];
 

@@ -294,9 +294,13 @@ function modulesOf(course: SeedCourse): SeedModule[] {
   return course.moduleIds.map((id) => seedModules.find((module) => module.id === id)!);
 }
 
-export function dashboardAnswer(media: MediaUrl) {
+/** The learner's courses, in the catalogue's order; `courseIds` picks which. */
+export function dashboardAnswer(media: MediaUrl, courseIds?: string[]) {
+  const shown = courseIds
+    ? seedCourses.filter((course) => courseIds.includes(course.id))
+    : seedCourses;
   return {
-    courses: seedCourses.map((course) => ({
+    courses: shown.map((course) => ({
       id: course.id,
       localization: { title: course.title, shortDescription: course.shortDescription },
       modules: modulesOf(course).map((module) => moduleSummary(module, media)),
@@ -399,7 +403,37 @@ export function moduleDetailAnswer(moduleId: string, levelId: string, media: Med
   };
 }
 
-export function bannerAnswer(media: MediaUrl) {
+export function bannerAnswer(media: MediaUrl, isVko = false) {
+  const slide = (n: number, title: string, subtitle: string, text: string) => ({
+    id: `slide-${n}`,
+    arrow_color: n === 2 ? '#00eb84' : '#ffffff',
+    title,
+    title_color: '#ffffff',
+    subtitle,
+    subtitle_color: '#ffffff',
+    text,
+    text_color: '#C5C1C9',
+    icon: media('badge-aeroporto.svg'),
+    img_mobile: media(`banner-slide-${n}.png`),
+    background_mobile: media('banner-background.png'),
+    texts_offset_y_mobile: 40,
+    mobile_img_offset_y: n === 3 ? 20 : null,
+  });
+  if (isVko) {
+    return {
+      hashtag: '#aovivo',
+      is_vko: true,
+      background_mobile: media('banner-background.png'),
+      banner_mobile: {
+        background: media('banner-vko.png'),
+        hashtag_background_color: '',
+        title: 'Aulas ao vivo',
+        text: 'Estude com professor e turma, no seu horário.',
+        buttonText: 'Ver aulas',
+      },
+      banners: [],
+    };
+  }
   return {
     hashtag: '#novidade',
     is_vko: false,
@@ -415,21 +449,19 @@ export function bannerAnswer(media: MediaUrl) {
       dots_color_active: '#00eb84',
     },
     banners: [
-      {
-        id: 'slide-1',
-        arrow_color: '#ffffff',
-        title: 'Inglês para viagens',
-        title_color: '#ffffff',
-        subtitle: '<p>Dois módulos <strong>novos</strong>.</p>',
-        subtitle_color: '#ffffff',
-        text: 'Deslize para ver mais',
-        text_color: '#C5C1C9',
-        icon: media('badge-aeroporto.svg'),
-        img_mobile: media('banner-slide.png'),
-        background_mobile: media('banner-background.png'),
-        texts_offset_y_mobile: 40,
-        mobile_img_offset_y: null,
-      },
+      slide(
+        1,
+        'Inglês para viagens',
+        '<p>Dois módulos <strong>novos</strong>.</p>',
+        'Deslize para ver mais',
+      ),
+      slide(
+        2,
+        'No aeroporto',
+        '<p>Do check-in ao embarque, <strong>sem sustos</strong>.</p>',
+        'Ouça cada frase',
+      ),
+      slide(3, 'No hotel', '<p>Reservas, pedidos e reclamações.</p>', ''),
     ],
   };
 }

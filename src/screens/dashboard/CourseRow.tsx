@@ -1,10 +1,13 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Course, ModuleSummary } from '../../services/courses/courseRecords';
 import { sortByPosition } from '../../services/courses/sortByPosition';
 import { ModuleCard } from './ModuleCard';
@@ -42,9 +45,21 @@ function CourseRowView({ course }: CourseRowProps) {
         <SeeAll
           accessibilityRole="link"
           accessibilityLabel={`${seeAll}: ${title}`}
-          onPress={() => navigation.navigate('AllTopics', { courseId: course.id })}
+          hitSlop={50}
+          onPress={() => {
+            navigation.navigate('AllTopics', { courseId: course.id });
+            void registerAnalyticEvent({
+              eventName: 'dashboard_click_see_all_modules',
+              params: { courseId: course.id },
+            });
+          }}
         >
           <SeeAllText>{seeAll}</SeeAllText>
+          <Feather
+            name="chevron-right"
+            color={colors.white}
+            size={theme.percentHeight(2.8, false)}
+          />
         </SeeAll>
       </TitleRow>
       <FlatList
@@ -89,6 +104,8 @@ const Description = styled.Text`
 `;
 
 const SeeAll = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
   padding: 4px 0 4px 12px;
 `;
 
@@ -96,5 +113,4 @@ const SeeAllText = styled.Text`
   color: ${colors.mainGreen};
   font-family: Nunito-Bold;
   font-size: 14px;
-  text-decoration-line: underline;
 `;

@@ -1,187 +1,457 @@
 import {
-  useFocusEffect,
+  CommonActions,
+  StackActions,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { Base64 } from 'js-base64';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { avatarUrlOf } from '../../utils/defaultAvatar';
+import { LoadFailureView } from '../../components/LoadFailureView';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
+import { deviceIsTablet } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
-import { usePlaceholderNote, useText } from '../../contexts/useText';
+import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useText } from '../../contexts/useText';
+import { cookieStore } from '../../platform/cookieStore';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { lockPortrait } from '../../platform/orientation';
+import { appConfig } from '../../config/appConfig';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import type { Course } from '../../services/courses/courseRecords';
-import { getV2Dashboard } from '../../services/courses/dashboardApi';
+import type {
+  DashboardBanner,
+  DashboardData,
+  Identifier,
+} from '../../services/courses/courseRecords';
+import { getBannerDashboard, getV2Dashboard } from '../../services/courses/dashboardApi';
+import {
+  getScheduleNeed,
+  getVkoModules,
+  getVkoPreSaleData,
+  type VkoModule,
+  type VkoPreSaleData,
+  type VkoScheduleNeed,
+} from '../../services/liveClasses/vkoApi';
+import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+import { ScheduleNoticeCard } from '../live-classes/ScheduleNoticeCard';
+import { VkoModuleCard } from '../live-classes/VkoModuleCard';
+import { VkoPreSaleBanner } from '../live-classes/VkoPreSaleBanner';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
-import type { ProfilesReach } from '../profiles/routes';
-import { CourseRow } from './CourseRow';
+import { ActiveOverdueModal } from './ActiveOverdueModal';
+import { AppVersionRatingModal } from './AppVersionRatingModal';
+import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
+import { DashboardGreetingHeader } from './DashboardGreetingHeader';
+import { DashboardInfoBanner } from './DashboardInfoBanner';
+import { InfoSlider, InfoSliderType } from './InfoSlider';
+import { LanguageButton } from './LanguageButton';
+import { NPSModal } from './NPSModal';
+import type { DashboardInnerParamList } from './routes';
+import { ScheduleDrawing } from './ScheduleDrawing';
 
-// The home screen's frame: it loads the learner's profile and applies its language, level and
-// customer-records state, and lists the learner's courses with their module tiles; banners and
-// live classes arrive with their feature.
+const EMPTY_PROFILE: UserProfile = { id: '', email: '', firstname: '' };
+
+/** What one load holds when it ends; the load that ends last stands. */
+interface Loaded {
+  profile: UserProfile;
+  dashboard: DashboardData;
+  banner: DashboardBanner | undefined;
+}
+
+const warn = (label: string, error: unknown) => console.warn(label, error);
+
+/** The learner's home: greeting, banner, course group, courses, live classes and the footer. */
 export function Dashboard() {
+  const context = useAppContext();
   const {
+    user,
     connectedToInternet,
     setNoConnectionModal,
     setHeaderColor,
-    upDateSalesForceState,
-    updateNativeLanguage,
+    modalNPS,
+    nativeLanguage,
+    toolKitLanguage,
     setLevel,
-    user,
-  } = useAppContext();
+  } = context;
+  const navigation = useNavigation<NavigationProp<DashboardInnerParamList>>();
+  const isFocused = useIsFocused();
   const text = useText();
-  const note = usePlaceholderNote('dashboard');
-  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
-  const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
-  const [loading, setLoading] = useState(true);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [message, setMessage] = useState('');
-  const [courses, setCourses] = useState<Course[]>([]);
-  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
-  const multiProfile = Boolean(user.sendUserToProfileScreen);
+  const noInternetBanner = useNoInternetBanner();
+  const audio = useAudio();
 
-  const fetchData = useCallback(async () => {
-    setHeaderColor(colors.darkerViolet);
-    // The courses load beside the profile; a failure of either shows its message.
-    const dashboard = getV2Dashboard().then(
-      (answer) => {
-        setCourses(Array.isArray(answer?.courses) ? answer.courses : []);
-        return '';
-      },
-      (failure: { message?: string }) => failure?.message ?? '',
-    );
+  const [loading, setLoading] = useState(true);
+  const [failedWhileLoading, setFailedWhileLoading] = useState(false);
+  const [loaded, setLoaded] = useState<Loaded>({
+    profile: EMPTY_PROFILE,
+    dashboard: {} as DashboardData,
+    banner: undefined,
+  });
+  const [vkoModules, setVkoModules] = useState<VkoModule[]>([]);
+  const [scheduleNeed, setScheduleNeed] = useState<VkoScheduleNeed>({});
+  const [preSaleData, setPreSaleData] = useState<VkoPreSaleData | undefined>(undefined);
+  const [npsDue, setNpsDue] = useState(false);
+  const [npsQuestion, setNpsQuestion] = useState('');
+  const [sliderVisible, setSliderVisible] = useState(false);
+  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
+  const [purchaseFailed, setPurchaseFailed] = useState(false);
+  const { profile, dashboard, banner } = loaded;
+
+  // The load reads the values in force when it starts, even when it was started in the same
+  // turn as a group change or a profile switch.
+  const latest = useRef({ context, audio });
+  useLayoutEffect(() => {
+    latest.current = { context, audio };
+  });
+
+  const loadLiveClasses = useCallback(async () => {
+    if (latest.current.context.nativeLanguage !== 'pt-br') return;
     try {
-      const loaded = await getUserProfile();
-      setProfile(loaded);
-      upDateSalesForceState(loaded?.sfIsOnline ?? true);
-      const preferences = loaded?.user_preferences;
-      void updateNativeLanguage(preferences?.chosen_native_language_id, preferences?.locale_id);
-      const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
-      if (deviceInfo.platform() === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
-        setSelectedAudioPlayer(audioLibrary);
-      }
-      if (preferences?.chosen_level_id && preferences?.locale_id) {
-        setLevel(preferences.locale_id, preferences.chosen_level_id);
-      }
-      setMessage(await dashboard);
-    } catch (failure) {
-      setMessage((failure as { message?: string })?.message ?? '');
-    } finally {
-      setLoading(false);
-      registerAnalyticEvent({ eventName: 'dashboard_access' });
+      setVkoModules(await getVkoModules());
+      setScheduleNeed(await getScheduleNeed());
+    } catch (error) {
+      warn((error as { message?: string })?.message ?? 'live classes failed', error);
     }
-    // Runs once per load; the context setters act on current state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
+  const fetchData = useCallback(async () => {
+    const { context: now, audio: player } = latest.current;
+    now.setHeaderColor(colors.darkerViolet);
+    let next: Loaded;
+    try {
+      // The footer's expressions load first here (language = now.appLanguage,
+      // levelId = now.appLevel); they arrive with the words-and-sentences footer.
+      const loadedProfile = await getUserProfile();
+      const loadedBanner = await getBannerDashboard();
+      const loadedDashboard = await getV2Dashboard();
+      next = {
+        profile: loadedProfile ?? EMPTY_PROFILE,
+        dashboard: loadedDashboard ?? {},
+        banner: loadedBanner ?? undefined,
+      };
+    } catch (error) {
+      // Nothing of this load is held; a load that showed the loader offers a retry instead.
+      setFailedWhileLoading(true);
+      warn('err fetchData', error);
+      return;
+    }
+    if (now.nativeLanguage === 'pt-br') {
+      try {
+        setPreSaleData(await getVkoPreSaleData());
+      } catch (error) {
+        warn('err fetchedVkoPreSaleData', error);
+      }
+    }
+    const preferences = next.profile.user_preferences;
+    const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
+    if (deviceInfo.platform() === 'android' && audioLibrary && audioLibrary !== player.selectedAudioPlayer) {
+      player.setSelectedAudioPlayer(audioLibrary);
+    }
+    now.upDateSalesForceState(next.profile.sfIsOnline ?? true);
+    setLoaded(next);
+    if (preferences) {
+      void now.updateNativeLanguage(preferences.chosen_native_language_id, preferences.locale_id);
+    }
+    await loadLiveClasses();
+    setFailedWhileLoading(false);
+    setLoading(false);
+    void registerAnalyticEvent({ eventName: 'dashboard_access', params: {} });
+  }, [loadLiveClasses]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!connectedToInternet) setNoConnectionModal(true);
-    }, [connectedToInternet, setNoConnectionModal]),
+  const showLoader = useCallback((value: boolean) => {
+    setFailedWhileLoading(false);
+    setLoading(value);
+  }, []);
+
+  // Focus, and the connection coming back while focused, load again in place.
+  // Offline, the shown home raises the no-connection modal; leaving it (the modal's own way
+  // into the library) raises nothing more.
+  useEffect(() => {
+    void lockPortrait();
+    if (!isFocused) return;
+    if (!connectedToInternet) setNoConnectionModal(true);
+    else void fetchData();
+  }, [isFocused, connectedToInternet, fetchData, setNoConnectionModal]);
+
+  useEffect(() => {
+    setHeaderColor(colors.darkerViolet);
+  }, [setHeaderColor]);
+
+  // Level sync: the profile's course group becomes the app language and level.
+  useEffect(() => {
+    const preferences = profile.user_preferences;
+    if (preferences?.chosen_level_id && preferences?.locale_id) {
+      setLevel(preferences.locale_id, preferences.chosen_level_id);
+    }
+    // Only a newly held profile syncs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile]);
+
+  // NPS check, after every load and whenever the remote switch changes.
+  useEffect(() => {
+    if (!profile.email || !modalNPS) return;
+    let current = true;
+    getShowNPS({ userId: Base64.encode(profile.email) }).then(
+      (answer) => {
+        if (!current) return;
+        setNpsDue(answer?.status === true);
+        setNpsQuestion(answer?.question ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [profile, modalNPS]);
+
+  const handlePurchase = useCallback(
+    async (moduleId: Identifier) => {
+      try {
+        const address = appConfig.KRX_URL;
+        await cookieStore.set(address, 'JWT', latest.current.context.user.sessionJWT ?? '');
+        await cookieStore.set(address, 'alreadyAuthenticated', 'TRUE');
+        await cookieStore.set(address, '_mi', Base64.encode(String(moduleId)));
+        setPurchaseFailed(false);
+        navigation.dispatch(CommonActions.navigate('WebKrx', { url: `${address}/cart/modules` }));
+      } catch (error) {
+        console.warn('err handlePurchase', error);
+        setPurchaseFailed(true);
+      }
+    },
+    [navigation],
   );
+
+  const openLiveClasses = useCallback(() => {
+    const first = vkoModules[0];
+    if (first) navigation.navigate('ViewVkoClasses', { moduleID: first.id });
+    else navigation.dispatch(CommonActions.navigate('PreSale'));
+  }, [navigation, vkoModules]);
+
+  const openScheduleClasses = () =>
+    navigation.dispatch(
+      StackActions.replace('ScheduleClasses', {
+        vko_id: profile.vko_id,
+        isSubscription: scheduleNeed.isSubscription,
+      }),
+    );
 
   if (loading) {
+    if (failedWhileLoading) {
+      return (
+        <LoadFailureView
+          message={text('algo-deu-errado')}
+          retryLabel={text('tentar-novamente')}
+          onRetry={() => {
+            showLoader(true);
+            void fetchData();
+          }}
+        />
+      );
+    }
     return <PlaneLoader />;
   }
-  const name = profile?.nickname || profile?.firstname || '';
-  const changeProfile = text('trocar-perfil');
+
+  const liveClassesShown = nativeLanguage === 'pt-br';
+  const items = courseItems(dashboard.courses);
+  const oneCourse = Array.isArray(dashboard.courses) && dashboard.courses.length === 1;
+  const overdue = profile.overdue;
   const greeting = (
-    <Greeting>
-      <GreetingTitle accessibilityRole="header">{name ? `${text('ola')}, ${name}!` : `${text('ola')}!`}</GreetingTitle>
-      <GreetingNote>
-        {message || note}
-      </GreetingNote>
-      {/* The greeting's avatar opens the profile switcher on multi-profile accounts. */}
-      <AvatarButton
-        accessibilityRole="button"
-        accessibilityLabel={changeProfile}
-        accessibilityState={{ disabled: !multiProfile }}
-        disabled={!multiProfile}
-        onPress={() => setIsProfileModalActive(true)}
-      >
-        <Image
-          source={{ uri: avatarUrlOf(profile?.avatar_url) }}
-          style={{ width: 56, height: 56, borderRadius: 28 }}
-          accessible={false}
-        />
-      </AvatarButton>
-    </Greeting>
+    <DashboardGreetingHeader
+      user={user}
+      avatarUrl={profile.avatar_url}
+      nickName={profile.nickname}
+      firstName={profile.firstname}
+      language={text('continuar-seus-estudos')}
+      showProfiles={() => setIsProfileModalActive(true)}
+    />
   );
+  const scheduleNotice =
+    liveClassesShown && scheduleNeed.isNeedToSearchInterest ? (
+      <ScheduleNoticeCard
+        backgroundColor="#6d3c9d"
+        borderColor="#7c44b3"
+        title="Preferência de horários"
+        description="Não esqueça de informar quais sua preferência para aulas online."
+        image={<ScheduleDrawing size={deviceIsTablet ? 35 : undefined} />}
+        onPress={openScheduleClasses}
+      />
+    ) : null;
+
   return (
     <Screen>
+      <NoInternetBanner {...noInternetBanner} />
       <FlatList
-        testID="dashboard-courses"
-        data={courses}
-        keyExtractor={courseKey}
-        renderItem={renderCourse}
-        ListHeaderComponent={greeting}
+        testID="dashboard-scroll"
+        showsVerticalScrollIndicator={false}
+        data={items}
+        keyExtractor={courseItemKey}
+        renderItem={renderCourseItem}
+        ListHeaderComponent={
+          <>
+            {deviceIsTablet ? (
+              <TabletRow>
+                <Half>{greeting}</Half>
+                <Half>{scheduleNotice}</Half>
+              </TabletRow>
+            ) : (
+              <>
+                {greeting}
+                {scheduleNotice}
+              </>
+            )}
+            {banner ? (
+              <DashboardInfoBanner
+                bannerObject={banner.banner_mobile}
+                hashtag={banner.hashtag}
+                isVko={banner.is_vko}
+                navigation={navigation}
+                openLiveClasses={openLiveClasses}
+                modalShow={() => {
+                  setSliderVisible(true);
+                  void registerAnalyticEvent({ eventName: 'dashboard_click_banner', params: {} });
+                }}
+              />
+            ) : null}
+            <LanguageButton fetchData={fetchData} loading={showLoader} />
+            {oneCourse ? (
+              <GridHeading>
+                <SectionTitleText accessibilityRole="header">{text('modulos')}</SectionTitleText>
+                <SectionDescriptionText>
+                  {text('escolha-o-tema-que-voce-quer-aprender')}
+                </SectionDescriptionText>
+              </GridHeading>
+            ) : null}
+          </>
+        }
         ListFooterComponent={
           <>
-            <DashboardVocabularyFooter navigation={navigation} />
-            <FooterSpace />
+            {liveClassesShown && vkoModules.length > 0 ? (
+              <LiveSection testID="vko-modules">
+                <SectionTitleText accessibilityRole="header">Aulas ao vivo</SectionTitleText>
+                <SectionDescriptionText>
+                  Estude interagindo com a turma e professor.
+                </SectionDescriptionText>
+                {purchaseFailed ? (
+                  <WarningText accessibilityRole="alert">
+                    Não foi possível abrir o carrinho. Tente novamente.
+                  </WarningText>
+                ) : null}
+                <FlatList
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  data={vkoModules}
+                  keyExtractor={(module) => String(module.id)}
+                  initialNumToRender={3}
+                  windowSize={10}
+                  renderItem={({ item }) => (
+                    <VkoModuleCard module={item} onBuyPress={() => void handlePurchase(item.id)} />
+                  )}
+                  contentContainerStyle={{ paddingRight: 16 }}
+                />
+              </LiveSection>
+            ) : null}
+            {liveClassesShown && vkoModules.length === 0 ? (
+              <VkoPreSaleBanner
+                preSaleVkoData={preSaleData}
+                wasPurchased
+                onPress={() => navigation.dispatch(CommonActions.navigate('PreSale'))}
+              />
+            ) : null}
+            <FooterSlot testID="dashboard-footer">
+              <DashboardVocabularyFooter navigation={navigation} />
+            </FooterSlot>
           </>
         }
       />
-      {multiProfile && (
+      {banner ? (
+        <InfoSlider
+          variant={InfoSliderType.DASHBOARD}
+          data={banner}
+          isVisible={sliderVisible}
+          onFinish={() => setSliderVisible(false)}
+        />
+      ) : null}
+      {user.sendUserToProfileScreen ? (
         <ProfileSwitcherModal
           viewName="Dashboard"
-          showModal={setLoading}
+          showModal={showLoader}
+          navigation={navigation as never}
           fetchData={fetchData}
-          navigation={navigation}
           isProfileModalActive={isProfileModalActive}
           setIsProfileModalActive={setIsProfileModalActive}
         />
-      )}
+      ) : null}
       <MultiprofileInfoModal />
+      <AppVersionRatingModal userId={profile.id} />
+      {npsDue && nativeLanguage === 'pt-br' ? (
+        <NPSModal
+          question={npsQuestion}
+          userId={Base64.encode(profile.email)}
+          closeModal={() => setNpsDue(false)}
+        />
+      ) : null}
+      {overdue?.is_overdue && overdue.type === 'active' ? (
+        <ActiveOverdueModal
+          showModal={overdue.is_overdue}
+          toolKitLanguage={toolKitLanguage?.[nativeLanguage]}
+        />
+      ) : null}
     </Screen>
   );
 }
 
-const courseKey = (course: Course) => String(course.id);
-const renderCourse: ListRenderItem<Course> = ({ item }) => <CourseRow course={item} />;
+export default Dashboard;
 
 const Screen = styled.View`
   flex: 1;
   background-color: ${colors.darkerViolet};
 `;
 
-const Greeting = styled.View`
+const TabletRow = styled.View`
+  flex-direction: row;
   align-items: center;
-  padding: 24px 24px 0;
 `;
 
-const GreetingTitle = styled.Text`
+const Half = styled.View`
+  flex: 1;
+`;
+
+const GridHeading = styled.View`
+  margin-top: 24px;
+`;
+
+const LiveSection = styled.View`
+  margin-top: 24px;
+`;
+
+const SectionTitleText = styled.Text`
+  padding: 0 16px;
   color: ${colors.white};
   font-family: Nunito-ExtraBold;
-  font-size: 22px;
-  text-align: center;
+  font-size: 20px;
 `;
 
-const GreetingNote = styled.Text`
-  color: ${colors.white};
+const SectionDescriptionText = styled.Text`
+  padding: 2px 16px 12px;
+  color: ${colors.graySuit};
   font-family: Nunito-Regular;
+  font-size: 13px;
+`;
+
+const WarningText = styled.Text`
+  margin: 0 16px 12px;
+  color: ${colors.yellowAction};
+  font-family: Nunito-Bold;
   font-size: 14px;
-  margin-top: 8px;
-  text-align: center;
 `;
 
-const FooterSpace = styled.View`
-  height: 32px;
-`;
-
-const AvatarButton = styled.TouchableOpacity`
-  margin-top: 24px;
+const FooterSlot = styled.View`
+  min-height: 32px;
 `;

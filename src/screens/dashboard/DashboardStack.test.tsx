@@ -44,6 +44,27 @@ const learnerOf = (request: HttpRequest) =>
     ? { id: '2102', email: 'bia@korvex.test', nickname: 'Bia' }
     : { id: '2101', email: 'familia@korvex.test', nickname: 'Carlos' };
 
+// The rest of the home's load, answered empty.
+const homeExtras = {
+  [`GET ${V2}/App/Banners`]: () => null,
+  [`GET ${V2}/App/Users/Dashboard`]: () => ({ courses: [] }),
+  [`GET ${V2}/App/Vko/Banner`]: () => ({}),
+  [`GET ${V2}/App/Vko/Modules`]: () => [],
+  [`GET ${V2}/App/Vko/check/interest`]: () => ({}),
+};
+
+const onlineStore = () =>
+  configureStore({
+    reducer: { netInfoReducer },
+    preloadedState: {
+      netInfoReducer: {
+        connectedToInternet: true,
+        connectionType: null,
+        isConnectionRefreshing: false,
+      },
+    },
+  });
+
 function renderHome(user: CurrentUserLogin, appLanguage: AppLanguage = 'pt-br') {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const setUser = storingSetUser();
@@ -55,6 +76,7 @@ function renderHome(user: CurrentUserLogin, appLanguage: AppLanguage = 'pt-br') 
       </Root.Navigator>
     </NavigationContainer>,
     { user, setUser, appLanguage },
+    { store: onlineStore() },
   );
   return { ref, setUser };
 }
@@ -67,6 +89,7 @@ beforeEach(async () => {
 
 it('switches profile from the greeting avatar and reloads the home for the entered profile', async () => {
   const sent = routeHttp({
+    ...homeExtras,
     [`GET ${V1}/App/Users/Profile`]: learnerOf,
     [`POST ${V2}/App/Profile/Auth`]: () => ({
       sessionJWT: 'bia-token',
@@ -81,11 +104,11 @@ it('switches profile from the greeting avatar and reloads the home for the enter
   const { ref } = renderHome(familyLogin({ currentProfile: carlos }));
   act(() => ref.current?.navigate('App'));
 
-  await screen.findByText('Olá, Carlos!');
+  await screen.findByText('Continue seus estudos Carlos', {}, { timeout: 5000 });
   fireEvent.press(screen.getByRole('button', { name: 'Trocar perfil' }));
   fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
 
-  await screen.findByText('Olá, Bia!');
+  await screen.findByText('Continue seus estudos Bia', {}, { timeout: 5000 });
   expect(await keyValueStore.getItem('JWT')).toBe('bia-token');
   expect(await storedLogin()).toMatchObject({ currentProfile: bia });
   const profileLoads = sent.filter((r) => r.url === `${V1}/App/Users/Profile`);
@@ -97,13 +120,14 @@ it('switches profile from the greeting avatar and reloads the home for the enter
 
 it('offers no switcher on a single-profile account, and still mounts the notice', async () => {
   const sent = routeHttp({
+    ...homeExtras,
     [`GET ${V1}/App/Users/Profile`]: learnerOf,
     [`GET ${V1}/App/Users/Toolkit/Info`]: () => ({ 'pt-br': {} }),
     [`GET ${V1}/App/Users/ModalNewsViewCount`]: () => ({ modal_news_view_locale_selector: 1 }),
   });
   const { ref } = renderHome(familyLogin({ sendUserToProfileScreen: false, profiles: [] }));
   act(() => ref.current?.navigate('App'));
-  await screen.findByText('Olá, Carlos!');
+  await screen.findByText('Continue seus estudos Carlos', {}, { timeout: 5000 });
   expect(screen.getByRole('button', { name: 'Trocar perfil' })).toBeDisabled();
   await waitFor(() =>
     expect(sent.some((r) => r.url === `${V1}/App/Users/ModalNewsViewCount`)).toBe(true),
@@ -157,11 +181,14 @@ describe('the Dashboard tab stacks', () => {
           },
         ],
       },
+      // A second course: several courses show as one carousel each.
+      { id: 'curso-2', localization: { title: 'Viagens' }, modules: [] },
     ],
   };
 
   function serveHome() {
     return routeHttp({
+      ...homeExtras,
       [`GET ${V1}/App/Users/Profile`]: learnerOf,
       [`GET ${V2}/App/Users/Dashboard`]: () => dashboardAnswer,
       [`GET ${V2}/App/Modules/mod-1`]: () => ({
@@ -207,7 +234,7 @@ describe('the Dashboard tab stacks', () => {
     serveHome();
     const ref = renderTab();
     expect(screen.getByTestId('logo-header')).toBeTruthy();
-    await screen.findByText('Olá, Carlos!');
+    await screen.findByText('Continue seus estudos Carlos', {}, { timeout: 5000 });
     const tiles = within(screen.getByTestId('course-curso-1'))
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel);

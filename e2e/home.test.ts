@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { newLearnerContext } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+
+describe('the home screen', () => {
+  useStandInAndBrowser();
+
+  async function openHome(email: string, password: string, greeting: string) {
+    const login = await signInThroughApi(standIn.url, email, password);
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
+    const context = await newLearnerContext(browser);
+    await storeSession(context, login);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko)/.test(url.pathname)) {
+        requests.push(url.pathname);
+      }
+    });
+    await page.goto(standIn.url);
+    await page.getByText(greeting).waitFor({ timeout: 20000 });
+    return { page, context, errors, requests, login };
+  }
+
+  const json = async (path: string) => (await fetch(`${standIn.url}${path}`)).json();
+
+  /** Reads `path` until `found` accepts its answer: the app posts some records without waiting. */
+  async function eventually<T>(path: string, found: (body: T) => boolean): Promise<T> {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const body = (await json(path)) as T;
+      if (found(body)) return body;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`${path} never held the expected record`);
+  }
+
+  it('loads in order and shows the carousels, the live classes and the schedule warning', async () => {
+    const { page, context, errors, requests } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    await page.getByText('Conversação ao vivo').waitFor();
+    assert.deepEqual(requests, [
+      '/api/v1/App/Users/Profile',
+      '/api/v2/App/Banners',
+      '/api/v2/App/Users/Dashboard',
+      '/api/v2/App/Vko/Banner',
+      '/api/v2/App/Vko/Modules',
+      '/api/v2/App/Vko/check/interest',
+    ]);
+    await page.getByRole('link', { name: 'Ver todos: Inglês do zero' }).waitFor();
+    await page.getByRole('link', { name: 'Ver todos: Inglês para viagens' }).waitFor();
+    assert.equal(await page.getByText('Módulos', { exact: true }).count(), 0);
+
+    await page.getByRole('button', { name: 'Preferência de horários' }).click();
+    await page.getByText('A escolha de horários ainda não está disponível no app.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a single course as a grid, and the pre-sale banner without live-class modules', async () => {
+    const { page, context } = await openHome(
+      'um.curso@korvex.test',
+      'UmCurso123',
+      'Continue seus estudos Rita',
+    );
+    await page.getByText('Módulos', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('link', { name: /Ver todos/ }).count(), 0);
+    await page.getByRole('button', { name: 'Primeiros passos' }).first().waitFor();
+    await page.getByText('Aulas ao vivo com professor').waitFor();
+    // Her banner is the live-class one: with no module of her own it opens the pre-sale page.
+    await page.getByRole('button', { name: 'Ver aulas' }).click();
+    await page.getByText('A página das aulas ao vivo ainda não está disponível no app.').waitFor();
+    await context.close();
+  });
+
+  it('pages through the banner slides and closes at the end', async () => {
+    const { page, context } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    await page.getByRole('button', { name: 'Ver novidades' }).click();
+    await page.getByText('Inglês para viagens').last().waitFor();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await page.getByTestId('info-slider').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a group change reloads the home with the loader and the new language', async () => {
+    // Rita's group is changed for good on this stand-in; the other tests use other learners.
+    const { page, context } = await openHome(
+      'um.curso@korvex.test',
+      'UmCurso123',
+      'Continue seus estudos Rita',
+    );
+    await page.getByRole('button', { name: 'Português e inglês' }).click();
+    await page.getByRole('button', { name: 'Somente inglês' }).click();
+    await page.getByText('Continue your studies Rita').waitFor({ timeout: 20000 });
+    await page.getByText('Select the module group').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('locale')), 'en-us');
+    await context.close();
+  });
+
+  it('hands a module over to the web cart with its cookies', async () => {
+    const { page, context, login } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    await page.getByRole('button', { name: 'Comprar: Conversação ao vivo' }).click();
+    await page.getByText('As páginas da plataforma web ainda não abrem dentro do app.').waitFor();
+    const cookies = Object.fromEntries(
+      (await context.cookies()).map((cookie) => [cookie.name, cookie]),
+    );
+    assert.equal(decodeURIComponent(cookies.JWT.value), login.sessionJWT);
+    assert.equal(cookies.alreadyAuthenticated.value, 'TRUE');
+    assert.equal(
+      decodeURIComponent(cookies._mi.value),
+      Buffer.from('vko-mod-1').toString('base64'),
+    );
+    assert.equal(cookies.JWT.path, '/');
+    await context.close();
+  });
+
+  it('asks the NPS survey once, switched on through its document', async () => {
+    await fetch(`${standIn.url}/firestore/NPSMobile/status`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ isActive: true }),
+    });
+    const { page, context } = await openHome(
+      'lu?@korvex.test',
+      'Opiniao123',
+      'Continue seus estudos Lu',
+    );
+    await page.getByTestId('nps-modal').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Nota 8' }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('Obrigado por sua participação.').waitFor();
+    await page.getByRole('button', { name: 'Fechar pesquisa' }).click();
+    await page.getByTestId('nps-modal').waitFor({ state: 'detached' });
+    const responses = await eventually<Record<string, unknown>[]>(
+      '/nps/response',
+      (list) => list.length > 0,
+    );
+    assert.equal(responses.length, 1);
+    assert.deepEqual(
+      {
+        rating: responses[0].rating,
+        ignored: responses[0].ignored,
+        feedback: responses[0].feedback,
+      },
+      { rating: '8', ignored: false, feedback: '' },
+    );
+    assert.equal(responses[0].userId, Buffer.from('lu?@korvex.test').toString('base64'));
+    await context.close();
+  });
+
+  it('asks to rate the version and stores a dislike with its comment', async () => {
+    const { page, context } = await openHome(
+      'avaliacao@korvex.test',
+      'Avaliar123',
+      'Continue seus estudos Vera',
+    );
+    await page.getByText('Versão 1.0.0 do app').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Não gostei' }).click();
+    await page.getByLabel('Seu comentário').fill('O vídeo travou');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByText('Versão 1.0.0 do app').waitFor({ state: 'detached' });
+    type Review = { appRating: string; appComment: string };
+    const reviews = await eventually<Review[]>('/firestore/AppRatings/9401/reviews', (list) =>
+      list.some((review) => review.appRating === 'DISLIKED'),
+    );
+    assert.equal(
+      reviews.find((review) => review.appRating === 'DISLIKED')?.appComment,
+      'O vídeo travou',
+    );
+    const posted = await eventually<Review[]>('/rating/KRX', (list) => list.length > 0);
+    assert.equal(posted.at(-1)?.appComment, 'O vídeo travou');
+    await eventually<{ lastLogin: unknown }>(
+      '/firestore/AppRatings/9401',
+      (doc) => doc.lastLogin === null,
+    );
+    await context.close();
+  });
+
+  it('the overdue notice leads into the profile tab', async () => {
+    const { page, context } = await openHome(
+      'pendente@korvex.test',
+      'Pendente123',
+      'Continue seus estudos Otávio',
+    );
+    await page.getByRole('button', { name: 'Ir para perfil' }).click();
+    await page.getByRole('button', { name: 'Sair' }).waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('offline it raises the no-connection modal', async () => {
+    const { page, context } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    await context.setOffline(true);
+    await page.getByText('Sem conexão').first().waitFor();
+    await context.close();
+  });
+});

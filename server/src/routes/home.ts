@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+
+import { preSaleAnswer, ratingSettings, seedHome } from '../seed/home.js';
+import { AnyText, Text, typed } from '../schema.js';
+import type { ServerState } from '../state.js';
+import { requireJwt } from '../tokens.js';
+import { sessionLearner } from './apiV1.js';
+
+// The home screen's outside services: the live-class offer (API v2), the NPS survey service, the
+// rating service and the Realtime Database's rating settings. Each keeps a log of what it was
+// sent, which GET on the same path returns (the demo's and the tests' window on it).
+
+const MEDIA_PATH = '/media/catalog/';
+
+const NpsResponseBody = Type.Object({
+  question: AnyText(500),
+  userId: Text(400),
+  ignored: Type.Boolean(),
+  feedback: Type.Union([AnyText(2000), Type.Null()]),
+  rating: Type.Union([Type.String({ pattern: '^(10|[0-9])$' }), Type.Null()]),
+  platform: Type.Literal('korvex-online'),
+  client: Type.Literal('mobile'),
+});
+
+const RatingReviewBody = Type.Object({
+  userId: Text(64),
+  os: Text(16),
+  appVersion: AnyText(32),
+  appRating: Type.Union([
+    Type.Literal('NOT_ANSWERED'),
+    Type.Literal('LIKED'),
+    Type.Literal('DISLIKED'),
+  ]),
+  appComment: AnyText(2000),
+  date: Text(40),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export async function homeRoutes(app: FastifyInstance, opts: { state: ServerState }) {
+  const { state } = opts;
+  const routes = typed(app);
+  const authed = { onRequest: requireJwt(state.tokens) };
+  const media = (file: string) => `${state.publicUrl}${MEDIA_PATH}${encodeURIComponent(file)}`;
+  const npsLog: unknown[] = [];
+  const ratingLog: unknown[] = [];
+  // Learners who answered the survey are not asked again while the stand-in runs.
+  const npsAnswered = new Set<string>();
+  let settings: Record<string, unknown> = ratingSettings();
+
+  // --- Live classes (API v2) ------------------------------------------------------------------
+
+  routes.get('/api/v2/App/Vko/Modules', authed, async (request, reply) => {
+    const found = sessionLearner(state, request, reply);
+    if (!found) return reply;
+    return seedHome(found.learner.id).vkoModules.map((module) => ({
+      ...module,
+      image: media(module.image),
+    }));
+  });
+
+  routes.get('/api/v2/App/Vko/check/interest', authed, async (request, reply) => {
+    const found = sessionLearner(state, request, reply);
+    if (!found) return reply;
+    return seedHome(found.learner.id).scheduleNeed;
+  });
+
+  routes.get(
+    '/api/v2/App/Vko/Banner',
+    {
+      ...authed,
+      schema: {
+        querystring: Type.Object({ vkoWasPurchased: Type.Optional(Type.Literal('true')) }),
+      },
+    },
+    async (request) => preSaleAnswer(media, request.query.vkoWasPurchased === 'true'),
+  );
+
+  // --- NPS survey service -----------------------------------------------------------------------
+
+  routes.get(
+    '/nps/checkNeedResponse/:userId/korvex-online',
+    {
+      ...authed,
+      schema: {
+        params: Type.Object({ userId: Text(400) }),
+        querystring: Type.Object({ client: Type.Literal('mobile') }),
+      },
+    },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const email = Buffer.from(request.params.userId, 'base64').toString('utf8');
+      // The survey is the session's own: another learner's e-mail is refused.
+      if (email.toLowerCase() !== found.learner.email.toLowerCase()) {
+        return reply.code(403).send({ error: 'Usuário não corresponde', error_code: 'FORBIDDEN' });
+      }
+      const question = seedHome(found.learner.id).npsQuestion;
+      const due = Boolean(question) && !npsAnswered.has(found.learner.id);
+      return { status: due, question: question ?? '' };
+    },
+  );
+
+  routes.post(
+    '/nps/response',
+    { ...authed, schema: { body: NpsResponseBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      npsLog.push(request.body);
+      npsAnswered.add(found.learner.id);
+      return { message: 'Resposta registrada.' };
+    },
+  );
+
+  routes.get('/nps/response', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return npsLog;
+  });
+
+  // --- Rating service (public, as the app posts it without a session) --------------------------
+
+  routes.post('/rating/KRX', { schema: { body: RatingReviewBody } }, async (request) => {
+    ratingLog.push(request.body);
+    return { message: 'Avaliação registrada.' };
+  });
+
+  routes.get('/rating/KRX', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return ratingLog;
+  });
+
+  // --- Realtime Database: the rating settings --------------------------------------------------
+
+  routes.get('/settings/VERSION_REVIEW_OBJECT', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return settings;
+  });
+
+  routes.put('/settings/VERSION_REVIEW_OBJECT', async (request, reply) => {
+    if (!isRecord(request.body)) {
+      return reply
+        .code(400)
+        .send({ error: 'The settings are a JSON object', error_code: 'INVALID_SETTINGS' });
+    }
+    settings = { ...request.body };
+    return settings;
+  });
+}

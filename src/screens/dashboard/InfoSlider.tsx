@@ -1,0 +1,200 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import styled from 'styled-components/native';
+
+import { dimensions } from '../../components/theme';
+import { useText } from '../../contexts/useText';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
+import type { BannerSlide, DashboardBanner } from '../../services/courses/courseRecords';
+import { DashboardBannerSlide } from './DashboardBannerSlide';
+import { ProgressSlide, type ProgressSlideProps } from './ProgressSlide';
+import { CloseButton, NavigationButton, NavigationText } from './sliderStyles';
+
+export const InfoSliderType = {
+  PROGRESS: 'Progress',
+  DASHBOARD: 'Dashboard',
+} as const;
+export type InfoSliderVariant = (typeof InfoSliderType)[keyof typeof InfoSliderType];
+
+type Slide = { id: string | number; arrow_color?: string } & Partial<BannerSlide> &
+  ProgressSlideProps;
+
+/** The frame's fields, which both the banner and the certificate slides carry. */
+export interface InfoSliderData {
+  background_mobile?: string | null;
+  banner_mobile?: Partial<DashboardBanner['banner_mobile']> | null;
+  banners?: Slide[] | null;
+  sliders?: Slide[] | null;
+}
+
+export interface InfoSliderProps {
+  data: InfoSliderData | null | undefined;
+  isVisible: boolean;
+  onFinish: () => void;
+  variant: InfoSliderVariant | string;
+}
+
+const event = (eventName: string) => void registerAnalyticEvent({ eventName, params: {} });
+const PAGE_WIDTH = dimensions.fullWidth;
+
+/** A full-screen slide show in a modal: the home banner's slides or the certificate slides. */
+export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderProps) {
+  const text = useText();
+  const [current, setCurrent] = useState(0);
+  const lastReported = useRef(0);
+  const list = useRef<FlatList<Slide>>(null);
+  const slides: Slide[] =
+    (variant === InfoSliderType.PROGRESS ? data?.sliders : data?.banners) ?? [];
+  const frame = data?.banner_mobile ?? {};
+  const labelColour = slides[current]?.arrow_color || '#FFF';
+
+  const changePage = useCallback((index: number) => {
+    setCurrent(index);
+    if (lastReported.current < index) event('banner_foward');
+    else if (lastReported.current > index) event('banner_backwards');
+    lastReported.current = index;
+  }, []);
+
+  const goTo = (index: number) => {
+    list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
+    changePage(index);
+  };
+
+  const onScroll = (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(scroll.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (index !== lastReported.current && index >= 0 && index < slides.length) changePage(index);
+  };
+
+  const close = () => {
+    onFinish();
+    event('banner_close_x');
+  };
+
+  const done = () => {
+    event('banner_finish');
+    onFinish();
+  };
+
+  const renderItem: ListRenderItem<Slide> = ({ item }) => {
+    if (variant === InfoSliderType.DASHBOARD)
+      return <DashboardBannerSlide {...(item as BannerSlide)} />;
+    if (variant === InfoSliderType.PROGRESS) return <ProgressSlide {...item} />;
+    return <EmptyPage />;
+  };
+
+  const last = slides.length - 1;
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+      <Frame testID="info-slider">
+        {data?.background_mobile ? (
+          <Image
+            source={{ uri: data.background_mobile }}
+            style={{ position: 'absolute', width: '100%', height: '100%' }}
+            contentFit="cover"
+            accessible={false}
+          />
+        ) : null}
+        <FlatList
+          ref={list}
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(slide) => String(slide.id)}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          getItemLayout={(_data, index) => ({
+            length: PAGE_WIDTH,
+            offset: PAGE_WIDTH * index,
+            index,
+          })}
+        />
+        {slides.length > 0 ? (
+          <Controls>
+            <Side>
+              {current > 0 ? (
+                <NavigationButton accessibilityRole="button" onPress={() => goTo(current - 1)}>
+                  <NavigationText color={labelColour}>
+                    {text('certificado-slider-voltar')}
+                  </NavigationText>
+                </NavigationButton>
+              ) : null}
+            </Side>
+            <Dots>
+              {slides.map((slide, index) => (
+                <Dot
+                  key={String(slide.id)}
+                  testID={index === current ? 'slider-dot-active' : 'slider-dot'}
+                  style={{
+                    backgroundColor:
+                      index === current
+                        ? frame.dots_color_active || '#FFF'
+                        : frame.dots_color || '#000',
+                  }}
+                />
+              ))}
+            </Dots>
+            <Side>
+              {current < last ? (
+                <NavigationButton accessibilityRole="button" onPress={() => goTo(current + 1)}>
+                  <NavigationText color={labelColour}>
+                    {text('certificado-slider-avancar')}
+                  </NavigationText>
+                </NavigationButton>
+              ) : (
+                <NavigationButton accessibilityRole="button" onPress={done}>
+                  <NavigationText color={labelColour}>
+                    {text('certificado-slider-concluir')}
+                  </NavigationText>
+                </NavigationButton>
+              )}
+            </Side>
+          </Controls>
+        ) : null}
+        <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+          <Feather name="x" size={28} color={frame.close_button_color || '#FFF'} />
+        </CloseButton>
+      </Frame>
+    </Modal>
+  );
+}
+
+const Frame = styled.View`
+  flex: 1;
+  background-color: #180a29;
+`;
+
+const EmptyPage = styled.View`
+  width: ${PAGE_WIDTH}px;
+`;
+
+const Controls = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0 16px 32px;
+`;
+
+const Side = styled.View`
+  min-width: 90px;
+`;
+
+const Dots = styled.View`
+  flex-direction: row;
+`;
+
+const Dot = styled.View`
+  width: 8px;
+  height: 8px;
+  margin: 0 4px;
+  border-radius: 4px;
+`;

@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithAppContext } from '../../contexts/testAppContext';
+import { httpRequest } from '../../platform/http';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { answered, routeHttp, V1 } from '../profiles/profilesTestKit';
+import { LanguageButton } from './LanguageButton';
+
+jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
+
+const levelsArray = [
+  { id: '1', slug: 'bilingue' },
+  { id: '2', slug: 'english' },
+  { id: '3', slug: 'spanish' },
+];
+
+function renderSelector() {
+  const fetchData = jest.fn(async () => undefined);
+  const loading = jest.fn();
+  const result = renderWithAppContext(<LanguageButton fetchData={fetchData} loading={loading} />, {
+    levelsArray,
+    appLanguage: 'pt-br',
+  });
+  return { ...result, fetchData, loading };
+}
+
+beforeEach(async () => {
+  await keyValueStore.clear();
+  await keyValueStore.setItem('JWT', 'token');
+});
+
+describe('the course-group selector', () => {
+  it('opens on the current group, with a check on its row', () => {
+    routeHttp({});
+    renderSelector();
+    fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
+    const rows = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    // The Portuguese table has no label for the Spanish group.
+    expect(rows).toEqual(['Português e inglês', 'Somente inglês', '']);
+    expect(screen.getByTestId('icon-Feather-check')).toBeTruthy();
+  });
+
+  it.each<[string, () => unknown, boolean]>([
+    ['the server records the group', () => ({ message: 'ok' }), true],
+    [
+      'the server fails',
+      () => {
+        throw answered(500, { error: 'down' });
+      },
+      false,
+    ],
+    [
+      'the server times out (408)',
+      () => {
+        throw answered(408, { error: 'timeout' });
+      },
+      false,
+    ],
+  ])('switches to another group only when %s', async (_name, answer, switched) => {
+    const sent = routeHttp({ [`POST ${V1}/App/Users/UpdateLevel`]: answer });
+    const { context, fetchData, loading } = renderSelector();
+    fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Somente inglês' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].data).toEqual({ levelId: '2' });
+    if (switched) {
+      await waitFor(() => expect(fetchData).toHaveBeenCalledTimes(1));
+      expect(context.setLevel).toHaveBeenCalledWith('en-us', '2');
+      expect(await keyValueStore.getItem('locale')).toBe('en-us');
+      expect(await keyValueStore.getItem('level')).toBe('2');
+      expect(loading).toHaveBeenCalledWith(true);
+      expect(screen.queryByRole('button', { name: 'Somente inglês' })).toBeNull();
+    } else {
+      // Nothing switches or is stored, and the list stays open.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(context.setLevel).not.toHaveBeenCalled();
+      expect(await keyValueStore.getItem('locale')).toBeNull();
+      expect(fetchData).not.toHaveBeenCalled();
+      expect(loading).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Somente inglês' })).toBeTruthy();
+    }
+  });
+
+  it('only closes the list when the current group is pressed', async () => {
+    routeHttp({});
+    const { context, fetchData } = renderSelector();
+    fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Português e inglês' })[0]);
+    expect(screen.queryByRole('button', { name: 'Somente inglês' })).toBeNull();
+    expect(httpRequest).not.toHaveBeenCalled();
+    expect(context.setLevel).not.toHaveBeenCalled();
+    expect(fetchData).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty box when there are no groups', () => {
+    renderWithAppContext(<LanguageButton fetchData={jest.fn()} loading={jest.fn()} />, {
+      levelsArray: [],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

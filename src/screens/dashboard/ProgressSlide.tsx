@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import styled from 'styled-components/native';
+
+import { colors } from '../../components/colors';
+import { deviceIsTablet, dimensions, theme } from '../../components/theme';
+import { SlidePage } from './sliderStyles';
+
+export interface ProgressSlideProps {
+  title?: string;
+  img_mobile?: string;
+  subtitle?: string;
+  text?: string;
+}
+
+/** One page of the certificate slides; the frame's picture shows behind it. */
+export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSlideProps) {
+  const [height, setHeight] = useState(0);
+  return (
+    <SlidePage testID="progress-slide">
+      <Content onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        {title ? <Title>{title}</Title> : null}
+        {img_mobile ? (
+          <Image
+            source={{ uri: img_mobile }}
+            style={{ width: '100%', height: height * (subtitle ? 0.55 : 0.72), marginVertical: 50 }}
+            contentFit="contain"
+            accessible={false}
+          />
+        ) : null}
+        {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
+        {text ? <Body>{text}</Body> : null}
+      </Content>
+    </SlidePage>
+  );
+}
+
+const Content = styled.View`
+  flex: 1;
+  margin-top: ${dimensions.fullWidth > 375 ? 105 : 60}px;
+  align-items: center;
+  padding: 0 20px;
+`;
+
+const Title = styled.Text`
+  color: ${colors.mainGreen};
+  font-family: ${theme.fontNunitoBold};
+  font-size: ${theme.responsiveFontSize(deviceIsTablet ? 18 : 20)};
+  text-align: center;
+`;
+
+const Subtitle = styled.Text`
+  color: ${colors.mainGreen};
+  font-family: ${theme.fontNunitoBold};
+  font-size: ${deviceIsTablet ? 13 : 16}px;
+  text-align: center;
+`;
+
+const Body = styled.Text`
+  margin-top: 8px;
+  color: ${colors.white};
+  font-family: ${theme.fontNunito};
+  font-size: ${deviceIsTablet ? 11 : 14}px;
+  text-align: center;
+`;
