@@ -149,8 +149,8 @@ describe('profile tab', () => {
     await button(page, 'Inglês/Português, Alterar idioma').click();
     await page.getByRole('menuitem', { name: 'Español' }).click();
     await button(page, 'Salvar').click();
-    // The learner's app language is English: the home greets in it.
-    await page.getByText('Hello, Lucas!').waitFor({ timeout: 20000 });
+    // The home greets in the new language.
+    await page.getByText('Hola, Lucas!').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Hey, Lucas').count(), 0);
 
     // The profile's links now lead to the Spanish pages.
