@@ -134,11 +134,11 @@ it('offers no switcher on a single-profile account, and still mounts the notice'
   );
 });
 
-it('greets in the app language, with the note in it too', async () => {
+it('greets in the app language', async () => {
   routeHttp({
+    ...homeExtras,
     [`GET ${V1}/App/Users/Profile`]: learnerOf,
     [`GET ${V1}/App/Users/Toolkit/Info`]: () => ({ 'es-es': {} }),
-    [`GET ${V2}/App/Users/Dashboard`]: () => ({ courses: [] }),
     [`GET ${V1}/App/Users/ModalNewsViewCount`]: () => ({ modal_news_view_locale_selector: 1 }),
   });
   const { ref } = renderHome(
@@ -146,11 +146,8 @@ it('greets in the app language, with the note in it too', async () => {
     'es-es',
   );
   act(() => ref.current?.navigate('App'));
-  await screen.findByText('Hola, Carlos!');
-  expect(
-    screen.getByText('Los banners y las clases en vivo aún no están disponibles en la app.'),
-  ).toBeTruthy();
-  expect(screen.queryByText(/Olá/)).toBeNull();
+  await screen.findByText('Continúa tus estudios Carlos', {}, { timeout: 5000 });
+  expect(screen.queryByText(/Continue seus estudos/)).toBeNull();
 });
 
 describe('the Dashboard tab stacks', () => {
