@@ -8,6 +8,7 @@ import Fastify from 'fastify';
 import { apiV1Routes } from './routes/apiV1.js';
 import { apiV2Routes } from './routes/apiV2.js';
 import { assineRoutes } from './routes/assine.js';
+import { catalogRoutes } from './routes/catalog.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
@@ -37,6 +38,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
   await app.register(certificateRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
+  await app.register(catalogRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });

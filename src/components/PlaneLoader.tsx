@@ -15,12 +15,7 @@ const Screen = styled.View`
 export function PlaneLoader() {
   return (
     <Screen testID="plane-loader" accessibilityRole="progressbar">
-      <LottieAnimation
-        source={planeLoader}
-        width={150}
-        height={150}
-        testID="plane-animation"
-      />
+      <LottieAnimation source={planeLoader} width={150} height={150} testID="plane-animation" />
     </Screen>
   );
 }

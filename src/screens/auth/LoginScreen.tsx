@@ -18,7 +18,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { bootSplash } from '../../services/common/bootSplash';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { readText } from '../../texts/readText';
-import { AppLogo } from './AppLogo';
+import { AppLogo } from '../../components/AppLogo';
 import type { AuthStackParamList } from './AuthNavigator';
 import { helpCentreUrl, noLoginAction } from './authLinks';
 

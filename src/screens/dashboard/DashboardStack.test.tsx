@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
@@ -17,7 +18,8 @@ import {
   V1,
   V2,
 } from '../profiles/profilesTestKit';
-import { DashboardStack } from './DashboardStack';
+import { netInfoReducer } from '../../store/netInfoReducer';
+import { DashboardStack, logoHeaderShown } from './DashboardStack';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../contexts/AudioProvider', () => ({
@@ -100,4 +102,139 @@ it('offers no switcher on a single-profile account, and still mounts the notice'
   await waitFor(() =>
     expect(sent.some((r) => r.url === `${V1}/App/Users/ModalNewsViewCount`)).toBe(true),
   );
+});
+
+describe('the Dashboard tab stacks', () => {
+  const dashboardAnswer = {
+    courses: [
+      {
+        id: 'curso-1',
+        localization: { title: 'Inglês do zero', shortDescription: 'Do zero' },
+        showModuleOrder: true,
+        modules: [
+          {
+            id: 'mod-2',
+            position: 2,
+            localization: { title: 'Apresentações' },
+            color: '#ffb100',
+            badge: '',
+            progress: null,
+            is_coming_soon: false,
+          },
+          {
+            id: 'mod-1',
+            position: 1,
+            localization: { title: 'Primeiros passos' },
+            color: '#00eb84',
+            badge: '',
+            progress: { topic_achieved: '1', topic_count: '3' },
+            is_coming_soon: false,
+          },
+        ],
+      },
+    ],
+  };
+
+  function serveHome() {
+    return routeHttp({
+      [`GET ${V1}/App/Users/Profile`]: learnerOf,
+      [`GET ${V2}/App/Users/Dashboard`]: () => dashboardAnswer,
+      [`GET ${V2}/App/Modules/mod-1`]: () => ({
+        id: 'mod-1',
+        slug: 'primeiros-passos',
+        module_title: { title: 'Primeiros passos' },
+        topics: [],
+      }),
+      [`GET ${V2}/App/Users/Course/curso-1`]: () => ({
+        courses: {
+          localization: { title: 'Inglês do zero' },
+          modules: dashboardAnswer.courses[0].modules,
+        },
+      }),
+      [`GET ${V1}/App/Users/Toolkit/Info`]: () => ({ 'pt-br': {} }),
+      [`GET ${V1}/App/Users/ModalNewsViewCount`]: () => ({ modal_news_view_locale_selector: 1 }),
+    });
+  }
+
+  function renderTab() {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const store = configureStore({
+      reducer: { netInfoReducer },
+      preloadedState: {
+        netInfoReducer: {
+          connectedToInternet: true,
+          connectionType: null,
+          isConnectionRefreshing: false,
+        },
+      },
+    });
+    renderWithAppContext(
+      <NavigationContainer ref={ref}>
+        <DashboardStack />
+      </NavigationContainer>,
+      { user: familyLogin({ sendUserToProfileScreen: false, profiles: [] }) },
+      { store },
+    );
+    return ref;
+  }
+
+  it('lists each course with its tiles in order, and the logo header only above the home', async () => {
+    serveHome();
+    const ref = renderTab();
+    expect(screen.getByTestId('logo-header')).toBeTruthy();
+    await screen.findByText('Olá, Carlos!');
+    const tiles = within(screen.getByTestId('course-curso-1'))
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel);
+    expect(tiles).toEqual(['Primeiros passos', 'Apresentações']);
+    expect(screen.getByText('1/3')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Primeiros passos' }));
+    await screen.findByTestId('module-scroll');
+    expect(ref.getCurrentRoute()?.name).toBe('Module');
+    expect(screen.queryByTestId('logo-header')).toBeNull();
+
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Dashboard'));
+    expect(screen.getByTestId('logo-header')).toBeTruthy();
+  });
+
+  it('opens the course screen from the see-all link', async () => {
+    serveHome();
+    const ref = renderTab();
+    fireEvent.press(await screen.findByRole('link', { name: 'Ver todos: Inglês do zero' }));
+    await screen.findByTestId('course-scroll');
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'AllTopics',
+      params: { courseId: 'curso-1' },
+    });
+  });
+});
+
+describe('logoHeaderShown', () => {
+  const outer = (inner?: { index?: number; routes: { name: string }[] }) => ({
+    routes: [{ name: 'Dashboard', key: 'd', state: inner }],
+  });
+  it.each([
+    ['no outer state yet', undefined, true],
+    ['no inner state yet', outer(), true],
+    ['the home focused', outer({ index: 0, routes: [{ name: 'Dashboard' }] }), true],
+    [
+      'a module focused',
+      outer({ index: 1, routes: [{ name: 'Dashboard' }, { name: 'Module' }] }),
+      false,
+    ],
+    [
+      'back on the home',
+      outer({ index: 0, routes: [{ name: 'Dashboard' }, { name: 'Module' }] }),
+      true,
+    ],
+    [
+      'a partial state opening on a course',
+      outer({ routes: [{ name: 'Dashboard' }, { name: 'AllTopics' }] }),
+      false,
+    ],
+  ])('with %s', (_case, state, shown) => {
+    expect(logoHeaderShown(state as never)).toBe(shown);
+  });
 });

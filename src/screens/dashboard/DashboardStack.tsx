@@ -1,134 +1,81 @@
 import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
+  useNavigationState,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import styled from 'styled-components/native';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { colors } from '../../components/colors';
-import { avatarUrlOf } from '../../components/defaultAvatar';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PlaneLoader } from '../../components/PlaneLoader';
-import { useAppContext } from '../../contexts/AppContext';
-import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
-import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import { readText } from '../../texts/readText';
-import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
-import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
+import { Dashboard } from './Dashboard';
+import { Header } from './Header';
+import type { DashboardInnerParamList, DashboardStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Outer = createNativeStackNavigator<DashboardStackParamList>();
+const Inner = createNativeStackNavigator<DashboardInnerParamList>();
 
-// The home screen's frame: it loads the learner's profile and applies its language, level and
-// customer-records state; the courses, banners and live classes arrive with their feature.
-export function Dashboard() {
-  const {
-    connectedToInternet,
-    setNoConnectionModal,
-    setHeaderColor,
-    upDateSalesForceState,
-    updateNativeLanguage,
-    setLevel,
-    user,
-    appLanguage,
-    languageFile,
-  } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedAudioPlayer, setSelectedAudioPlayer } = useAudio();
-  const [loading, setLoading] = useState(true);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [message, setMessage] = useState('');
-  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
-  const multiProfile = Boolean(user.sendUserToProfileScreen);
-
-  const fetchData = useCallback(async () => {
-    setHeaderColor(colors.darkerViolet);
-    try {
-      const loaded = await getUserProfile();
-      setProfile(loaded);
-      upDateSalesForceState(loaded?.sfIsOnline ?? true);
-      const preferences = loaded?.user_preferences;
-      void updateNativeLanguage(preferences?.chosen_native_language_id, preferences?.locale_id);
-      const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
-      if (Platform.OS === 'android' && audioLibrary && audioLibrary !== selectedAudioPlayer) {
-        setSelectedAudioPlayer(audioLibrary);
-      }
-      if (preferences?.chosen_level_id && preferences?.locale_id) {
-        setLevel(preferences.locale_id, preferences.chosen_level_id);
-      }
-      setMessage('');
-    } catch (failure) {
-      setMessage((failure as { message?: string })?.message ?? '');
-    } finally {
-      setLoading(false);
-      registerAnalyticEvent({ eventName: 'dashboard_access' });
-    }
-    // Runs once per load; the context setters act on current state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!connectedToInternet) setNoConnectionModal(true);
-    }, [connectedToInternet, setNoConnectionModal]),
-  );
-
-  if (loading) {
-    return <PlaneLoader />;
+// Screens past the home load with their first visit.
+function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Screen = lazy(load);
+  function OnDemandScreen(props: P) {
+    return (
+      <Suspense fallback={<PlaneLoader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
   }
-  const name = profile?.nickname || profile?.firstname || '';
-  const changeProfile = readText(languageFile, appLanguage, 'trocar-perfil');
+  return OnDemandScreen;
+}
+
+const Module = onDemand(() => import('./Module'));
+const AllTopics = onDemand(() => import('./AllTopics'));
+const Exercise = onDemand(() => import('../exercise/Exercise'));
+const Schedule = onDemand(() => import('../live-classes/Schedule'));
+const ViewVkoClasses = onDemand(() => import('../live-classes/ViewVkoClasses'));
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The logo header shows while the inner stack's focused route is `Dashboard`, and before the
+ * inner stack has a state; `outerState` is the outer stack's state.
+ */
+export function logoHeaderShown(outerState: AnyState | undefined): boolean {
+  const inner = outerState?.routes?.[0]?.state as AnyState | undefined;
+  if (!inner?.routes?.length) return true;
+  const focused = inner.routes[inner.index ?? inner.routes.length - 1];
+  return focused?.name === 'Dashboard';
+}
+
+const renderHeader = () => <Header />;
+
+export function DashboardInnerStack() {
+  const outerState = useNavigationState((state) => state);
+  const headerShown = logoHeaderShown(outerState);
   return (
-    <PlaceholderScreen
-      title={name ? `Olá, ${name}!` : 'Olá!'}
-      note={message || 'Os cursos e módulos ainda não estão disponíveis no app.'}
+    <Inner.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown, header: renderHeader }}
     >
-      {/* The greeting's avatar opens the profile switcher on multi-profile accounts. */}
-      <AvatarButton
-        accessibilityRole="button"
-        accessibilityLabel={changeProfile}
-        accessibilityState={{ disabled: !multiProfile }}
-        disabled={!multiProfile}
-        onPress={() => setIsProfileModalActive(true)}
-      >
-        <Image
-          source={{ uri: avatarUrlOf(profile?.avatar_url) }}
-          style={{ width: 56, height: 56, borderRadius: 28 }}
-          accessible={false}
-        />
-      </AvatarButton>
-      {multiProfile && (
-        <ProfileSwitcherModal
-          viewName="Dashboard"
-          showModal={setLoading}
-          fetchData={fetchData}
-          navigation={navigation}
-          isProfileModalActive={isProfileModalActive}
-          setIsProfileModalActive={setIsProfileModalActive}
-        />
-      )}
-      <MultiprofileInfoModal />
-    </PlaceholderScreen>
+      <Inner.Screen name="Dashboard" component={Dashboard} />
+      <Inner.Screen name="Module" component={Module} />
+      <Inner.Screen name="AllTopics" component={AllTopics} />
+      <Inner.Screen name="Exercise" component={Exercise} />
+      <Inner.Screen name="Schedule" component={Schedule} />
+      <Inner.Screen name="ViewVkoClasses" component={ViewVkoClasses} />
+    </Inner.Navigator>
   );
 }
 
-const AvatarButton = styled.TouchableOpacity`
-  margin-top: 24px;
-`;
-
 export function DashboardStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-    </Stack.Navigator>
+    <Outer.Navigator
+      screenOptions={{
+        headerShown: false,
+        presentation: 'modal',
+        contentStyle: { backgroundColor: '#e5e5e5' },
+      }}
+    >
+      <Outer.Screen name="Dashboard" component={DashboardInnerStack} />
+    </Outer.Navigator>
   );
 }

@@ -1,21 +1,15 @@
 import { useMemo } from 'react';
-import { Modal, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { Modal, useWindowDimensions } from 'react-native';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { useControlLabel } from '../../components/controlLabel';
 import { fixHtmlRender } from '../../components/fixHtmlRender';
+import { HtmlView } from '../../components/HtmlView';
 import { dimensions } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { isWebAddress, openLink } from '../../platform/linkOpener';
 import { readText } from '../../texts/readText';
 
 export interface TermsModalProps {
@@ -26,34 +20,6 @@ export interface TermsModalProps {
   /** The modal does not hide itself: the caller sets `show` to false. */
   onClose: () => void;
 }
-
-// The Nunito faces the app loads; the renderer drops any font family it is not told about.
-const NUNITO_FACES = [
-  'Nunito-Regular',
-  'Nunito-SemiBold',
-  'Nunito-Bold',
-  'Nunito-ExtraBold',
-  'Nunito-Black',
-  'Nunito-BoldItalic',
-];
-
-// The renderer keeps its engine defaults in a function component's `defaultProps`, which React 19
-// ignores: without them it would turn off its user-agent styles (bold strong, italic em, list
-// markers) and decode no entities. They are passed here explicitly.
-const ENGINE_DEFAULTS = {
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  emSize: 14,
-  htmlParserOptions: { decodeEntities: true },
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  customHTMLElementModels: {},
-  classesStyles: {},
-  fallbackFonts: defaultFallbackFonts,
-  systemFonts: [...defaultSystemFonts, ...NUNITO_FACES],
-  // Font scaling is off everywhere in the app.
-  defaultTextProps: { selectable: false, allowFontScaling: false },
-};
 
 const white: MixedStyleDeclaration = { color: colors.white, fontFamily: 'Nunito-Regular' };
 
@@ -70,19 +36,6 @@ export function termsTagsStyles(isTablet: boolean): MixedStyleRecord {
     a: white,
   };
 }
-
-// Links in the texts open only web pages, in the system browser.
-function openTextLink(_event: GestureResponderEvent, href: string) {
-  if (!isWebAddress(href)) {
-    console.warn('A link in the legal text was not opened: it is not a web address.');
-    return;
-  }
-  openLink(href).catch((error: unknown) =>
-    console.warn(error instanceof Error ? error.message : 'Could not open the link'),
-  );
-}
-
-const renderersProps: Partial<RenderersProps> = { a: { onPress: openTextLink } };
 
 const ModalContainer = styled.View`
   flex: 1;
@@ -134,7 +87,6 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
   );
   const closeSize = theme.responsivelyHp(2, 1.6, false);
   const tagsStyles = useMemo(() => termsTagsStyles(theme.isTablet), [theme.isTablet]);
-  const source = useMemo(() => ({ html: fixHtmlRender(htmlContent) }), [htmlContent]);
 
   return (
     <Modal visible={show} transparent={false} animationType="slide" onRequestClose={onClose}>
@@ -151,12 +103,10 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
           </CloseButton>
         </HeaderContainer>
         <ScrollTerms bounces={false} showsVerticalScrollIndicator>
-          <RenderHTML
-            {...ENGINE_DEFAULTS}
+          <HtmlView
+            html={fixHtmlRender(htmlContent)}
             contentWidth={width * 0.85}
-            source={source}
             tagsStyles={tagsStyles}
-            renderersProps={renderersProps}
           />
           <ScrollBounceContainer />
         </ScrollTerms>

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/colors';
+import { colors } from './colors';
 
 export interface AppLogoProps {
   width: number;
