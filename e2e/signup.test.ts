@@ -121,8 +121,11 @@ describe('sign-up funnel', () => {
       .first()
       .waitFor();
     await thumbnail;
-    await page.getByRole('button', { name: 'Reproduzir vídeo: ainda não disponível' }).click();
-    await page.getByText('A reprodução de vídeos ainda não está disponível').waitFor();
+    // The player plays the video in the browser's stand-in for the native player.
+    await visible(page.getByRole('button', { name: 'Reproduzir vídeo' })).first().click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+    await page.getByRole('button', { name: 'Fechar vídeo' }).click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Pular' }).click();
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });

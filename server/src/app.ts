@@ -58,7 +58,8 @@ export async function buildServer(options: ServerOptions = {}) {
     app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
     // Deep links load the single page; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
-      const isPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+      const isPage =
+        request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
       if (isPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
     });

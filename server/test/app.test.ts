@@ -24,7 +24,11 @@ describe('session guard', () => {
   it('answers a token it issued', async () => {
     const app = await buildServer();
     const token = await app.state.tokens.issue({ user_id: '1001', account_id: '1001' });
-    const res = await app.inject({ method: 'GET', url: '/api/v1/App/Levels', headers: { jwt: token } });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/v1/App/Levels',
+      headers: { jwt: token },
+    });
     assert.equal(res.statusCode, 200);
     assert.ok(Array.isArray(res.json()));
   });

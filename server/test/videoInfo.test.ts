@@ -9,12 +9,14 @@ import {
   createProgressStore,
   DEFAULT_SIGNUP_INTRO_VIDEO_ID,
   DEFAULT_TLV_PLAYER_TOKEN,
+  PICTURE_WIDTHS,
   tlvRoutes,
 } from '../src/routes/tlv.js';
 import { createState } from '../src/state.js';
 
 const bearer = { authorization: `Bearer ${DEFAULT_TLV_PLAYER_TOKEN}` };
-const infoUrl = (query: Record<string, string>) => `/tlv/video/info?${new URLSearchParams(query)}`;
+const lookupUrl = (query: Record<string, string>) =>
+  `/tlv/vimeo/video?${new URLSearchParams(query)}`;
 
 async function standIn() {
   const app = Fastify();
@@ -26,104 +28,143 @@ async function standIn() {
 }
 
 describe('video-information service: video lookup', () => {
-  it('describes the sign-up intro video without a session, with a thumbnail it serves', async () => {
+  it('describes a video: duration, an "hls" stream it serves, pictures of several widths, subtitles', async () => {
     const app = await buildServer();
     const res = await app.inject({
       method: 'GET',
-      url: infoUrl({
-        vimeoId: DEFAULT_SIGNUP_INTRO_VIDEO_ID,
-        userId: '',
-        contentId: 'FIRST_CLASS',
+      url: lookupUrl({
+        video_id: firstClassVimeoIds['pt-br'],
+        user_id: '',
+        content_id: 'FIRST_CLASS',
       }),
       headers: bearer,
     });
     assert.equal(res.statusCode, 200);
     const info = res.json();
-    assert.equal(info.vimeoId, DEFAULT_SIGNUP_INTRO_VIDEO_ID);
-    assert.equal(info.updatedTime, null);
-    assert.ok(info.duration > 0);
-    const thumbnail = new URL(info.thumbnail);
-    assert.equal(thumbnail.pathname, `/tlv/thumbnails/${DEFAULT_SIGNUP_INTRO_VIDEO_ID}.png`);
+    assert.equal(info.duration, 30);
+    assert.deepEqual(info.api, []);
+    const hls = info.files.videoFiles.find((file: { quality: string }) => file.quality === 'hls');
+    const stream = new URL(hls.link);
+    assert.equal(stream.pathname, '/tlv/media/lesson.webm');
 
-    const picture = await app.inject({ method: 'GET', url: thumbnail.pathname });
-    assert.equal(picture.statusCode, 200);
-    assert.equal(picture.headers['content-type'], 'image/png');
-    assert.deepEqual([...picture.rawPayload.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
-    // The header's width and height: 320 by 180.
-    assert.equal(picture.rawPayload.readUInt32BE(16), 320);
-    assert.equal(picture.rawPayload.readUInt32BE(20), 180);
+    const video = await app.inject({ method: 'GET', url: stream.pathname + stream.search });
+    assert.equal(video.statusCode, 200);
+    assert.equal(video.headers['content-type'], 'video/webm');
+    // The EBML magic number of a WebM file.
+    assert.deepEqual([...video.rawPayload.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+    // Browsers seek with range requests.
+    const part = await app.inject({
+      method: 'GET',
+      url: stream.pathname,
+      headers: { range: 'bytes=0-99' },
+    });
+    assert.equal(part.statusCode, 206);
+    assert.equal(part.rawPayload.length, 100);
+
+    assert.deepEqual(
+      info.files.pictures.map((picture: { width: number }) => picture.width),
+      PICTURE_WIDTHS,
+    );
+    for (const { width, link } of info.files.pictures as { width: number; link: string }[]) {
+      const picture = await app.inject({ method: 'GET', url: new URL(link).pathname });
+      assert.equal(picture.statusCode, 200);
+      assert.equal(picture.headers['content-type'], 'image/png');
+      assert.equal(picture.rawPayload.readUInt32BE(16), width);
+    }
+
+    for (const { language, link } of info.files.textTracks as {
+      language: string;
+      link: string;
+    }[]) {
+      const track = await app.inject({ method: 'GET', url: new URL(link).pathname });
+      assert.equal(track.statusCode, 200, language);
+      assert.match(String(track.headers['content-type']), /^text\/vtt/);
+      assert.match(track.body, /^WEBVTT/);
+    }
+    // The stand-in for the browser's player finds a track beside the stream by language.
+    const beside = await app.inject({ method: 'GET', url: '/tlv/media/lesson.pt.vtt' });
+    assert.equal(beside.statusCode, 200);
   });
 
-  it("gives a signed-in learner the first-class video with that learner's resume point", async () => {
+  it("answers with the learner's last report as the resume point, per user and content", async () => {
     const { app, jwt } = await standIn();
     const vimeoId = firstClassVimeoIds['pt-br'];
+    for (const updatedTime of [12, 42]) {
+      await app.inject({
+        method: 'POST',
+        url: '/tlv/video/videoData',
+        headers: { ...bearer, jwt },
+        payload: { updatedTime, user_id: '1001', content_id: 'FIRST_CLASS', vimeo_id: vimeoId },
+      });
+    }
+    const lookUp = async (user_id: string, content_id: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: lookupUrl({ video_id: vimeoId, user_id, content_id }),
+          headers: bearer,
+        })
+      ).json().api;
+    assert.equal((await lookUp('1001', 'FIRST_CLASS'))[0].resume_at, 42);
+    assert.deepEqual(await lookUp('2002', 'FIRST_CLASS'), []);
+    assert.deepEqual(await lookUp('1001', 'VKO'), []);
+    assert.deepEqual(await lookUp('', 'FIRST_CLASS'), []);
+  });
+
+  it('finds a report of a numeric content id by the query text', async () => {
+    const { app, jwt } = await standIn();
     await app.inject({
       method: 'POST',
       url: '/tlv/video/videoData',
       headers: { ...bearer, jwt },
-      payload: { updatedTime: 42, user_id: '1001', content_id: 'FIRST_CLASS', vimeo_id: vimeoId },
+      payload: { updatedTime: 9, user_id: '1001', content_id: 42, vimeo_id: 1 },
     });
     const res = await app.inject({
       method: 'GET',
-      url: infoUrl({ vimeoId, userId: '1001', contentId: 'FIRST_CLASS' }),
-      headers: { ...bearer, jwt },
+      url: lookupUrl({
+        video_id: DEFAULT_SIGNUP_INTRO_VIDEO_ID,
+        user_id: '1001',
+        content_id: '42',
+      }),
+      headers: bearer,
     });
-    assert.equal(res.statusCode, 200);
-    assert.equal(res.json().updatedTime, 42);
+    assert.equal(res.json().api[0].resume_at, 9);
   });
 
-  const refusals: [
-    string,
-    (jwt: string) => Record<string, string>,
-    Record<string, string>,
-    number,
-    string,
-  ][] = [
+  const refusals: [string, Record<string, string>, Record<string, string>, number, string][] = [
+    ['no bearer token', {}, { video_id: DEFAULT_SIGNUP_INTRO_VIDEO_ID }, 401, 'INVALID_TOKEN'],
     [
-      'no bearer token',
-      () => ({}),
-      { vimeoId: DEFAULT_SIGNUP_INTRO_VIDEO_ID },
+      'a wrong bearer token',
+      { authorization: 'Bearer nope' },
+      { video_id: DEFAULT_SIGNUP_INTRO_VIDEO_ID },
       401,
       'INVALID_TOKEN',
     ],
-    [
-      'a user named without a session',
-      () => bearer,
-      { vimeoId: DEFAULT_SIGNUP_INTRO_VIDEO_ID, userId: '1001' },
-      401,
-      'SESSION_NOT_FOUND',
-    ],
-    [
-      'a session token it never issued',
-      () => ({ ...bearer, jwt: 'e30.e30.forged' }),
-      { vimeoId: DEFAULT_SIGNUP_INTRO_VIDEO_ID, userId: '1001' },
-      401,
-      'SESSION_EXPIRED',
-    ],
-    [
-      "another user's resume point",
-      (jwt) => ({ ...bearer, jwt }),
-      { vimeoId: DEFAULT_SIGNUP_INTRO_VIDEO_ID, userId: '2001' },
-      403,
-      'FORBIDDEN',
-    ],
-    ['no video id', () => bearer, { vimeoId: '' }, 400, 'INVALID_QUERY'],
-    ['an unknown video', () => bearer, { vimeoId: '1' }, 404, 'VIDEO_NOT_FOUND'],
+    ['no video id', bearer, {}, 400, 'INVALID_QUERY'],
+    ['an empty video id', bearer, { video_id: '' }, 404, 'VIDEO_NOT_FOUND'],
+    ['an unknown video', bearer, { video_id: '1' }, 404, 'VIDEO_NOT_FOUND'],
   ];
   for (const [name, headers, query, status, errorCode] of refusals) {
     it(`refuses ${name}`, async () => {
-      const { app, jwt } = await standIn();
-      const res = await app.inject({ method: 'GET', url: infoUrl(query), headers: headers(jwt) });
+      const { app } = await standIn();
+      const res = await app.inject({ method: 'GET', url: lookupUrl(query), headers });
       assert.equal(res.statusCode, status);
       assert.equal(res.json().error_code, errorCode);
     });
   }
 
-  it('serves no thumbnail for an unknown video or a path that is not one', async () => {
+  it('serves no picture for an unknown video, an unoffered width or a path that is not one', async () => {
     const { app } = await standIn();
-    for (const file of ['1.png', `${DEFAULT_SIGNUP_INTRO_VIDEO_ID}.jpg`, '..%2Fstate.png']) {
+    for (const file of [
+      '1-200.png',
+      `${DEFAULT_SIGNUP_INTRO_VIDEO_ID}-333.png`,
+      `${DEFAULT_SIGNUP_INTRO_VIDEO_ID}-200.jpg`,
+      '..%2Fstate-200.png',
+    ]) {
       const res = await app.inject({ method: 'GET', url: `/tlv/thumbnails/${file}` });
-      assert.equal(res.statusCode, 404);
+      assert.equal(res.statusCode, 404, file);
     }
+    const outside = await app.inject({ method: 'GET', url: '/tlv/media/..%2F..%2Fsrc%2Fapp.ts' });
+    assert.equal(outside.statusCode, 404);
   });
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { HelperProvider, useHelper } from './HelperProvider';
+import { useHelper } from './HelperContext';
+import { HelperProvider } from './HelperProvider';
+import { renderWithAppContext } from './testAppContext';
 import { UtilsProvider, useUtils } from './UtilsProvider';
 
 describe('access functions outside their provider', () => {
@@ -36,7 +38,7 @@ describe('HelperProvider', () => {
   }
 
   it('shows the video-unstable notice after its children while raised, until closed', () => {
-    render(
+    renderWithAppContext(
       <HelperProvider>
         <Raise />
       </HelperProvider>,

@@ -8,3 +8,12 @@ export async function lockPortrait(): Promise<void> {
     console.warn('Portrait lock failed:', error);
   }
 }
+
+/** Lets the screen turn freely, as a full-screen video needs. A refusal only warns. */
+export async function unlockAllOrientations(): Promise<void> {
+  try {
+    await lockAsync(OrientationLock.ALL);
+  } catch (error) {
+    console.warn('Orientation unlock failed:', error);
+  }
+}

@@ -11,3 +11,6 @@ export async function lockPortrait(): Promise<void> {
     // refused outside fullscreen: nothing to do
   }
 }
+
+/** The page follows the window: there is no lock to lift. */
+export async function unlockAllOrientations(): Promise<void> {}

@@ -1,123 +1,463 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 
+import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
-import { renderWithAppContext } from '../contexts/testAppContext';
-import { httpRequest, type HttpFailure } from '../platform/http';
+import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
+import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
-import { TlvPlayer, type TlvPlayerProps } from './TlvPlayer';
+import {
+  getVideoInfo,
+  getVideoInfoSignedOut,
+  type VideoInfo,
+} from '../services/video/videoInfoApi';
+import { setConnected } from '../store/netInfoActions';
+import { rootReducer } from '../store/rootReducer';
+import { emitter, TlvPlayer, type TlvPlayerProps } from './TlvPlayer';
+import { TLV_PLAYER_TYPES, type VideoProgressEntry } from './videoProgressActions';
 
-jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
-jest.mock('../config/appConfig', () => ({
-  appConfig: { TLV_PLAYER_API: 'https://tlv.test', ENV: 'DEV' },
-  appSettings: { TLV_PLAYER_TOKEN: 'service-token' },
+jest.mock('../services/video/videoInfoApi', () => ({
+  ...jest.requireActual('../services/video/videoInfoApi'),
+  getVideoInfo: jest.fn(),
+  getVideoInfoSignedOut: jest.fn(),
 }));
+jest.mock('./checkSession', () => ({ checkSession: jest.fn(async () => undefined) }));
 
-const send = jest.mocked(httpRequest);
-const UNAVAILABLE = 'Este vídeo está indisponível no momento. Tente novamente mais tarde.';
+const lookUp = jest.mocked(getVideoInfo);
+const lookUpSignedOut = jest.mocked(getVideoInfoSignedOut);
+const player = nativePlayer();
+
 const tokenFor = (userId: string) =>
   `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ user_id: userId })).toString('base64url')}.c2ln`;
 
-const props: TlvPlayerProps = {
-  vimeoId: '76979871',
-  contentId: 'FIRST_CLASS',
-  defaultSubtitle: 'pt-br',
-  favorited: false,
-  minifiedThumb: true,
-};
+const info = (overrides: Partial<VideoInfo> = {}): VideoInfo => ({
+  duration: 200,
+  api: [{ resume_at: 50 }],
+  files: {
+    videoFiles: [
+      { quality: 'sd', link: 'https://cdn.test/low.mp4' },
+      { quality: 'hls', link: 'https://cdn.test/lesson.m3u8' },
+    ],
+    pictures: [
+      { width: 640, link: 'https://img.test/640.jpg' },
+      { width: 100, link: 'https://img.test/100.jpg' },
+      { width: 960, link: 'https://img.test/960.jpg' },
+      { width: 200, link: 'https://img.test/200.jpg' },
+    ],
+  },
+  ...overrides,
+});
 
-function renderPlayer(overrides: Partial<TlvPlayerProps> = {}, connectedToInternet = true) {
-  return renderWithAppContext(
-    <HelperProvider>
-      <TlvPlayer {...props} {...overrides} />
-    </HelperProvider>,
-    { connectedToInternet, currentRoute: 'FirstClassScreen' },
-  );
+function makeStore(progress: VideoProgressEntry[] = []) {
+  const actions: {
+    type: string;
+    payload?: unknown;
+    meta?: { offline: { effect: { json: unknown } } };
+  }[] = [];
+  const log: Middleware = () => (next) => (action) => {
+    actions.push(action as (typeof actions)[number]);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(log)) as unknown as Store;
+  store.dispatch(setConnected(true));
+  for (const entry of progress)
+    store.dispatch({ type: TLV_PLAYER_TYPES.ADD_VIDEO_PROGRESS, payload: entry });
+  actions.length = 0;
+  const entries = () =>
+    actions
+      .filter((a) => a.type === TLV_PLAYER_TYPES.ADD_VIDEO_PROGRESS)
+      .map((a) => a.payload as VideoProgressEntry);
+  const reports = () =>
+    actions
+      .filter((a) => a.type === TLV_PLAYER_TYPES.UPDATE_PROGRESS_REQUEST)
+      .map((a) => a.meta!.offline.effect.json as { updatedTime: number; content_id: unknown });
+  return { store, entries, reports };
+}
+
+type TestStore = ReturnType<typeof makeStore>;
+
+const base: TlvPlayerProps = { vimeoId: '900', contentId: 'C1', minifiedThumb: true };
+
+function renderPlayers(
+  elements: ReactElement | ReactElement[],
+  { store = makeStore(), user = makeEmptyLogin({ sessionJWT: 'signed-in' }) } = {},
+) {
+  const ui = <HelperProvider>{elements}</HelperProvider>;
+  const utils = renderWithAppContext(ui, { user }, { store: store.store });
+  return { ...utils, ...store };
+}
+
+const loads = () =>
+  player.state.calls.filter((call) => call.name === 'load').map((call) => call.args);
+const playButton = () => screen.getAllByRole('button', { name: 'Reproduzir vídeo' });
+
+async function waitForPlayButtons(count = 1) {
+  await waitFor(() => expect(playButton()).toHaveLength(count));
 }
 
 beforeEach(async () => {
-  await keyValueStore.removeItem('JWT');
-  send.mockResolvedValue({
-    status: 200,
-    data: {
-      vimeoId: '76979871',
-      duration: 312,
-      thumbnail: 'https://tlv.test/thumbnails/76979871.png',
-    },
+  player.reset();
+  await keyValueStore.clear();
+  await keyValueStore.setItem('JWT', tokenFor('7001'));
+  lookUp.mockResolvedValue(info());
+  lookUpSignedOut.mockResolvedValue(info({ api: [] }));
+});
+
+describe('TlvPlayer: who receives the native events', () => {
+  // Mounts the second player later, beside the first, at a press of "add".
+  function Later({ second }: { second: ReactElement }) {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <TlvPlayer {...base} onVideoProgress={jest.fn()} />
+        {shown ? second : <Text onPress={() => setShown(true)}>add</Text>}
+      </>
+    );
+  }
+
+  it('the first player to attach keeps them; a later ordinary player neither attaches nor loads', async () => {
+    const utils = renderPlayers(
+      <Later second={<TlvPlayer {...base} contentId="C2" onVideoProgress={jest.fn()} />} />,
+    );
+    await waitForPlayButtons();
+    fireEvent.press(screen.getByText('add'));
+    await act(async () => undefined);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Carregando vídeo')).toBeOnTheScreen();
+    act(() => player.emit('onVideoProgress', 20));
+    expect(utils.entries().map((entry) => entry.contentId)).toEqual(['C1']);
+  });
+
+  it.each([
+    ['isGrammarGuide', { isGrammarGuide: true }],
+    ['isDownloadView', { isDownloadView: true }],
+  ])('a player with %s takes them over from the one listening', async (_name, flags) => {
+    const utils = renderPlayers(
+      <Later
+        second={<TlvPlayer {...base} contentId="C2" onVideoProgress={jest.fn()} {...flags} />}
+      />,
+    );
+    await waitForPlayButtons();
+    fireEvent.press(screen.getByText('add'));
+    await waitForPlayButtons(2);
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    act(() => player.emit('onVideoProgress', 20));
+    expect(utils.entries().map((entry) => entry.contentId)).toEqual(['C2']);
+  });
+
+  it('leaving the screen removes the listeners; the next press attaches again and reloads', async () => {
+    let blur = () => {};
+    const navigation = {
+      addListener: jest.fn((_event: 'blur', listener: () => void) => {
+        blur = listener;
+        return () => {};
+      }),
+    };
+    renderPlayers(<TlvPlayer {...base} navigation={navigation} onVideoProgress={jest.fn()} />);
+    await waitForPlayButtons();
+    expect(emitter.listenerCount('onVideoProgress')).toBe(1);
+    act(() => blur());
+    for (const event of ['onVideoProgress', 'onTimeUpdate', 'onPlayerDismiss'] as const) {
+      expect(emitter.listenerCount(event)).toBe(0);
+    }
+    await act(async () => fireEvent.press(playButton()[0]));
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(emitter.listenerCount('onVideoProgress')).toBe(1));
+  });
+
+  it('a change of connectivity attaches again and reloads, with one set of listeners', async () => {
+    const utils = renderPlayers(<TlvPlayer {...base} onVideoProgress={jest.fn()} />);
+    await waitForPlayButtons();
+    act(() => {
+      utils.store.dispatch(setConnected(false));
+    });
+    // Offline without a download: the loading view, yet the dismiss listener still records.
+    await waitFor(() => expect(emitter.listenerCount('onPlayerDismiss')).toBe(1));
+    expect(emitter.listenerCount('onVideoProgress')).toBe(0);
+    act(() => {
+      utils.store.dispatch(setConnected(true));
+    });
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(emitter.listenerCount('onVideoProgress')).toBe(1));
+    expect(emitter.listenerCount('onPlayerDismiss')).toBe(1);
+    expect(emitter.listenerCount('onTimeUpdate')).toBe(2);
+  });
+
+  it('removing the player removes every listener, also those of other components', async () => {
+    const utils = renderPlayers(<TlvPlayer {...base} onVideoProgress={jest.fn()} />);
+    await waitForPlayButtons();
+    emitter.addListener('onDownloadRemoved', jest.fn());
+    utils.unmount();
+    expect(emitter.listenerCount('onDownloadRemoved')).toBe(0);
+    expect(emitter.listenerCount('onVideoProgress')).toBe(0);
   });
 });
 
-describe('TlvPlayer', () => {
-  it('looks the video up for the signed-in user and shows its thumbnail', async () => {
-    await keyValueStore.setItem('JWT', tokenFor('7001'));
-    renderPlayer();
-    const thumbnail = await screen.findByRole('image', { name: 'Miniatura do vídeo' });
-    expect(thumbnail.props.source).toEqual({ uri: 'https://tlv.test/thumbnails/76979871.png' });
-    expect(send).toHaveBeenCalledWith(
-      expect.objectContaining({
-        method: 'GET',
-        url: 'https://tlv.test/video/info?vimeoId=76979871&userId=7001&contentId=FIRST_CLASS',
-        headers: { Authorization: 'Bearer service-token', jwt: tokenFor('7001') },
-      }),
+describe('TlvPlayer: where playback starts', () => {
+  const entry = (user_id: string, updatedTime: number): VideoProgressEntry => ({
+    updatedTime,
+    user_id,
+    contentId: 'C1',
+    vimeoId: '900',
+    multiProfile: false,
+  });
+  const multi = { sendUserToProfileScreen: true, currentProfile: { id: '7002' } };
+  const single = { sendUserToProfileScreen: false, currentProfile: null };
+
+  it.each([
+    ['multi-profile, own entry', multi, [entry('7001', 80), entry('7002', 90)], 50, 90],
+    ["multi-profile, only another profile's entry", multi, [entry('7001', 80)], 50, 50],
+    ['multi-profile, own entry of 0 s', multi, [entry('7002', 0)], 50, 5],
+    ["single profile, anyone's entry", single, [entry('9999', 80)], 50, 80],
+    ['single profile, entry of 0 s', single, [entry('7001', 0)], 50, 5],
+    ['single profile, no entry', single, [], 50, 50],
+    ['no entry, resume_at 0', single, [], 0, 5],
+    ['no entry, no resume point', single, [], null, 5],
+  ])('%s', async (_name, login, progress, resumeAt, start) => {
+    await keyValueStore.setItem(
+      '@currentUserLogin',
+      JSON.stringify(makeEmptyLogin(login as never)),
+    );
+    lookUp.mockResolvedValue(info({ api: resumeAt === null ? [] : [{ resume_at: resumeAt }] }));
+    renderPlayers(<TlvPlayer {...base} />, { store: makeStore(progress) });
+    await waitForPlayButtons();
+    await act(async () => fireEvent.press(playButton()[0]));
+    await waitFor(() =>
+      expect(loads()).toEqual([['', 'https://cdn.test/lesson.m3u8', 'pt', start]]),
     );
   });
 
-  it('looks a video up before any sign-in without a user', async () => {
-    renderPlayer({ vimeoId: '76979870' });
-    await screen.findByRole('image', { name: 'Miniatura do vídeo' });
-    expect(send.mock.calls[0][0]).toMatchObject({
-      url: 'https://tlv.test/video/info?vimeoId=76979870&userId=&contentId=FIRST_CLASS',
-      headers: { Authorization: 'Bearer service-token' },
+  it.each([
+    [undefined, 'pt', 'Portuguese'],
+    ['', 'pt', 'Portuguese'],
+    ['pt-br', 'pt', 'Portuguese'],
+    ['en-us', 'en', 'English'],
+    ['es-es', 'es', 'Spanish'],
+    ['fr-fr', '', ''],
+  ])('subtitle for %p: Android %p, iOS %p', async (defaultSubtitle, android, ios) => {
+    const first = renderPlayers(<TlvPlayer {...base} defaultSubtitle={defaultSubtitle} />);
+    await waitForPlayButtons();
+    await act(async () => fireEvent.press(playButton()[0]));
+    await waitFor(() => expect(loads()[0]?.[2]).toBe(android));
+    first.unmount();
+
+    player.reset();
+    player.state.platform = 'ios';
+    renderPlayers(<TlvPlayer {...base} defaultSubtitle={defaultSubtitle} />);
+    await waitForPlayButtons();
+    await act(async () => fireEvent.press(playButton()[0]));
+    await waitFor(() =>
+      expect(
+        player.state.calls.find((c) => c.name === 'PlayerView.updateFromManager')?.args,
+      ).toEqual(['https://cdn.test/lesson.m3u8', ios, 50, '900']),
+    );
+  });
+
+  it('a video without an "hls" stream shows its play button, and a press sends nothing', async () => {
+    lookUp.mockResolvedValue(
+      info({ files: { videoFiles: [{ quality: 'sd', link: 'x' }], pictures: [] } }),
+    );
+    const onPlay = jest.fn();
+    renderPlayers(<TlvPlayer {...base} onPlay={onPlay} />);
+    await waitForPlayButtons();
+    await act(async () => fireEvent.press(playButton()[0]));
+    expect(loads()).toEqual([]);
+    expect(onPlay).not.toHaveBeenCalled();
+  });
+
+  it('requestPlay plays once, resetting the request first', async () => {
+    const onRequestPlay = jest.fn();
+    const onPlay = jest.fn();
+    const utils = renderPlayers(
+      <TlvPlayer {...base} onPlay={onPlay} onRequestPlay={onRequestPlay} />,
+    );
+    await waitForPlayButtons();
+    utils.rerenderWithContext(
+      <HelperProvider>
+        <TlvPlayer {...base} onPlay={onPlay} onRequestPlay={onRequestPlay} requestPlay />
+      </HelperProvider>,
+    );
+    expect(onRequestPlay).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(onPlay).toHaveBeenCalledTimes(1));
+    expect(loads()).toHaveLength(1);
+  });
+});
+
+describe('TlvPlayer: what each native event leaves behind', () => {
+  async function playAndEmit(platform: 'android' | 'ios', store: TestStore) {
+    player.state.platform = platform;
+    const onVideoProgress = jest.fn();
+    const onTimeUpdate = jest.fn();
+    renderPlayers(
+      <TlvPlayer {...base} onVideoProgress={onVideoProgress} onTimeUpdate={onTimeUpdate} />,
+      { store },
+    );
+    await waitForPlayButtons();
+    // the resume point, once the video information arrived
+    expect(onVideoProgress).toHaveBeenCalledWith({ currentTime: 25 });
+    return { onVideoProgress, onTimeUpdate };
+  }
+
+  it.each([
+    // event, position, entries (android, ios), reports (android, ios), callbacks
+    ['onVideoProgress', 40, [[40], [40]], [[], []], 'onVideoProgress'],
+    ['onVideoProgress', 0, [[], []], [[], []], 'none'],
+    ['onTimeUpdate (first)', 10, [[10], []], [[10, 10], [10]], 'onTimeUpdate'],
+    ['onPlayerDismiss', 30, [[30], [30]], [[30], [30]], 'none'],
+  ] as const)('%s at %s s', async (event, position, entries, reports, callback) => {
+    for (const [index, platform] of (['android', 'ios'] as const).entries()) {
+      player.reset();
+      const store = makeStore();
+      const calls = await playAndEmit(platform, store);
+      calls.onVideoProgress.mockClear();
+      const name = event === 'onTimeUpdate (first)' ? 'onTimeUpdate' : event;
+      act(() => player.emit(name, position));
+      expect(store.entries().map((e) => e.updatedTime)).toEqual(entries[index]);
+      expect(store.reports().map((r) => r.updatedTime)).toEqual(reports[index]);
+      if (callback === 'onVideoProgress') {
+        expect(calls.onVideoProgress).toHaveBeenCalledWith({ currentTime: 20 });
+      } else if (callback === 'onTimeUpdate') {
+        expect(calls.onTimeUpdate.mock.calls).toEqual([
+          [{ currentTime: position }],
+          [{ currentTime: position }],
+        ]);
+      } else {
+        expect(calls.onVideoProgress).not.toHaveBeenCalled();
+        expect(calls.onTimeUpdate).not.toHaveBeenCalled();
+      }
+      screen.unmount();
+    }
+  });
+
+  it('later onTimeUpdate events record and report on Android only', async () => {
+    for (const [platform, expected] of [
+      ['android', [20]],
+      ['ios', []],
+    ] as const) {
+      player.reset();
+      const store = makeStore();
+      await playAndEmit(platform, store);
+      act(() => player.emit('onTimeUpdate', 10));
+      const before = store.reports().length;
+      act(() => player.emit('onTimeUpdate', 20));
+      expect(
+        store
+          .reports()
+          .slice(before)
+          .map((r) => r.updatedTime),
+      ).toEqual(expected);
+      screen.unmount();
+    }
+  });
+
+  it('records carry the token user, the ids and the multi-profile flag; reports the token', async () => {
+    const store = makeStore();
+    renderPlayers(<TlvPlayer {...base} />, {
+      store,
+      user: makeEmptyLogin({ sessionJWT: 'x', sendUserToProfileScreen: true }),
+    });
+    await waitForPlayButtons();
+    act(() => player.emit('onPlayerDismiss', 30));
+    expect(store.entries()).toEqual([
+      { updatedTime: 30, user_id: '7001', contentId: 'C1', vimeoId: '900', multiProfile: true },
+    ]);
+    expect(store.reports()).toEqual([
+      {
+        updatedTime: 30,
+        user_id: '7001',
+        content_id: 'C1',
+        vimeo_id: '900',
+        additionalInfo: { userOS: 'ios' },
+      },
+    ]);
+  });
+});
+
+describe('TlvPlayer: views and failures', () => {
+  it('shows the middle picture as the thumbnail of the small view', async () => {
+    renderPlayers(<TlvPlayer {...base} />);
+    await waitForPlayButtons();
+    expect(screen.getByRole('image', { name: 'Miniatura do vídeo' }).props.source).toEqual({
+      uri: 'https://img.test/200.jpg',
     });
   });
 
-  it('says plainly that playback is not available yet', async () => {
-    renderPlayer();
-    fireEvent.press(screen.getByRole('button', { name: 'Reproduzir vídeo: ainda não disponível' }));
-    expect(
-      screen.getByText(
-        'A reprodução de vídeos ainda não está disponível nesta versão do aplicativo.',
-      ),
-    ).toBeTruthy();
-    await screen.findByRole('image');
-  });
-
-  it('without a video id disables play, raises the unavailable-video notice and looks nothing up', () => {
-    renderPlayer({ vimeoId: '' });
-    const play = screen.getByRole('button', { name: 'Reproduzir vídeo: ainda não disponível' });
-    expect(play).toBeDisabled();
-    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
-    expect(send).not.toHaveBeenCalled();
-  });
-
-  it('looks nothing up offline, and does when the connection returns', async () => {
-    const { rerenderWithContext } = renderPlayer({}, false);
-    expect(send).not.toHaveBeenCalled();
-    rerenderWithContext(
-      <HelperProvider>
-        <TlvPlayer {...props} />
-      </HelperProvider>,
-      { connectedToInternet: true },
+  it('the expanded view shows the step header, the percentage and the favorite button', async () => {
+    const handleFavorite = jest.fn();
+    const onBackArrowPressed = jest.fn();
+    renderPlayers(
+      <TlvPlayer
+        {...base}
+        minifiedThumb={false}
+        videoThumb="https://img.test/step.jpg"
+        topicTitle="Greetings"
+        topicGroupTitle="Saying hello"
+        progressPercentage={42.4}
+        favoriteLabel="Favoritar"
+        handleFavorite={handleFavorite}
+        onBackArrowPressed={onBackArrowPressed}
+      />,
     );
-    await screen.findByRole('image', { name: 'Miniatura do vídeo' });
-    expect(send).toHaveBeenCalledTimes(1);
-  });
-
-  it('says so when the lookup fails, without the notice of a missing video', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const failure: HttpFailure = { message: 'failed', response: { status: 404, data: {} } };
-    send.mockRejectedValueOnce(failure);
-    renderPlayer();
-    expect(await screen.findByText('Não foi possível carregar o vídeo.')).toBeTruthy();
-    expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
-    warn.mockRestore();
-  });
-
-  it('speaks the subtitle language', async () => {
-    renderPlayer({ defaultSubtitle: 'es-es' });
+    await waitForPlayButtons();
+    expect(screen.getByText('Greetings')).toBeOnTheScreen();
+    expect(screen.getByText('42%')).toBeOnTheScreen();
+    expect(screen.getByText('Vídeo: Saying hello')).toBeOnTheScreen();
+    const favorite = screen.getByRole('button', { name: 'Favoritar' });
+    expect(favorite.props.accessibilityState.selected).toBe(false);
+    fireEvent.press(favorite);
+    expect(handleFavorite).toHaveBeenCalledTimes(1);
     expect(
-      screen.getByRole('button', { name: 'Reproducir video: aún no disponible' }),
-    ).toBeTruthy();
-    await screen.findByRole('image', { name: 'Miniatura del video' });
+      screen.getByRole('button', { name: 'Favoritar' }).props.accessibilityState.selected,
+    ).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'voltar' }));
+    expect(onBackArrowPressed).toHaveBeenCalled();
+  });
+
+  it('without a vimeoId the play button is disabled and the notice is raised, until removal', async () => {
+    const utils = renderPlayers(<TlvPlayer {...base} vimeoId="" />);
+    await waitForPlayButtons();
+    expect(playButton()[0].props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('video-unstable-notice')).toBeOnTheScreen();
+    expect(lookUp).not.toHaveBeenCalled();
+    utils.rerenderWithContext(<HelperProvider>{null}</HelperProvider>);
+    expect(screen.queryByTestId('video-unstable-notice')).toBeNull();
+  });
+
+  it('a failed look-up offers a retry, which attaches again and loads the video', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    lookUp.mockRejectedValueOnce({ code: 500, message: 'down' });
+    renderPlayers(<TlvPlayer {...base} onVideoProgress={jest.fn()} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    await waitForPlayButtons();
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(emitter.listenerCount('onPlayerDismiss')).toBe(1);
+  });
+
+  it('signed in without a stored token: no look-up, the loading view', async () => {
+    await keyValueStore.removeItem('JWT');
+    renderPlayers(<TlvPlayer {...base} />);
+    await act(async () => undefined);
+    expect(lookUp).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Carregando vídeo')).toBeOnTheScreen();
+  });
+
+  it('before any sign-in the video plays for nobody: no session alert, nothing recorded', async () => {
+    await keyValueStore.removeItem('JWT');
+    const utils = renderPlayers(<TlvPlayer {...base} />, { user: makeEmptyLogin() });
+    await waitForPlayButtons();
+    expect(lookUpSignedOut).toHaveBeenCalledWith('900', 'C1');
+    await act(async () => fireEvent.press(playButton()[0]));
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    act(() => player.emit('onPlayerDismiss', 30));
+    expect(utils.entries()).toEqual([]);
+    expect(utils.reports()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,212 +1,542 @@
-import { jwtDecode } from 'jwt-decode';
-import { useEffect, useState } from 'react';
-import styled from 'styled-components/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import styled, { useTheme } from 'styled-components/native';
 
 import { colors } from '../components/colors';
-import { appConfig, appSettings } from '../config/appConfig';
 import { useAppContext } from '../contexts/AppContext';
-import { useHelper } from '../contexts/HelperProvider';
-import { httpRequest } from '../platform/http';
-import { DEFAULT_TIMEOUT_MS, readSessionToken, withQuery } from '../services/common/apiRequest';
+import { HIDDEN_NOTICE, useHelper } from '../contexts/HelperContext';
+import { useText } from '../contexts/useText';
+import {
+  PlayerView,
+  playerEmitter,
+  playerPlatform,
+  tlvPlayerView,
+} from '../platform/nativeVideoPlayer';
+import {
+  PLAYER_EVENTS,
+  type PlayerEventName,
+  type PlayerSubscription,
+  type PlayerViewHandle,
+} from '../platform/nativeVideoPlayerTypes';
+import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
+import { readSessionToken } from '../services/common/apiRequest';
+import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
+import {
+  getVideoInfo,
+  getVideoInfoSignedOut,
+  parseJwt,
+  type VideoId,
+  type VideoInfo,
+} from '../services/video/videoInfoApi';
+import { currentLoginStore } from '../store/currentLoginStore';
+import type { RootState } from '../store/rootReducer';
+import type { AppDispatch } from '../store/store';
+import { checkSession } from './checkSession';
+import { findProgressEntry, middlePicture, startPosition, subtitleId } from './playerRules';
+import { BackArrowIcon, FavoriteIcon, PlayIcon } from './playerIcons';
+import { TopicVideoHeader } from './TopicVideoHeader';
+import { addVideoProgress, updateVideoInfoRequest } from './videoProgressActions';
+
+/** The native player's one event source, shared by every video component. */
+export const emitter = playerEmitter;
+
+export interface TlvAdditionalInfo {
+  videoName?: string;
+  videoDescription?: string;
+  [field: string]: unknown;
+}
 
 export interface TlvPlayerProps {
-  /** The video's id at the video host; may be empty. */
-  vimeoId: string;
-  /** The app's content id, under which watch progress is reported. */
-  contentId: string;
-  /** App language that picks the subtitles: "pt-br", "en-us" or "es-es". */
-  defaultSubtitle: string;
-  favorited?: boolean;
-  /** A small thumbnail with one play button, without topic header, favorite or download. */
+  vimeoId?: VideoId;
+  contentId?: VideoId;
+  /** App language that picks the subtitle; "pt-br" when absent. */
+  defaultSubtitle?: string;
+  additionalInfo?: TlvAdditionalInfo;
+  /** The small view: thumbnail and play button only. */
   minifiedThumb?: boolean;
+  videoThumb?: string;
+  favorited?: boolean;
+  handleFavorite?: () => void;
+  favoriteLabel?: string;
+  onPlay?: () => void;
+  onVideoProgress?: (progress: { currentTime: number }) => void;
+  onTimeUpdate?: (time: { currentTime: number }) => void;
+  onDownloadRemoved?: (payload: unknown) => void;
+  requestPlay?: boolean;
+  onRequestPlay?: (value: boolean) => void;
+  onBackArrowPressed?: () => void;
+  topicTitle?: string;
+  topicGroupTitle?: string;
+  progressPercentage?: number;
+  navigation?: { addListener: (event: 'blur', listener: () => void) => () => void };
+  isDownloadView?: boolean;
+  isGrammarGuide?: boolean;
 }
 
-/** What the video-information service tells of one video. */
-export interface VideoInfo {
-  vimeoId: string;
-  title?: string;
-  /** Seconds. */
-  duration?: number;
-  /** The learner's resume point in seconds, when the service has one. */
-  updatedTime?: number | null;
-  thumbnail?: string;
-  /** Streaming address. */
-  link?: string | null;
-}
+const EMPTY_INFO: TlvAdditionalInfo = { videoName: '', videoDescription: '' };
 
-// Until the native player arrives this component only describes the video: the texts say so.
-const TEXTS = {
-  'pt-br': {
-    play: 'Assistir (em breve)',
-    playLabel: 'Reproduzir vídeo: ainda não disponível',
-    notYet: 'A reprodução de vídeos ainda não está disponível nesta versão do aplicativo.',
-    failed: 'Não foi possível carregar o vídeo.',
-    thumbnail: 'Miniatura do vídeo',
-  },
-  'es-es': {
-    play: 'Ver (pronto)',
-    playLabel: 'Reproducir video: aún no disponible',
-    notYet: 'La reproducción de videos aún no está disponible en esta versión de la aplicación.',
-    failed: 'No fue posible cargar el video.',
-    thumbnail: 'Miniatura del video',
-  },
-  'en-us': {
-    play: 'Watch (coming soon)',
-    playLabel: 'Play video: not available yet',
-    notYet: 'Video playback is not available yet in this version of the app.',
-    failed: 'The video could not be loaded.',
-    thumbnail: 'Video thumbnail',
-  },
-} as const;
-
-function userIdOf(token: string | null): string {
-  if (!token) return '';
-  try {
-    const userId = jwtDecode<{ user_id?: string | number }>(token).user_id;
-    return userId === undefined || userId === null ? '' : String(userId);
-  } catch {
-    return '';
-  }
-}
-
-/**
- * Looks a video up at the video-information service: GET TLV_PLAYER_API + "/video/info" with
- * `vimeoId`, `userId` (the stored token's user, empty without one) and `contentId`, the service's
- * bearer token in `Authorization` and the stored token, when there is one, in `jwt`.
- */
-export async function getVideoInfo(vimeoId: string, contentId: string): Promise<VideoInfo> {
-  const token = await readSessionToken();
-  const headers: Record<string, string> = {
-    Authorization: `Bearer ${appSettings.TLV_PLAYER_TOKEN}`,
-  };
-  if (token) headers.jwt = token;
-  const answer = await httpRequest<VideoInfo>({
-    method: 'GET',
-    url: withQuery(`${appConfig.TLV_PLAYER_API}/video/info`, {
-      vimeoId,
-      userId: userIdOf(token),
-      contentId,
-    }),
-    headers,
-    timeoutMs: DEFAULT_TIMEOUT_MS,
-  });
-  return answer.data;
-}
-
-const Frame = styled.View`
+const Box = styled.View`
+  flex: 1;
   width: 100%;
-  height: 100%;
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-  background-color: ${colors.darkViolet};
+  background-color: ${colors.darkerViolet};
 `;
 
-const Thumbnail = styled.Image`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
+const Centre = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Picture = styled.ImageBackground`
+  flex: 1;
+  width: 100%;
+`;
+
+const Veil = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(24, 10, 41, 0.5);
 `;
 
 const PlayButton = styled.TouchableOpacity<{ $disabled: boolean }>`
-  align-items: center;
-  padding: 10px 16px;
-  border-radius: 24px;
-  background-color: ${colors.darkerViolet}cc;
-  opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
+  opacity: ${({ $disabled }) => ($disabled ? 0.4 : 1)};
 `;
 
-const PlaySignText = styled.Text`
-  color: ${colors.mainGreen};
-  font-size: 28px;
+const BackButton = styled.TouchableOpacity`
+  position: absolute;
+  top: 12px;
+  left: 12px;
+  padding: 6px;
 `;
 
-const PlayText = styled.Text`
+const FailureText = styled.Text`
+  margin: 0px 16px 12px;
   color: ${colors.white};
-  font-family: Nunito-Bold;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fontNunito};
   font-size: 13px;
 `;
 
-const NoticeText = styled.Text`
-  position: absolute;
-  left: 12px;
-  right: 12px;
-  bottom: 10px;
-  padding: 6px 8px;
-  border-radius: 8px;
-  text-align: center;
-  color: ${colors.white};
-  font-family: Nunito-Regular;
-  font-size: 12px;
-  background-color: ${colors.darkerViolet}e6;
+const RetryButton = styled.TouchableOpacity`
+  padding: 8px 18px;
+  border-radius: 20px;
+  border-width: 1px;
+  border-color: ${colors.mainGreen};
 `;
 
-/** The video box: the thumbnail of the looked-up video and its play button. */
-export function TlvPlayer({ vimeoId, contentId, defaultSubtitle }: TlvPlayerProps) {
-  const { connectedToInternet, currentRoute } = useAppContext();
+const RetryText = styled.Text`
+  color: ${colors.mainGreen};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: 13px;
+`;
+
+const FavoriteButton = styled.TouchableOpacity`
+  align-items: center;
+`;
+
+const FavoriteText = styled.Text`
+  margin-top: 2px;
+  color: ${colors.white};
+  font-family: ${({ theme }) => theme.fontNunito};
+  font-size: ${({ theme }) => (theme.isTablet ? 7 : 9)}px;
+`;
+
+const hasListeners = () => emitter.listenerCount('onVideoProgress') > 0;
+
+/** Removes every player listener, whoever added it, once some player listens. */
+export function detachPlayerListeners(): void {
+  if (!hasListeners()) return;
+  for (const event of PLAYER_EVENTS) emitter.removeAllListeners(event);
+}
+
+/**
+ * The app's video: a thumbnail with a play button that plays the video full screen in the native
+ * player, from where the learner stopped, and records and reports how far it was watched.
+ */
+export function TlvPlayer(props: TlvPlayerProps) {
+  const {
+    vimeoId,
+    contentId,
+    defaultSubtitle = 'pt-br',
+    additionalInfo = EMPTY_INFO,
+    minifiedThumb = false,
+    videoThumb,
+    favorited = false,
+    handleFavorite,
+    favoriteLabel = 'Favoritos',
+    onPlay,
+    onVideoProgress,
+    onTimeUpdate,
+    onDownloadRemoved,
+    requestPlay,
+    onRequestPlay,
+    onBackArrowPressed,
+    topicTitle,
+    topicGroupTitle,
+    progressPercentage,
+    navigation,
+    isDownloadView = false,
+    isGrammarGuide = false,
+  } = props;
+  const theme = useTheme();
+  const text = useText();
+  const { user } = useAppContext();
   const { updateIsTLVState } = useHelper();
-  const texts = TEXTS[defaultSubtitle as keyof typeof TEXTS] ?? TEXTS['pt-br'];
-  const [info, setInfo] = useState<VideoInfo | null>(null);
+  const dispatch = useDispatch<AppDispatch>();
+  const videoProgressList = useSelector(
+    (state: RootState) => state.videoProgressReducer.videoProgressList,
+  );
+  const connectedToInternet = useSelector(
+    (state: RootState) => state.netInfoReducer.connectedToInternet,
+  );
+
+  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [notYetShown, setNotYetShown] = useState(false);
+  const [thumbnail, setThumbnail] = useState('');
+  const [favorite, setFavorite] = useState(favorited);
+  const videoUrl = useRef('');
+  const resumeAt = useRef(0);
+  const progressList = useRef(videoProgressList);
+  useLayoutEffect(() => {
+    progressList.current = videoProgressList;
+  }, [videoProgressList]);
+  const mounted = useRef(true);
+  const playerView = useRef<PlayerViewHandle>(null);
+  // This player's own subscriptions, dropped before a retry adds them again.
+  const own = useRef<PlayerSubscription[]>([]);
 
-  // A video without an id cannot play: the app-wide notice says so.
-  useEffect(() => {
-    if (!vimeoId) updateIsTLVState({ show: true, screen: currentRoute });
-    // Raised once per video, not on every route change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vimeoId]);
+  const dropOwnListeners = () => {
+    for (const subscription of own.current) subscription.remove();
+    own.current = [];
+  };
 
-  useEffect(() => {
-    if (!vimeoId || !connectedToInternet) return undefined;
-    let current = true;
-    setFailed(false);
-    getVideoInfo(vimeoId, contentId).then(
-      (answer) => {
-        if (current) setInfo(answer);
-      },
-      (failure: { message?: string; response?: { status: number } }) => {
-        if (!current) return;
-        setFailed(true);
-        console.warn(
-          `Video ${vimeoId} could not be looked up:`,
-          failure?.response?.status ?? failure?.message,
-        );
-      },
+  const listen = (event: PlayerEventName, listener: (payload: unknown) => void) => {
+    const subscription = emitter.addListener(event, listener);
+    own.current.push(subscription);
+    return subscription;
+  };
+
+  const fail = (reason: unknown) => {
+    console.warn(
+      `Video ${String(vimeoId)} could not be loaded:`,
+      (reason as Error)?.message ?? reason,
     );
-    return () => {
-      current = false;
+    if (mounted.current) setFailed(true);
+  };
+
+  const loadVideoOnline = async (signedIn: boolean, attachProgress: (duration: number) => void) => {
+    if (signedIn) void checkSession();
+    const info: VideoInfo = signedIn
+      ? await getVideoInfo(vimeoId!, contentId ?? '')
+      : await getVideoInfoSignedOut(vimeoId!, contentId ?? '');
+    if (!mounted.current) return;
+    const duration = Number(info?.duration) || 0;
+    const saved = info?.api?.[0];
+    if (saved) {
+      resumeAt.current = Number(saved.resume_at) || 0;
+      if (duration > 0) onVideoProgress?.({ currentTime: (100 * resumeAt.current) / duration });
+    }
+    const stream = info?.files?.videoFiles?.find((file) => file.quality === 'hls');
+    const picture = middlePicture(info?.files?.pictures);
+    if (picture) setThumbnail(picture);
+    if (stream?.link) videoUrl.current = stream.link;
+    // Download state of this video: filled in by the downloads feature.
+    setLoading(false);
+    attachProgress(duration);
+  };
+
+  // Without a connection a downloaded copy would play; downloads fill this in. Until then the
+  // player stays in its loading view, as it does for a video that was never downloaded.
+  const loadVideoOffline = async () => {};
+
+  const attachPlayerListeners = async () => {
+    if (isGrammarGuide) detachPlayerListeners();
+    if (hasListeners()) return;
+    setFailed(false);
+    // No video to look up: the play buttons show, disabled, under the unstable-video notice.
+    if (!vimeoId) {
+      setLoading(false);
+      return;
+    }
+    const jwt = await readSessionToken();
+    // Before any sign-in (the sign-up intro) the video plays for nobody: nothing is recorded.
+    const signedIn = Boolean(jwt) || Boolean(user?.sessionJWT);
+    const claims = signedIn ? parseJwt(jwt) : null;
+    if (signedIn && !claims) return;
+    if (!mounted.current) return;
+    const user_id = claims?.user_id ?? null;
+    const multiProfile = Boolean(user?.sendUserToProfileScreen);
+    const ids = { user_id: user_id as VideoId, contentId: contentId as VideoId, vimeoId };
+
+    const record = (updatedTime: number) => {
+      if (!jwt) return;
+      dispatch(addVideoProgress({ updatedTime, ...ids, multiProfile }));
     };
-  }, [vimeoId, contentId, connectedToInternet]);
+    const queueReport = (updatedTime: number) => {
+      if (!jwt) return;
+      dispatch(updateVideoInfoRequest({ updatedTime, ...ids, jwt }));
+    };
+    const recordAndQueueProgress = (t: number) => {
+      record(t);
+      queueReport(t);
+    };
+    const attachProgressListener = (duration: number) => {
+      listen('onVideoProgress', (payload) => {
+        const p = Number(payload);
+        if (!(p > 0) || !onVideoProgress) return;
+        resumeAt.current = p;
+        onVideoProgress({ currentTime: duration > 0 ? (p / duration) * 100 : 0 });
+        record(p);
+      });
+    };
+
+    if (connectedToInternet === true) {
+      loadVideoOnline(signedIn, attachProgressListener).catch(fail);
+    } else {
+      loadVideoOffline().catch(fail);
+    }
+
+    // Download listeners (errors, progress, completion) are added here by the downloads feature.
+    listen('onDownloadRemoved', (payload) => {
+      try {
+        onDownloadRemoved?.(payload);
+      } catch {
+        // a failing callback is the caller's concern
+      }
+    });
+    const firstTime = listen('onTimeUpdate', (payload) => {
+      const t = Number(payload);
+      if (!(t > 0)) return;
+      queueReport(t);
+      resumeAt.current = t;
+      onTimeUpdate?.({ currentTime: t });
+      firstTime.remove();
+    });
+    const android = playerPlatform() === 'android';
+    listen('onTimeUpdate', (payload) => {
+      const t = Number(payload);
+      if (!(t > 0)) return;
+      if (android) recordAndQueueProgress(t);
+      resumeAt.current = t;
+      onTimeUpdate?.({ currentTime: t });
+    });
+    listen('onPlayerDismiss', (payload) => {
+      const t = Number(payload) || 0;
+      recordAndQueueProgress(t);
+      resumeAt.current = t;
+      void lockPortrait();
+    });
+  };
+
+  const attach = () => {
+    attachPlayerListeners().catch(fail);
+  };
+
+  const startPlayback = async () => {
+    attach();
+    const login = await currentLoginStore.getCurrentLogin();
+    const url = videoUrl.current;
+    if (!url) return;
+    const entry = findProgressEntry(progressList.current, login, contentId);
+    const start = startPosition(entry, resumeAt.current);
+    const platform = playerPlatform();
+    const subtitle = subtitleId(defaultSubtitle, platform);
+    if (platform === 'ios') {
+      void unlockAllOrientations();
+      playerView.current?.sendCommand('updateFromManager', [url, subtitle, start, vimeoId]);
+    } else {
+      tlvPlayerView.load('', url, subtitle, start);
+    }
+    onPlay?.();
+  };
+
+  const play = () => {
+    startPlayback().catch((error: unknown) =>
+      console.error('The video could not be played:', error),
+    );
+  };
+
+  // The effects below call the functions of the latest render.
+  const latest = useRef({ attach, play });
+  useLayoutEffect(() => {
+    latest.current = { attach, play };
+  });
+
+  const firstAttach = useRef(true);
+  useEffect(() => {
+    if (!firstAttach.current) {
+      // Listeners of an attach that never got its video (offline, failed) would stay behind.
+      detachPlayerListeners();
+      dropOwnListeners();
+    }
+    firstAttach.current = false;
+    if (isDownloadView) detachPlayerListeners();
+    latest.current.attach();
+    // Runs at creation and again on each change of connectivity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [connectedToInternet]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      detachPlayerListeners();
+      dropOwnListeners();
+      updateIsTLVState(HIDDEN_NOTICE);
+    };
+  }, [updateIsTLVState]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', detachPlayerListeners);
+    // Subscribed once, for the player's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!vimeoId) updateIsTLVState({ show: true, screen: 'WordsSentences' });
+  }, [vimeoId, updateIsTLVState]);
+
+  useEffect(() => {
+    if (!requestPlay) return;
+    onRequestPlay?.(false);
+    latest.current.play();
+    // Only a change of the request starts playback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestPlay]);
+
+  const retry = () => {
+    dropOwnListeners();
+    setFailed(false);
+    setLoading(true);
+    attach();
+  };
 
   const disabled = !vimeoId;
-  return (
-    <Frame testID="tlv-player">
-      {info?.thumbnail ? (
-        <Thumbnail
-          source={{ uri: info.thumbnail }}
+  const iosView = playerPlatform() === 'ios' ? <PlayerView ref={playerView} /> : null;
+
+  if (failed) {
+    return (
+      <Box testID="tlv-player">
+        <Centre>
+          <FailureText accessibilityRole="alert">{text('video-nao-carregou')}</FailureText>
+          <RetryButton accessibilityRole="button" onPress={retry}>
+            <RetryText>{text('tentar-novamente')}</RetryText>
+          </RetryButton>
+        </Centre>
+      </Box>
+    );
+  }
+
+  if (loading) {
+    return (
+      <Box testID="tlv-player">
+        <Centre>
+          <ActivityIndicator
+            size="large"
+            color={colors.mainGreen}
+            accessibilityLabel={text('carregando-video')}
+          />
+        </Centre>
+      </Box>
+    );
+  }
+
+  const playLabel = text('reproduzir-video');
+
+  if (minifiedThumb) {
+    return (
+      <Box testID="tlv-player">
+        <Picture
+          source={thumbnail ? { uri: thumbnail } : undefined}
           resizeMode="cover"
           accessible
           accessibilityRole="image"
-          accessibilityLabel={texts.thumbnail}
-        />
-      ) : null}
-      <PlayButton
-        accessibilityRole="button"
-        accessibilityLabel={texts.playLabel}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        $disabled={disabled}
-        onPress={() => setNotYetShown(true)}
+          accessibilityLabel={text('miniatura-do-video')}
+        >
+          <Veil>
+            <PlayButton
+              accessibilityRole="button"
+              accessibilityLabel={playLabel}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              $disabled={disabled}
+              onPress={() => {
+                play();
+                void registerAnalyticEvent({
+                  eventName: 'tlv_grammar_guide',
+                  params: { videoName: additionalInfo.videoName },
+                });
+              }}
+            >
+              <PlayIcon size={theme.percentHeight(3.5, false)} />
+            </PlayButton>
+          </Veil>
+        </Picture>
+        {iosView}
+      </Box>
+    );
+  }
+
+  const showHeader =
+    topicTitle !== undefined || topicGroupTitle !== undefined || progressPercentage !== undefined;
+  return (
+    <Box testID="tlv-player">
+      <Picture
+        source={videoThumb ? { uri: videoThumb } : undefined}
+        resizeMode="cover"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={text('miniatura-do-video')}
       >
-        <PlaySignText>▶</PlaySignText>
-        <PlayText>{texts.play}</PlayText>
-      </PlayButton>
-      {notYetShown || failed ? (
-        <NoticeText accessibilityRole="text">{failed ? texts.failed : texts.notYet}</NoticeText>
+        <Veil>
+          <PlayButton
+            accessibilityRole="button"
+            accessibilityLabel={playLabel}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            $disabled={disabled}
+            onPress={play}
+          >
+            <PlayIcon size={theme.responsivelyHp(12, 11.8, false)} />
+          </PlayButton>
+        </Veil>
+        {onBackArrowPressed ? (
+          <BackButton
+            accessibilityRole="button"
+            accessibilityLabel={text('voltar')}
+            onPress={onBackArrowPressed}
+          >
+            <BackArrowIcon size={theme.responsivelyHp(2.5, 1.8, false)} />
+          </BackButton>
+        ) : null}
+      </Picture>
+      {showHeader ? (
+        <TopicVideoHeader
+          topicTitle={topicTitle}
+          topicGroupTitle={topicGroupTitle}
+          progressPercentage={progressPercentage}
+        >
+          <FavoriteButton
+            accessibilityRole="button"
+            accessibilityLabel={favoriteLabel}
+            accessibilityState={{ selected: favorite }}
+            onPress={() => {
+              setFavorite((value) => !value);
+              handleFavorite?.();
+            }}
+          >
+            <FavoriteIcon size={22} active={favorite} />
+            <FavoriteText>{favoriteLabel}</FavoriteText>
+          </FavoriteButton>
+          {/* The download button stands here, 18 px after the favorite button. */}
+          <View />
+        </TopicVideoHeader>
       ) : null}
-    </Frame>
+      {/* The download tutorial of the downloads feature mounts here. */}
+      {iosView}
+    </Box>
   );
 }

@@ -1,5 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import { fileURLToPath } from 'node:url';
+
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { firstClassVimeoIds } from '../seed/catalog.js';
@@ -9,12 +12,14 @@ import { requireJwt } from '../tokens.js';
 
 // Video-information service: video lookups and watch-progress reports. Every call carries the
 // service's bearer token (a setting shared with the app build); a progress report also carries
-// the learner's session token in `jwt`, which a lookup may leave out (the sign-up intro video is
-// shown before any sign-in).
+// the learner's session token in `jwt`. A lookup names the user in its query (empty before any
+// sign-in: the sign-up intro video) and gets that user's last report as its resume point.
 
 export const DEFAULT_TLV_PLAYER_TOKEN = 'localdevtoken000000000000000000x';
 /** The sign-up intro video's id, as the app's SIGNUP_INTRO_VIDEO_ID setting has it by default. */
 export const DEFAULT_SIGNUP_INTRO_VIDEO_ID = '76979870';
+/** A lesson step's video, for the browser tests' player harness. */
+export const DEMO_STEP_VIDEO_ID = '88230001';
 
 export interface DemoVideo {
   title: string;
@@ -41,14 +46,21 @@ export function demoVideos(introVideoId: string): Map<string, DemoVideo> {
       { title: 'Primeira aula', duration: 312, background: [42, 0, 79], band: [255, 200, 40] },
     ],
     [
+      DEMO_STEP_VIDEO_ID,
+      { title: 'Greetings', duration: 30, background: [31, 2, 58], band: [0, 235, 132] },
+    ],
+    [
       firstClassVimeoIds['es-es'],
       { title: 'Primera clase', duration: 298, background: [42, 0, 79], band: [90, 160, 255] },
     ],
   ]);
 }
 
-const THUMBNAIL_WIDTH = 320;
-const THUMBNAIL_HEIGHT = 180;
+/** The widths of each video's pictures, as the video host offers several. */
+export const PICTURE_WIDTHS = [100, 200, 640, 960];
+/** Seconds: every demo video plays the one small lesson file the stand-in serves. */
+export const LESSON_FILE_DURATION = 30;
+export const SUBTITLE_LANGUAGES = ['pt', 'en', 'es'];
 
 type Id = string | number;
 
@@ -72,6 +84,15 @@ export function createProgressStore() {
     },
     get(userId: Id, contentId: Id): ProgressRecord | undefined {
       return records.get(key(userId, contentId));
+    },
+    /** The latest report for ids as a query spells them (always text). */
+    latestFor(userId: string, contentId: string): ProgressRecord | undefined {
+      let latest: ProgressRecord | undefined;
+      for (const record of records.values()) {
+        if (String(record.user_id) !== userId || String(record.content_id) !== contentId) continue;
+        if (!latest || record.recordedAt >= latest.recordedAt) latest = record;
+      }
+      return latest;
     },
   };
 }
@@ -142,94 +163,139 @@ function readProgressBody(body: unknown): ProgressBody | string {
   };
 }
 
+const lookupQuery = {
+  type: 'object',
+  required: ['video_id'],
+  properties: {
+    video_id: { type: 'string' },
+    user_id: { type: 'string' },
+    content_id: { type: 'string' },
+  },
+} as const;
+
+// Ids are checked by the handler, not coerced here: content 42 and content "42" stay different.
+const idSchema = {} as const;
+
+const progressBody = {
+  type: 'object',
+  required: ['updatedTime', 'user_id', 'content_id', 'vimeo_id'],
+  properties: {
+    updatedTime: { type: 'number', minimum: 0 },
+    user_id: idSchema,
+    content_id: idSchema,
+    vimeo_id: idSchema,
+    additionalInfo: { type: 'object', properties: { userOS: { type: 'string' } } },
+  },
+} as const;
+
 export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
   const token = opts.token ?? process.env.TLV_PLAYER_TOKEN ?? DEFAULT_TLV_PLAYER_TOKEN;
   const progress = opts.progress ?? createProgressStore();
-  const guarded = { onRequest: [requireBearer(token), requireJwt(opts.state.tokens)] };
+  const bearer = requireBearer(token);
   const videos = demoVideos(
     opts.introVideoId ?? process.env.SIGNUP_INTRO_VIDEO_ID ?? DEFAULT_SIGNUP_INTRO_VIDEO_ID,
   );
   const thumbnails = new Map<string, Buffer>();
 
-  // Lookup: GET /video/info?vimeoId=&userId=&contentId=. With a `jwt` the answer carries that
-  // user's resume point for the content; without one it names no user and carries none.
-  app.get('/video/info', { onRequest: requireBearer(token) }, async (request, reply) => {
-    const query = request.query as Record<string, unknown>;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    const vimeoId = text(query.vimeoId);
-    const userId = text(query.userId);
-    const contentId = text(query.contentId);
-    const header = request.headers.jwt;
-    const jwt = Array.isArray(header) ? header[0] : header;
-    if (jwt) {
-      const claims = opts.state.tokens.lookup(jwt);
-      if (!claims) {
-        return reply.code(401).send({ error: 'Sessão expirada', error_code: 'SESSION_EXPIRED' });
-      }
-      if (userId !== claims.user_id) {
-        return reply
-          .code(403)
-          .send({ error: 'userId is not the session user', error_code: 'FORBIDDEN' });
-      }
-    } else if (userId) {
-      return reply
-        .code(401)
-        .send({ error: 'Sessão não informada', error_code: 'SESSION_NOT_FOUND' });
-    }
-    if (!vimeoId) {
-      return reply.code(400).send({ error: 'vimeoId is required', error_code: 'INVALID_QUERY' });
-    }
-    const video = videos.get(vimeoId);
-    if (!video) {
-      return reply.code(404).send({ error: 'Video not found', error_code: 'VIDEO_NOT_FOUND' });
-    }
-    const resume = jwt && contentId ? progress.get(userId, contentId) : undefined;
-    return {
-      vimeoId,
-      title: video.title,
-      duration: video.duration,
-      updatedTime: resume?.updatedTime ?? null,
-      thumbnail: `${opts.state.publicUrl}${app.prefix}/thumbnails/${encodeURIComponent(vimeoId)}.png`,
-      // The stand-in streams nothing: there is no video behind the description.
-      link: null,
-    };
+  // The lesson file and its subtitles, public as the video host's stream addresses are; the
+  // static server answers range requests, which the browser's player needs to seek.
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('../../public/tlv-media', import.meta.url)),
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
   });
 
-  // Thumbnails are public, as the video host's pictures are: an image view sends no headers.
+  // Lookup: GET /vimeo/video?video_id=&user_id=&content_id=.
+  app.get(
+    '/vimeo/video',
+    { preHandler: bearer, schema: { querystring: lookupQuery }, attachValidation: true },
+    async (request, reply) => {
+      if (request.validationError) {
+        return reply.code(400).send({ error: 'video_id is required', error_code: 'INVALID_QUERY' });
+      }
+      const query = request.query as { video_id: string; user_id?: string; content_id?: string };
+      const vimeoId = query.video_id;
+      const video = vimeoId ? videos.get(vimeoId) : undefined;
+      if (!video) {
+        return reply.code(404).send({ error: 'Video not found', error_code: 'VIDEO_NOT_FOUND' });
+      }
+      const resume =
+        query.user_id && query.content_id
+          ? progress.latestFor(query.user_id, query.content_id)
+          : undefined;
+      const base = `${request.protocol}://${request.host}${app.prefix}`;
+      const lesson = `${base}/media/lesson.webm?video=${encodeURIComponent(vimeoId)}`;
+      return {
+        video_id: vimeoId,
+        title: video.title,
+        duration: LESSON_FILE_DURATION,
+        api: resume ? [{ resume_at: resume.updatedTime, updated_at: resume.recordedAt }] : [],
+        files: {
+          videoFiles: [
+            { quality: 'sd', link: `${lesson}&quality=sd` },
+            { quality: 'hls', link: lesson },
+          ],
+          pictures: PICTURE_WIDTHS.map((width) => ({
+            width,
+            link: `${base}/thumbnails/${encodeURIComponent(vimeoId)}-${width}.png`,
+          })),
+          textTracks: SUBTITLE_LANGUAGES.map((language) => ({
+            language,
+            kind: 'subtitles',
+            link: `${base}/media/lesson.${language}.vtt`,
+          })),
+        },
+      };
+    },
+  );
+
+  // Pictures are public, as the video host's are: an image view sends no headers.
   app.get('/thumbnails/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const match = /^([0-9A-Za-z_-]{1,40})\.png$/.exec(file);
+    const match = /^([0-9A-Za-z_]{1,40})-(\d{2,4})\.png$/.exec(file);
     const video = match ? videos.get(match[1]) : undefined;
-    if (!match || !video) {
+    const width = match ? Number(match[2]) : 0;
+    if (!match || !video || !PICTURE_WIDTHS.includes(width)) {
       return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
     }
-    let picture = thumbnails.get(match[1]);
+    let picture = thumbnails.get(file);
     if (!picture) {
-      picture = thumbnailPng(THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT, video.background, video.band);
-      thumbnails.set(match[1], picture);
+      picture = thumbnailPng(width, Math.round((width * 9) / 16), video.background, video.band);
+      thumbnails.set(file, picture);
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
   });
 
-  app.post('/video/videoData', guarded, async (request, reply) => {
-    const body = readProgressBody(request.body);
-    if (typeof body === 'string')
-      return reply.code(400).send({ error: body, error_code: 'INVALID_BODY' });
-    // A session reports only its own progress.
-    if (String(body.user_id) !== request.session?.user_id) {
-      return reply
-        .code(403)
-        .send({ error: 'user_id is not the session user', error_code: 'FORBIDDEN' });
-    }
-    const userOS = body.additionalInfo?.userOS;
-    progress.save({
-      user_id: body.user_id,
-      content_id: body.content_id,
-      vimeo_id: body.vimeo_id,
-      updatedTime: body.updatedTime,
-      userOS: typeof userOS === 'string' ? userOS : undefined,
-      recordedAt: new Date().toISOString(),
-    });
-    return { contentId: body.content_id, updatedTime: body.updatedTime };
-  });
+  app.post(
+    '/video/videoData',
+    {
+      preHandler: [bearer, requireJwt(opts.state.tokens)],
+      schema: { body: progressBody },
+      attachValidation: true,
+    },
+    async (request, reply) => {
+      const body = readProgressBody(request.body);
+      if (typeof body === 'string' || request.validationError) {
+        const error = typeof body === 'string' ? body : 'The body does not match the report';
+        return reply.code(400).send({ error, error_code: 'INVALID_BODY' });
+      }
+      // A session reports only its own progress.
+      if (String(body.user_id) !== request.session?.user_id) {
+        return reply
+          .code(403)
+          .send({ error: 'user_id is not the session user', error_code: 'FORBIDDEN' });
+      }
+      const userOS = body.additionalInfo?.userOS;
+      progress.save({
+        user_id: body.user_id,
+        content_id: body.content_id,
+        vimeo_id: body.vimeo_id,
+        updatedTime: body.updatedTime,
+        userOS: typeof userOS === 'string' ? userOS : undefined,
+        recordedAt: new Date().toISOString(),
+      });
+      return { contentId: body.content_id, updatedTime: body.updatedTime };
+    },
+  );
 }

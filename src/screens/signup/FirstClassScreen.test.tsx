@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpRequest } from '../../platform/http';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { getFirstClassId, updateUserProfile } from '../../services/user/userApi';
 import { defaultLanguageFile } from '../../texts/LanguageFile';
 import { renderSignUpApp } from './renderSignUpApp';
@@ -13,12 +14,21 @@ jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 
 const mark = jest.mocked(updateUserProfile);
 const lookup = jest.mocked(getFirstClassId);
-const UNAVAILABLE = 'Este vídeo está indisponível no momento. Tente novamente mais tarde.';
+const UNAVAILABLE = 'Vídeo indisponível no momento';
+const TOKEN = `e30.${Buffer.from('{"user_id":"4001"}').toString('base64url')}.c2ln`;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await keyValueStore.setItem('JWT', TOKEN);
   jest.mocked(httpRequest).mockResolvedValue({
     status: 200,
-    data: { vimeoId: '76979871', thumbnail: 'https://tlv.test/thumbnails/76979871.png' },
+    data: {
+      duration: 312,
+      api: [],
+      files: {
+        videoFiles: [{ quality: 'hls', link: 'https://tlv.test/media/76979871.webm' }],
+        pictures: [{ width: 320, link: 'https://tlv.test/thumbnails/76979871.png' }],
+      },
+    },
   });
 });
 
@@ -63,7 +73,10 @@ describe('FirstClassScreen', () => {
     });
     expect(screen.queryByRole('button', { name: 'Assista ao vídeo' })).toBeNull();
     expect(await screen.findByRole('image', { name: 'Miniatura do vídeo' })).toBeTruthy();
-    expect(jest.mocked(httpRequest).mock.calls[0][0].url).toContain('vimeoId=76979871');
+    const urls = jest.mocked(httpRequest).mock.calls.map(([request]) => request.url);
+    expect(urls).toContain(
+      'http://127.0.0.1:8080/tlv/vimeo/video?video_id=76979871&user_id=4001&content_id=FIRST_CLASS',
+    );
   });
 
   it('shows the player with play disabled and the unavailable notice when the lookup fails', async () => {
@@ -72,9 +85,7 @@ describe('FirstClassScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Assista ao vídeo' }));
     });
-    expect(
-      screen.getByRole('button', { name: 'Reproduzir vídeo: ainda não disponível' }),
-    ).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'Reproduzir vídeo' })).toBeDisabled();
     expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
     expect(httpRequest).not.toHaveBeenCalled();
   });

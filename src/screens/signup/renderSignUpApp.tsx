@@ -5,10 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { HelperProvider } from '../../contexts/HelperProvider';
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import type { AppContextValue } from '../../contexts/AppContext';
+import { setConnected } from '../../store/netInfoActions';
+import { rootReducer } from '../../store/rootReducer';
 import { FirstClassNavigator } from './FirstClassNavigator';
 import { SignUpNavigator } from './SignUpNavigator';
 
@@ -73,6 +76,9 @@ export function focusedPath(state: NavigationState | undefined): string[] {
 
 export function renderSignUpApp(opening: Opening, context: Partial<AppContextValue> = {}) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // The video player reads connectivity and watch progress from the store.
+  const store = createStore(rootReducer) as unknown as Store;
+  store.dispatch(setConnected(true));
   const result = renderWithAppContext(
     <HelperProvider>
       <NavigationContainer ref={ref} initialState={initialState(opening) as never}>
@@ -84,6 +90,7 @@ export function renderSignUpApp(opening: Opening, context: Partial<AppContextVal
       </NavigationContainer>
     </HelperProvider>,
     context,
+    { store },
   );
   return { ...result, ref, path: () => focusedPath(ref.getRootState()) };
 }

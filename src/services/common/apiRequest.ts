@@ -24,6 +24,8 @@ export interface ApiRequest {
   /** The failure record's `url` when the request URL itself must not appear (a secret in its query). */
   errorUrl?: string;
   timeoutMs?: number;
+  /** Headers of the service itself (a bearer token), sent beside `jwt`. */
+  headers?: Record<string, string>;
 }
 
 export function readSessionToken(): Promise<string | null> {
@@ -49,7 +51,7 @@ export async function apiRequest<T>(request: ApiRequest): Promise<T> {
       ? request.url
       : withQuery(request.url, { language: request.language });
   const label = request.errorUrl ?? url;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...request.headers };
   if (request.session !== 'none') {
     const token = await readSessionToken();
     if (!token) {

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { openPage } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+
+const BEARER = 'Bearer localdevtoken000000000000000000x';
+// The corporate account's main profile has not seen its first class yet.
+const PROFILE_ID = '5101';
+
+interface Report {
+  updatedTime: number;
+  user_id: string;
+  content_id: string;
+  vimeo_id: string;
+}
+
+const isReport = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/tlv/video/videoData';
+
+async function openFirstClass() {
+  const opened = await openPage(browser, standIn.url);
+  const { page } = opened;
+  await page.getByLabel('E-mail').fill('empresa@korvex.test', { timeout: 20000 });
+  await page.getByLabel('Senha', { exact: true }).fill('Empresa123');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Renata', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Assista ao vídeo' }).click();
+  return opened;
+}
+
+const video = (page: Page) => page.getByTestId('tlv-native-video');
+
+/** Plays until the position reaches `seconds`, then pauses; gives the whole second shown. */
+async function playUntil(page: Page, seconds: number): Promise<number> {
+  await page.waitForFunction(
+    (at) => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!element && element.currentTime >= at;
+    },
+    seconds,
+    { timeout: 20000 },
+  );
+  return video(page).evaluate((element: HTMLVideoElement) => {
+    element.pause();
+    return Math.floor(element.currentTime);
+  });
+}
+
+async function resumePoint(): Promise<number | undefined> {
+  const query = new URLSearchParams({
+    video_id: '76979871',
+    user_id: PROFILE_ID,
+    content_id: 'FIRST_CLASS',
+  });
+  const answer = await fetch(`${standIn.url}/tlv/vimeo/video?${query}`, {
+    headers: { authorization: BEARER },
+  });
+  const body = (await answer.json()) as { api: { resume_at: number }[] };
+  return body.api[0]?.resume_at;
+}
+
+describe('video player', () => {
+  useStandInAndBrowser();
+
+  it('plays the first-class video, reports where it was closed, resumes there, and keeps an offline report until the connection returns', async () => {
+    const { page, context, errors } = await openFirstClass();
+    await page.getByRole('button', { name: 'Reproduzir vídeo' }).click({ timeout: 20000 });
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+    // Portuguese subtitles from the stand-in, beside the stream.
+    const track = await video(page).evaluate((element: HTMLVideoElement) => {
+      const found = element.querySelector('track');
+      return { lang: found?.srclang, src: found?.src };
+    });
+    assert.equal(track.lang, 'pt');
+    assert.match(track.src ?? '', /\/tlv\/media\/lesson\.pt\.vtt$/);
+
+    const closedAt = await playUntil(page, 6);
+    const report = page.waitForRequest(
+      (request) => isReport(request) && (request.postDataJSON() as Report).updatedTime === closedAt,
+    );
+    await page.getByRole('button', { name: 'Fechar vídeo' }).click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
+    const sent = await report;
+    assert.deepEqual(sent.postDataJSON(), {
+      updatedTime: closedAt,
+      user_id: PROFILE_ID,
+      content_id: 'FIRST_CLASS',
+      vimeo_id: '76979871',
+      additionalInfo: { userOS: 'web' },
+    });
+    assert.equal((await sent.response())?.status(), 200);
+    assert.equal(await resumePoint(), closedAt);
+
+    // Reopening starts where it was closed.
+    await page.getByRole('button', { name: 'Reproduzir vídeo' }).click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+    await page.waitForFunction(
+      (at) => {
+        const element = document.querySelector<HTMLVideoElement>(
+          '[data-testid="tlv-native-video"]',
+        );
+        return !!element && element.readyState >= 1 && element.currentTime >= at;
+      },
+      closedAt,
+      { timeout: 20000 },
+    );
+    const startedAt = await video(page).evaluate(
+      (element: HTMLVideoElement) => element.currentTime,
+    );
+    assert.ok(startedAt < closedAt + 3, `started at ${startedAt}, closed at ${closedAt}`);
+    // With the connection cut, the report of the next close waits on the device.
+    const offlineAt = await playUntil(page, closedAt + 2);
+
+    assert.deepEqual(errors, []);
+    const reports: Report[] = [];
+    page.on('request', (request) => {
+      if (isReport(request)) reports.push(request.postDataJSON() as Report);
+    });
+    await context.setOffline(true);
+    await page.getByText('Sem conexão').waitFor();
+    await page.getByRole('button', { name: 'Fechar vídeo' }).click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
+    // Kept on the device (across restarts too), not sent.
+    await page.waitForFunction((at) => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      const outbox: { meta: { offline: { effect: { json: Report } } } }[] =
+        JSON.parse(root.offline ?? '{}').outbox ?? [];
+      return outbox.some((action) => action.meta.offline.effect.json.updatedTime === at);
+    }, offlineAt);
+    assert.equal(reports.length, 0, "nothing sent while offline");
+
+    const delivered = page.waitForResponse(
+      (response) =>
+        isReport(response.request()) &&
+        (response.request().postDataJSON() as Report).updatedTime === offlineAt,
+      { timeout: 30000 },
+    );
+    await context.setOffline(false);
+    assert.equal((await delivered).status(), 200);
+    await page.waitForFunction(() => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      return (JSON.parse(root.offline ?? '{}').outbox ?? []).length === 0;
+    });
+    assert.equal(reports.filter((report) => report.updatedTime === offlineAt).length, 1);
+    assert.equal(await resumePoint(), offlineAt);
+    await context.close();
+  });
+});

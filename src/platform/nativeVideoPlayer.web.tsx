@@ -1,0 +1,224 @@
+import { forwardRef, useImperativeHandle } from 'react';
+
+import type {
+  NativeCallback,
+  PlayerEventName,
+  PlayerEventSource,
+  PlayerPlatform,
+  PlayerViewHandle,
+  PlayerViewManagerModule,
+  TlvPlayerViewModule,
+} from './nativeVideoPlayerTypes';
+
+// The browser stands in for the Android player module: a full-window <video> over the page that
+// reports its position through the same events the native player sends.
+
+export function playerPlatform(): PlayerPlatform {
+  return 'android';
+}
+
+export function osMajorVersion(): number {
+  return 0;
+}
+
+const listeners = new Map<PlayerEventName, Set<(payload: unknown) => void>>();
+
+export const playerEmitter: PlayerEventSource = {
+  addListener(event, listener) {
+    const set = listeners.get(event) ?? new Set();
+    listeners.set(event, set);
+    // A listener added twice is still two subscriptions, as on the device.
+    const entry = (payload: unknown) => listener(payload);
+    set.add(entry);
+    return { remove: () => void set.delete(entry) };
+  },
+  listenerCount: (event) => listeners.get(event)?.size ?? 0,
+  removeAllListeners: (event) => void listeners.delete(event),
+};
+
+function emit(event: PlayerEventName, payload: unknown): void {
+  for (const listener of [...(listeners.get(event) ?? [])]) {
+    try {
+      listener(payload);
+    } catch (error) {
+      console.error(`A video player listener of ${event} failed:`, error);
+    }
+  }
+}
+
+const REPORT_EVERY_MS = 1000;
+const SUBTITLE_LABELS: Record<string, string> = { pt: 'Português', en: 'English', es: 'Español' };
+
+/** The WebVTT file the stand-in serves beside a lesson file: "lesson.webm" has "lesson.pt.vtt". */
+export function subtitleUrl(videoUrl: string, subtitle: string): string | null {
+  if (!subtitle) return null;
+  try {
+    const address = new URL(videoUrl, window.location.href);
+    address.pathname = address.pathname.replace(/(\.[^./]+)?$/, `.${subtitle}.vtt`);
+    address.search = '';
+    return address.href;
+  } catch {
+    return null;
+  }
+}
+
+interface OpenPlayer {
+  close(): void;
+}
+
+let current: OpenPlayer | null = null;
+
+function openPlayer(url: string, subtitle: string, startSeconds: number): OpenPlayer {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', 'Vídeo');
+  overlay.setAttribute('aria-modal', 'true');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    background: '#000',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+
+  const video = document.createElement('video');
+  video.controls = true;
+  video.playsInline = true;
+  video.crossOrigin = 'anonymous';
+  video.setAttribute('data-testid', 'tlv-native-video');
+  Object.assign(video.style, { width: '100%', height: '100%', background: '#000' });
+  const track = subtitleUrl(url, subtitle);
+  if (track) {
+    const element = document.createElement('track');
+    element.kind = 'subtitles';
+    element.srclang = subtitle;
+    element.label = SUBTITLE_LABELS[subtitle] ?? subtitle;
+    element.src = track;
+    element.default = true;
+    video.appendChild(element);
+  }
+  video.src = url;
+
+  const message = document.createElement('p');
+  Object.assign(message.style, {
+    position: 'absolute',
+    left: '16px',
+    right: '16px',
+    bottom: '24px',
+    color: '#fff',
+    textAlign: 'center',
+    font: '14px sans-serif',
+  });
+  message.setAttribute('role', 'alert');
+
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '✕';
+  close.setAttribute('aria-label', 'Fechar vídeo');
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '12px',
+    right: '12px',
+    width: '44px',
+    height: '44px',
+    borderRadius: '22px',
+    border: 'none',
+    background: 'rgba(255,255,255,0.85)',
+    font: 'bold 20px sans-serif',
+    cursor: 'pointer',
+  });
+
+  const position = () => Math.floor(video.currentTime || 0);
+
+  video.addEventListener(
+    'loadedmetadata',
+    () => {
+      const duration = Number.isFinite(video.duration) ? video.duration : Infinity;
+      if (startSeconds > 0 && startSeconds < duration) video.currentTime = startSeconds;
+    },
+    { once: true },
+  );
+  video.addEventListener('error', () => {
+    message.textContent = 'Não foi possível reproduzir este vídeo.';
+    console.error('The video could not be played:', url, video.error?.message ?? video.error?.code);
+  });
+
+  const timer = window.setInterval(() => {
+    if (video.paused || video.ended) return;
+    emit('onVideoProgress', position());
+    emit('onTimeUpdate', position());
+  }, REPORT_EVERY_MS);
+
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') player.close();
+  };
+
+  const player: OpenPlayer = {
+    close() {
+      if (current !== player) return;
+      current = null;
+      window.clearInterval(timer);
+      document.removeEventListener('keydown', onKey);
+      const at = position();
+      video.pause();
+      overlay.remove();
+      emit('onPlayerDismiss', at);
+    },
+  };
+
+  close.addEventListener('click', () => player.close());
+  document.addEventListener('keydown', onKey);
+  overlay.append(video, close, message);
+  document.body.appendChild(overlay);
+  close.focus();
+
+  // Browsers refuse sound before a gesture on the page; the learner can turn it on again.
+  video.play().catch(() => {
+    video.muted = true;
+    video.play().catch((error: unknown) => {
+      message.textContent = 'Toque em reproduzir para assistir.';
+      console.warn('The video did not start by itself:', error);
+    });
+  });
+  return player;
+}
+
+const NO_DOWNLOADS_HERE = 'Videos cannot be downloaded in the browser.';
+
+export const tlvPlayerView: TlvPlayerViewModule = {
+  load(_empty, url, subtitle, startSeconds) {
+    // One video plays at a time.
+    current?.close();
+    current = openPlayer(url, subtitle, startSeconds);
+  },
+  addDownload() {
+    throw new Error(NO_DOWNLOADS_HERE);
+  },
+  // The browser keeps no downloads: there is nothing to cancel, find or delete.
+  removeDownloadById() {},
+  getDownloadById(_url: string, callback: NativeCallback) {
+    callback(null, JSON.stringify({ stateCode: 'STATE_NOT_DOWNLOADED', extraData: '' }));
+  },
+  getAllDownloads(callback: NativeCallback) {
+    callback(null, '[]');
+  },
+  removeAllDownloads() {},
+};
+
+function iosOnly(): never {
+  throw new Error('The browser plays videos through the Android player stand-in.');
+}
+
+export const playerViewManager: PlayerViewManagerModule = {
+  getVideoDownloaded: iosOnly,
+  listDownloads: iosOnly,
+  removeDownload: iosOnly,
+  removeAllDownloads: iosOnly,
+};
+
+export const PlayerView = forwardRef<PlayerViewHandle>(function PlayerView(_props, ref) {
+  useImperativeHandle(ref, () => ({ sendCommand: iosOnly }));
+  return null;
+});

@@ -1,0 +1,61 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { appConfig, appSettings } from '../../config/appConfig';
+import { apiRequest, readSessionToken, withQuery } from '../common/apiRequest';
+import { noSessionError } from '../common/sessionErrors';
+
+export type VideoId = string | number;
+
+/** The video-information service's answer, used as it comes; these are the fields read. */
+export interface VideoInfo {
+  /** Seconds. */
+  duration: number;
+  /** The learner's saved progress; only the first element's `resume_at` (seconds) is read. */
+  api: { resume_at?: number }[];
+  files: {
+    videoFiles: { quality: string; link: string }[];
+    pictures: { width: number; link: string }[];
+  };
+}
+
+export interface SessionClaims {
+  user_id?: VideoId;
+}
+
+/** The payload of a session token, without a signature check; null (and the session handling) without one. */
+export function parseJwt(token: string | null | undefined): SessionClaims | null {
+  if (!token) {
+    void noSessionError('parseJwt');
+    return null;
+  }
+  return jwtDecode<SessionClaims>(token);
+}
+
+function bearer(): Record<string, string> {
+  return { Authorization: 'Bearer ' + appSettings.TLV_PLAYER_TOKEN };
+}
+
+function lookUp(vimeoId: VideoId, userId: VideoId | '', contentId: VideoId): Promise<VideoInfo> {
+  return apiRequest<VideoInfo>({
+    method: 'GET',
+    url: withQuery(appConfig.TLV_PLAYER_API + '/vimeo/video', {
+      video_id: String(vimeoId),
+      user_id: String(userId),
+      content_id: String(contentId),
+    }),
+    session: 'none',
+    headers: bearer(),
+  });
+}
+
+/** Resolves a video for the signed-in learner: stream, duration, pictures and resume point. */
+export async function getVideoInfo(vimeoId: VideoId, contentId: VideoId): Promise<VideoInfo> {
+  const claims = parseJwt(await readSessionToken());
+  if (!claims) throw new Error('No session token is stored: the video cannot be looked up.');
+  return lookUp(vimeoId, claims.user_id ?? '', contentId);
+}
+
+/** The same look-up for a video shown before any sign-in (the sign-up intro): no user, no resume point. */
+export function getVideoInfoSignedOut(vimeoId: VideoId, contentId: VideoId): Promise<VideoInfo> {
+  return lookUp(vimeoId, '', contentId);
+}
