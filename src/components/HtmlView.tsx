@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
@@ -16,6 +16,8 @@ export interface HtmlViewProps {
   contentWidth: number;
   tagsStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleDeclaration;
+  /** The widest a picture in the text may be drawn; the content width when absent. */
+  imagesMaxWidth?: number;
 }
 
 // The Nunito faces the app loads; the renderer drops any font family it is not told about.
@@ -60,8 +62,19 @@ function openTextLink(_event: GestureResponderEvent, href: string) {
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openTextLink } };
 
 /** HTML from the server drawn with the app's fonts; its links open only http(s) addresses. */
-function HtmlViewComponent({ html, contentWidth, tagsStyles, baseStyle }: HtmlViewProps) {
+function HtmlViewComponent({
+  html,
+  contentWidth,
+  tagsStyles,
+  baseStyle,
+  imagesMaxWidth,
+}: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const embeddedMaxWidth = useCallback(
+    (width: number, tagName: string) =>
+      tagName === 'img' && imagesMaxWidth !== undefined ? Math.min(width, imagesMaxWidth) : width,
+    [imagesMaxWidth],
+  );
   return (
     <RenderHTML
       {...ENGINE_DEFAULTS}
@@ -70,6 +83,7 @@ function HtmlViewComponent({ html, contentWidth, tagsStyles, baseStyle }: HtmlVi
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
+      computeEmbeddedMaxWidth={embeddedMaxWidth}
     />
   );
 }
