@@ -175,8 +175,9 @@ describe('opening Speaking with the microphone permission', () => {
     ask.mockReset();
   });
 
-  const answer = (status: 'granted' | 'denied' | 'undetermined', canAskAgain = true) => ({
-    status,
+  type Answer = Awaited<ReturnType<typeof getRecordingPermissionsAsync>>;
+  const answer = (status: 'granted' | 'denied' | 'undetermined', canAskAgain = true): Answer => ({
+    status: status as Answer['status'],
     granted: status === 'granted',
     canAskAgain,
     expires: 'never' as const,
