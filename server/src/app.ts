@@ -12,6 +12,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { lessonRoutes } from './routes/lessons.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -37,6 +38,7 @@ export async function buildServer(options: ServerOptions = {}) {
 
   await app.register(apiV1Routes, { prefix: '/api/v1', state });
   await app.register(certificateRoutes, { prefix: '/api/v1', state });
+  await app.register(lessonRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
