@@ -5,4 +5,9 @@ const config = getDefaultConfig(__dirname);
 // app's own origin instead of a CDN.
 config.resolver.assetExts.push('wasm');
 
+// The browser tests' build adds its test tools: `name.harness.tsx` wins over `name.ts`.
+if (process.env.TEST_HARNESS === '1') {
+  config.resolver.sourceExts = ['harness.tsx', 'harness.ts', ...config.resolver.sourceExts];
+}
+
 module.exports = config;

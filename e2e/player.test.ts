@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openPage } from './harness';
+import { newLearnerContext, openPage } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 const BEARER = 'Bearer localdevtoken000000000000000000x';
 // The corporate account's main profile has not seen its first class yet.
@@ -131,7 +132,7 @@ describe('video player', () => {
         JSON.parse(root.offline ?? '{}').outbox ?? [];
       return outbox.some((action) => action.meta.offline.effect.json.updatedTime === at);
     }, offlineAt);
-    assert.equal(reports.length, 0, "nothing sent while offline");
+    assert.equal(reports.length, 0, 'nothing sent while offline');
 
     const delivered = page.waitForResponse(
       (response) =>
@@ -147,6 +148,43 @@ describe('video player', () => {
     });
     assert.equal(reports.filter((report) => report.updatedTime === offlineAt).length, 1);
     assert.equal(await resumePoint(), offlineAt);
+    await context.close();
+  });
+
+  it('the harness shows the expanded player with its header, and a player without id raises the notice', async () => {
+    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
+    const context = await newLearnerContext(browser);
+    await storeSession(context, login);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+
+    await page.evaluate(() => window.tlvTestHarness!.openPlayer());
+    await page.getByText('Greetings', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('40%', { exact: true }).waitFor();
+    await page.getByText('Vídeo: Saying hello', { exact: true }).waitFor();
+    await page.getByText('Favoritos', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Favoritos' }).click();
+    await page.getByText('favorite presses: 1', { exact: false }).waitFor();
+
+    await page.getByRole('button', { name: 'Reproduzir vídeo' }).click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+    // Playback starts at 5 s at the earliest.
+    await playUntil(page, 8);
+    // The watch percentage reaches the screen that hosts the player.
+    await page.getByText(/watched: [1-9]\d*%/).waitFor();
+    await page.getByRole('button', { name: 'Fechar vídeo' }).click();
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'voltar' }).click();
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+
+    await page.evaluate(() => window.tlvTestHarness!.openPlayer({ video: 'none' }));
+    await page.getByText('Vídeo indisponível no momento').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('button', { name: 'Reproduzir vídeo' }).isDisabled(), true);
+    // Leaving the screen removes the player, and the notice with it.
+    await page.getByRole('button', { name: 'voltar' }).click();
+    await page.getByText('Vídeo indisponível no momento').waitFor({ state: 'detached' });
     await context.close();
   });
 });

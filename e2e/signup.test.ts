@@ -122,7 +122,9 @@ describe('sign-up funnel', () => {
       .waitFor();
     await thumbnail;
     // The player plays the video in the browser's stand-in for the native player.
-    await visible(page.getByRole('button', { name: 'Reproduzir vídeo' })).first().click();
+    await visible(page.getByRole('button', { name: 'Reproduzir vídeo' }))
+      .first()
+      .click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
     await page.getByRole('button', { name: 'Fechar vídeo' }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });

@@ -5,8 +5,12 @@ const port = process.env.PORT ?? '8080';
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('node', ['--import', 'tsx', 'server/src/main.ts', '--port', port, '--web', 'dist'], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  'node',
+  ['--import', 'tsx', 'server/src/main.ts', '--port', port, '--web', 'dist'],
+  {
+    stdio: 'inherit',
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

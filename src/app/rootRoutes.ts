@@ -10,6 +10,7 @@ import { SelectProfileScreen } from '../screens/profiles/SelectProfileScreen';
 import { FirstClassNavigator } from '../screens/signup/FirstClassNavigator';
 import { SpeakingScreen } from '../screens/speaking/SpeakingScreen';
 import { AppTabs } from './AppTabs';
+import { harnessRoutes } from './harnessRoutes';
 
 // The root stack's routes, in order; the first is where the app opens.
 // Each screen declares its own params; the list only needs to hand them to the stack.
@@ -25,4 +26,5 @@ export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'SelectProfile', component: SelectProfileScreen },
   { name: 'ScheduleClasses', component: ScheduleClasses },
   { name: 'ScheduleSuccess', component: ScheduleSuccess },
+  ...harnessRoutes,
 ];

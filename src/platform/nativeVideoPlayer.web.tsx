@@ -52,14 +52,8 @@ const SUBTITLE_LABELS: Record<string, string> = { pt: 'Português', en: 'English
 /** The WebVTT file the stand-in serves beside a lesson file: "lesson.webm" has "lesson.pt.vtt". */
 export function subtitleUrl(videoUrl: string, subtitle: string): string | null {
   if (!subtitle) return null;
-  try {
-    const address = new URL(videoUrl, window.location.href);
-    address.pathname = address.pathname.replace(/(\.[^./]+)?$/, `.${subtitle}.vtt`);
-    address.search = '';
-    return address.href;
-  } catch {
-    return null;
-  }
+  const [path] = videoUrl.split(/[?#]/, 1);
+  return path.replace(/(\.[^./]+)?$/, `.${subtitle}.vtt`);
 }
 
 interface OpenPlayer {

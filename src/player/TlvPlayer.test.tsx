@@ -13,6 +13,7 @@ import { HelperProvider } from '../contexts/HelperProvider';
 import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
+import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import {
   getVideoInfo,
   getVideoInfoSignedOut,
@@ -27,6 +28,9 @@ jest.mock('../services/video/videoInfoApi', () => ({
   ...jest.requireActual('../services/video/videoInfoApi'),
   getVideoInfo: jest.fn(),
   getVideoInfoSignedOut: jest.fn(),
+}));
+jest.mock('../services/common/registerAnalyticEvent', () => ({
+  registerAnalyticEvent: jest.fn(async () => undefined),
 }));
 jest.mock('./checkSession', () => ({ checkSession: jest.fn(async () => undefined) }));
 
@@ -387,6 +391,22 @@ describe('TlvPlayer: views and failures', () => {
     expect(screen.getByRole('image', { name: 'Miniatura do vídeo' }).props.source).toEqual({
       uri: 'https://img.test/200.jpg',
     });
+  });
+
+  it.each([
+    [true, [{ eventName: 'tlv_grammar_guide', params: { videoName: 'Verb to be' } }]],
+    [false, []],
+  ])('a press in the small view (%s) registers the play event', async (minifiedThumb, events) => {
+    renderPlayers(
+      <TlvPlayer
+        {...base}
+        minifiedThumb={minifiedThumb}
+        additionalInfo={{ videoName: 'Verb to be' }}
+      />,
+    );
+    await waitForPlayButtons();
+    await act(async () => fireEvent.press(playButton()[0]));
+    expect(jest.mocked(registerAnalyticEvent).mock.calls.map(([call]) => call)).toEqual(events);
   });
 
   it('the expanded view shows the step header, the percentage and the favorite button', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -33,6 +33,7 @@ import { currentLoginStore } from '../store/currentLoginStore';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { checkSession } from './checkSession';
+import { playerTexts } from './playerTexts';
 import { findProgressEntry, middlePicture, startPosition, subtitleId } from './playerRules';
 import { BackArrowIcon, FavoriteIcon, PlayIcon } from './playerIcons';
 import { TopicVideoHeader } from './TopicVideoHeader';
@@ -182,7 +183,8 @@ export function TlvPlayer(props: TlvPlayerProps) {
   } = props;
   const theme = useTheme();
   const text = useText();
-  const { user } = useAppContext();
+  const { user, appLanguage } = useAppContext();
+  const labels = playerTexts(appLanguage);
   const { updateIsTLVState } = useHelper();
   const dispatch = useDispatch<AppDispatch>();
   const videoProgressList = useSelector(
@@ -421,9 +423,9 @@ export function TlvPlayer(props: TlvPlayerProps) {
     return (
       <Box testID="tlv-player">
         <Centre>
-          <FailureText accessibilityRole="alert">{text('video-nao-carregou')}</FailureText>
+          <FailureText accessibilityRole="alert">{labels.failed}</FailureText>
           <RetryButton accessibilityRole="button" onPress={retry}>
-            <RetryText>{text('tentar-novamente')}</RetryText>
+            <RetryText>{labels.retry}</RetryText>
           </RetryButton>
         </Centre>
       </Box>
@@ -437,44 +439,58 @@ export function TlvPlayer(props: TlvPlayerProps) {
           <ActivityIndicator
             size="large"
             color={colors.mainGreen}
-            accessibilityLabel={text('carregando-video')}
+            accessibilityLabel={labels.loading}
           />
         </Centre>
       </Box>
     );
   }
 
-  const playLabel = text('reproduzir-video');
+  const onPlayPress = () => {
+    play();
+    if (!minifiedThumb) return;
+    void registerAnalyticEvent({
+      eventName: 'tlv_grammar_guide',
+      params: { videoName: additionalInfo.videoName },
+    });
+  };
+
+  const pictureView = (picture: string | undefined, iconSize: number) => (
+    <Picture
+      source={picture ? { uri: picture } : undefined}
+      resizeMode="cover"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={labels.thumbnail}
+    >
+      <Veil>
+        <PlayButton
+          accessibilityRole="button"
+          accessibilityLabel={labels.play}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          $disabled={disabled}
+          onPress={onPlayPress}
+        >
+          <PlayIcon size={iconSize} />
+        </PlayButton>
+      </Veil>
+      {!minifiedThumb && onBackArrowPressed ? (
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel={text('voltar')}
+          onPress={onBackArrowPressed}
+        >
+          <BackArrowIcon size={theme.responsivelyHp(2.5, 1.8, false)} />
+        </BackButton>
+      ) : null}
+    </Picture>
+  );
 
   if (minifiedThumb) {
     return (
       <Box testID="tlv-player">
-        <Picture
-          source={thumbnail ? { uri: thumbnail } : undefined}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={text('miniatura-do-video')}
-        >
-          <Veil>
-            <PlayButton
-              accessibilityRole="button"
-              accessibilityLabel={playLabel}
-              accessibilityState={{ disabled }}
-              disabled={disabled}
-              $disabled={disabled}
-              onPress={() => {
-                play();
-                void registerAnalyticEvent({
-                  eventName: 'tlv_grammar_guide',
-                  params: { videoName: additionalInfo.videoName },
-                });
-              }}
-            >
-              <PlayIcon size={theme.percentHeight(3.5, false)} />
-            </PlayButton>
-          </Veil>
-        </Picture>
+        {pictureView(thumbnail, theme.percentHeight(3.5, false))}
         {iosView}
       </Box>
     );
@@ -484,35 +500,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
     topicTitle !== undefined || topicGroupTitle !== undefined || progressPercentage !== undefined;
   return (
     <Box testID="tlv-player">
-      <Picture
-        source={videoThumb ? { uri: videoThumb } : undefined}
-        resizeMode="cover"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={text('miniatura-do-video')}
-      >
-        <Veil>
-          <PlayButton
-            accessibilityRole="button"
-            accessibilityLabel={playLabel}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            $disabled={disabled}
-            onPress={play}
-          >
-            <PlayIcon size={theme.responsivelyHp(12, 11.8, false)} />
-          </PlayButton>
-        </Veil>
-        {onBackArrowPressed ? (
-          <BackButton
-            accessibilityRole="button"
-            accessibilityLabel={text('voltar')}
-            onPress={onBackArrowPressed}
-          >
-            <BackArrowIcon size={theme.responsivelyHp(2.5, 1.8, false)} />
-          </BackButton>
-        ) : null}
-      </Picture>
+      {pictureView(videoThumb, theme.responsivelyHp(12, 11.8, false))}
       {showHeader ? (
         <TopicVideoHeader
           topicTitle={topicTitle}
@@ -531,8 +519,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
             <FavoriteIcon size={22} active={favorite} />
             <FavoriteText>{favoriteLabel}</FavoriteText>
           </FavoriteButton>
-          {/* The download button stands here, 18 px after the favorite button. */}
-          <View />
+          {/* The download button of the downloads feature follows here, 18 px after. */}
         </TopicVideoHeader>
       ) : null}
       {/* The download tutorial of the downloads feature mounts here. */}

@@ -72,7 +72,9 @@ export function TopicVideoHeader({
         />
         <VideoRow>
           <SmallPlayIcon size={theme.percentHeight(2, false)} />
-          <VideoNameText numberOfLines={2}>{`${text('video')}: ${topicGroupTitle ?? ''}`}</VideoNameText>
+          <VideoNameText
+            numberOfLines={2}
+          >{`${text('video')}: ${topicGroupTitle ?? ''}`}</VideoNameText>
           <Actions>{children}</Actions>
         </VideoRow>
       </Content>

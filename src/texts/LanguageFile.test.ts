@@ -23,9 +23,9 @@ describe('the built-in language file', () => {
     expect(defaultLanguageFile['file-version']).toBe(311);
   });
 
-  it('has the same 508 text keys in every table, each in ascending code-point order', () => {
+  it('has the same 511 text keys in every table, each in ascending code-point order', () => {
     const [first, ...others] = languages.map(textKeys);
-    expect(first).toHaveLength(508);
+    expect(first).toHaveLength(511);
     for (const keys of others) expect(keys).toEqual(first);
     for (const language of languages) {
       const members = Object.keys(table(language));

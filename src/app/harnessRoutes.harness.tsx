@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { playerEmitter } from '../platform/nativeVideoPlayer';
+import type { PlayerEventName } from '../platform/nativeVideoPlayerTypes';
+import { navigate } from '../services/common/navigationService';
+import { PlayerHarnessScreen, type PlayerHarnessParams } from './harness/PlayerHarnessScreen';
+
+// Test tools of the browser tests' build only: Metro picks this file over harnessRoutes.ts when
+// the build runs with TEST_HARNESS=1 (scripts/build-web.mjs --with-test-harness). Demo and
+// release builds never contain it.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const harnessRoutes: { name: string; component: ComponentType<any> }[] = [
+  { name: 'PlayerHarness', component: PlayerHarnessScreen },
+];
+
+declare global {
+  interface Window {
+    tlvTestHarness?: {
+      openPlayer(params?: PlayerHarnessParams): void;
+      listenerCount(event: PlayerEventName): number;
+    };
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.tlvTestHarness = {
+    openPlayer: (params) => navigate('PlayerHarness', params),
+    listenerCount: (event) => playerEmitter.listenerCount(event),
+  };
+}
