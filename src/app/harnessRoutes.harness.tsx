@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { playerEmitter } from '../platform/nativeVideoPlayer';
 import type { PlayerEventName } from '../platform/nativeVideoPlayerTypes';
 import { navigate } from '../services/common/navigationService';
+import {
+  LessonCardsHarnessScreen,
+  type LessonCardsHarnessParams,
+} from './harness/LessonCardsHarnessScreen';
 import { PlayerHarnessScreen, type PlayerHarnessParams } from './harness/PlayerHarnessScreen';
 
 // Test tools of the browser tests' build only: Metro picks this file over harnessRoutes.ts when
@@ -12,12 +16,14 @@ import { PlayerHarnessScreen, type PlayerHarnessParams } from './harness/PlayerH
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const harnessRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'PlayerHarness', component: PlayerHarnessScreen },
+  { name: 'LessonCardsHarness', component: LessonCardsHarnessScreen },
 ];
 
 declare global {
   interface Window {
     tlvTestHarness?: {
       openPlayer(params?: PlayerHarnessParams): void;
+      openLessonCards(params?: LessonCardsHarnessParams): void;
       listenerCount(event: PlayerEventName): number;
     };
   }
@@ -26,6 +32,7 @@ declare global {
 if (typeof window !== 'undefined') {
   window.tlvTestHarness = {
     openPlayer: (params) => navigate('PlayerHarness', params),
+    openLessonCards: (params) => navigate('LessonCardsHarness', params),
     listenerCount: (event) => playerEmitter.listenerCount(event),
   };
 }
