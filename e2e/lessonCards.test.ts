@@ -41,7 +41,7 @@ describe('lesson step cards', () => {
     await page.getByText('at home', { exact: true }).waitFor();
     // Dialogue bubbles, each under its speaker's name.
     await page.getByText('Where are you?', { exact: true }).waitFor();
-    await page.getByText('Bob', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Bob', { exact: true }).count(), 2);
     // An exercise answered earlier shows its latest answer at once.
     assert.equal(await background(page, 'Num restaurante'), GREEN);
 
