@@ -123,7 +123,7 @@ const EXERCISES: SeedExercise[] = [
     key: 'sem-tipo',
     type: null,
     question: 'Qual é a tradução de "good morning"?',
-    description: '<p>Escolha a tradução <strong>certa</strong> .</p>',
+    description: '<p>Escolha a tradução <strong>certa</strong> da saudação.</p>',
     options: [
       { key: 'a', text: 'Boa noite' },
       { key: 'b', text: 'Bom dia', right: true },
