@@ -1,11 +1,9 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
-/**
- * The outcome of asking for the microphone: "denied" can still be asked again, "blocked" was
- * refused for good (only the system settings can change it).
- */
-export type MicrophonePermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { MicrophonePermission } from './microphonePermissionTypes';
+
+export type { MicrophonePermission };
 
 type Answer = Awaited<ReturnType<typeof getRecordingPermissionsAsync>>;
 

@@ -1,8 +1,6 @@
-/**
- * The outcome of asking for the microphone: "denied" can still be asked again, "blocked" was
- * refused for good (only the browser's site settings can change it).
- */
-export type MicrophonePermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { MicrophonePermission } from './microphonePermissionTypes';
+
+export type { MicrophonePermission };
 
 async function permissionState(): Promise<PermissionState | null> {
   try {

@@ -31,19 +31,40 @@ interface BubbleProps {
   isGlowing: boolean;
 }
 
+type Align = 'left' | 'right';
+
+function SpeakerName({ name, align }: { name: string | null | undefined; align: Align }) {
+  return (
+    <NameHolder>
+      <LessonHtml
+        html={name}
+        fontSize={nameSize}
+        color={NAME_COLOR}
+        fontFamily={theme.fontNunitoExtraBold}
+        textAlign={align}
+      />
+    </NameHolder>
+  );
+}
+
+function Speech({ text, align }: { text: string | null | undefined; align: Align }) {
+  return (
+    <LessonHtml
+      html={text}
+      fontSize={nameSize}
+      color={SPEECH_COLOR}
+      fontFamily={theme.fontNunitoBoldItalic}
+      textAlign={align}
+    />
+  );
+}
+
 export function LeftSpeakerBubble({ text, name, state, isGlowing }: BubbleProps) {
   return (
     <LeftRow testID="left-speaker-bubble">
       <FirstSpeakerAvatar size={avatarSize()} />
       <LeftColumn>
-        <NameHolder>
-          <LessonHtml
-            html={name}
-            fontSize={nameSize}
-            color={NAME_COLOR}
-            fontFamily={theme.fontNunitoExtraBold}
-          />
-        </NameHolder>
+        <SpeakerName name={name} align="left" />
         <Shadow style={isGlowing ? GREEN_GLOW : NO_GLOW} testID="bubble-shadow">
           <LeftBubble
             testID="bubble"
@@ -53,12 +74,7 @@ export function LeftSpeakerBubble({ text, name, state, isGlowing }: BubbleProps)
                 : { borderWidth: 0 }
             }
           >
-            <LessonHtml
-              html={text}
-              fontSize={nameSize}
-              color={SPEECH_COLOR}
-              fontFamily={theme.fontNunitoBoldItalic}
-            />
+            <Speech text={text} align="left" />
           </LeftBubble>
         </Shadow>
       </LeftColumn>
@@ -83,27 +99,13 @@ export function RightSpeakerBubble({
   return (
     <RightRow testID="right-speaker-bubble">
       <RightColumn>
-        <NameHolder>
-          <LessonHtml
-            html={name}
-            fontSize={nameSize}
-            color={NAME_COLOR}
-            fontFamily={theme.fontNunitoExtraBold}
-            textAlign="right"
-          />
-        </NameHolder>
+        <SpeakerName name={name} align="right" />
         <Shadow style={isGlowing ? GREEN_GLOW : NO_GLOW} testID="bubble-shadow">
           <RightBubble testID="bubble" style={RIGHT_LOOKS[state] ?? RIGHT_LOOKS.NORMAL}>
             {loading ? (
               <Spinner color="#949494" size="small" testID="bubble-spinner" />
             ) : (
-              <LessonHtml
-                html={text}
-                fontSize={nameSize}
-                color={SPEECH_COLOR}
-                fontFamily={theme.fontNunitoBoldItalic}
-                textAlign="right"
-              />
+              <Speech text={text} align="right" />
             )}
           </RightBubble>
         </Shadow>
