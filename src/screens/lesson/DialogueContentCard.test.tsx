@@ -1,5 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '../../components/theme';
 
 import { DialogBubble } from './DialogBubble';
 import { DialogueContentCard } from './DialogueContentCard';
@@ -13,6 +16,9 @@ const dialogs = [
   { character_name: '<p>Ana</p>', character_speech: '<p>How are you?</p>' },
   { character_name: '<p>Bob</p>', character_speech: '<p>Fine.</p>' },
 ];
+
+const renderThemed = (ui: React.ReactElement, isTablet = false) =>
+  render(<ThemeProvider theme={{ ...theme, isTablet }}>{ui}</ThemeProvider>);
 
 const styleOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style);
@@ -31,7 +37,7 @@ function bubbles() {
 
 describe('DialogueContentCard', () => {
   it('shows four lines alternating left and right, each under its speaker', () => {
-    render(
+    renderThemed(
       <DialogueContentCard
         item={exercise({ exercise_type: 'dialogo', jsonContent: { dialogs } })}
       />,
@@ -49,7 +55,7 @@ describe('DialogueContentCard', () => {
     ['GLOWING', '#FFFFFF', '#E6EEF4', GLOW, false],
     ['LOADING', '#FFFFFF', '#E6EEF4', 'none', true],
   ])('state %p', (state, left, right, glow, spinner) => {
-    render(
+    renderThemed(
       <DialogueContentCard
         item={exercise({ exercise_type: 'dialogo', jsonContent: { dialogs }, state })}
       />,
@@ -69,7 +75,7 @@ describe('DialogueContentCard', () => {
     ['dialogo-com-imagem', undefined, 1, 0],
     ['dialogo', undefined, 0, 0],
   ])('%s with %p lines: %i picture, %i bubbles', (type, lines, pictures, count) => {
-    render(
+    renderThemed(
       <DialogueContentCard
         item={exercise({
           exercise_type: type,
@@ -79,6 +85,31 @@ describe('DialogueContentCard', () => {
     );
     expect(screen.queryAllByTestId('dialogue-image')).toHaveLength(pictures);
     expect(screen.queryAllByTestId(/speaker-bubble$/)).toHaveLength(count);
+  });
+});
+
+describe('DialogueContentCard on tablets', () => {
+  const onTablet = (type: string) =>
+    renderThemed(
+      <DialogueContentCard
+        item={exercise({
+          exercise_type: type,
+          jsonContent: { image: 'https://media.test/scene.png', dialogs },
+        })}
+      />,
+      true,
+    );
+
+  it('puts the picture and the dialogue side by side', () => {
+    onTablet('dialogo-com-imagem');
+    expect(styleOf(screen.getByTestId('dialogue-card')).flexDirection).toBe('row');
+    expect(screen.getByTestId('dialogue-image')).toBeTruthy();
+  });
+
+  it('takes the half beside the options without a picture', () => {
+    onTablet('dialogo');
+    expect(styleOf(screen.getByTestId('dialogue-card'))).toMatchObject({ flexGrow: 1 });
+    expect(screen.queryByTestId('dialogue-image')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { theme } from '../../components/theme';
 import type { McExercise } from '../../services/topics/lessonRecords';
@@ -117,6 +117,7 @@ export function RightSpeakerBubble({
 
 /** A dialogue exercise's conversation, under its picture for the "…com-imagem" types. */
 export function DialogueContentCard({ item }: { item: McExercise }) {
+  const { isTablet } = useTheme();
   const withPicture = (item.exercise_type ?? '').includes('com');
   const image = item.jsonContent?.image;
   const dialogs = item.jsonContent?.dialogs ?? [];
@@ -144,7 +145,7 @@ export function DialogueContentCard({ item }: { item: McExercise }) {
     ),
   );
 
-  if (tablet && withPicture) {
+  if (isTablet && withPicture) {
     return (
       <TabletRowCard testID="dialogue-card">
         <TabletPicture>
@@ -154,7 +155,7 @@ export function DialogueContentCard({ item }: { item: McExercise }) {
       </TabletRowCard>
     );
   }
-  if (tablet) {
+  if (isTablet) {
     return (
       <TabletHalfCard testID="dialogue-card">
         <TabletFramedDialogue>{bubbles}</TabletFramedDialogue>

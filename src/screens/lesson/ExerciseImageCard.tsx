@@ -1,12 +1,13 @@
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { theme } from '../../components/theme';
 import type { McExercise } from '../../services/topics/lessonRecords';
 
 export function ExerciseImageCard({ item }: { item: McExercise }) {
+  const { isTablet } = useTheme();
   const image = item.jsonContent?.image;
   return (
-    <Frame $tablet={theme.isTablet}>
+    <Frame $tablet={isTablet} testID="exercise-image-card">
       {image ? (
         <Picture
           source={{ uri: image }}

@@ -34,6 +34,7 @@ function renderCard(
   item: McExercise,
   props: Partial<Parameters<typeof McExerciseCard>[0]> = {},
   language = 'pt-br',
+  deviceIsTablet = false,
 ) {
   const onAnswer = jest.fn();
   const utils = renderInStep(
@@ -45,7 +46,7 @@ function renderCard(
       navigation={navigationDouble()}
       {...props}
     />,
-    { appLanguage: language as 'pt-br' },
+    { appLanguage: language as 'pt-br', deviceIsTablet },
   );
   return { ...utils, onAnswer };
 }
@@ -269,6 +270,21 @@ describe('McExerciseCard contents', () => {
     await screen.findByText('Where is Ana?');
     await act(async () => undefined);
     expect(screen.queryByTestId('review-scene-button')).toBeNull();
+  });
+});
+
+describe('McExerciseCard on tablets', () => {
+  it.each([
+    ['imagem', true],
+    ['dialogo', true],
+    ['texto-com-imagem', true],
+    ['texto', false],
+    ['dialogo-com-imagem', false],
+    ['', false],
+  ])('type %p puts the options beside the content: %p', async (type, beside) => {
+    renderCard(exercise({ exercise_type: type }), {}, 'pt-br', true);
+    const options = StyleSheet.flatten((await screen.findByTestId('exercise-options')).props.style);
+    expect(options.width === '50%').toBe(beside);
   });
 });
 

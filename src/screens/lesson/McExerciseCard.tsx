@@ -51,7 +51,7 @@ export function exerciseContent(exerciseType: string | null | undefined) {
 }
 
 export function McExerciseCard({ item, index, video, onAnswer, navigation }: McExerciseCardProps) {
-  const { appLanguage } = useAppContext();
+  const { appLanguage, deviceIsTablet } = useAppContext();
   const [loading, setLoading] = useState(true);
   const [status, setStatus] = useState<ExerciseAnswerStatus>('NOT_ANSWERED');
   const [choosed, setChoosed] = useState<Identifier | null>(null);
@@ -127,10 +127,10 @@ export function McExerciseCard({ item, index, video, onAnswer, navigation }: McE
   const textValue = cleanExerciseText(item.jsonContent?.text);
   const type = item.exercise_type ?? '';
   const textAreaSpaced =
-    type === 'texto-com-imagem' || (theme.isTablet && type === 'texto' && textValue !== '');
+    type === 'texto-com-imagem' || (deviceIsTablet && type === 'texto' && textValue !== '');
   const sideBySide =
-    theme.isTablet && !content.none && type !== 'texto' && type !== 'dialogo-com-imagem';
-  const optionsGap = content.none || !theme.isTablet ? 20 : sideBySide ? 20 : 0;
+    deviceIsTablet && !content.none && type !== 'texto' && type !== 'dialogo-com-imagem';
+  const optionsGap = content.none || !deviceIsTablet || sideBySide ? 20 : 0;
 
   const body = (
     <>
@@ -162,6 +162,7 @@ export function McExerciseCard({ item, index, video, onAnswer, navigation }: McE
 
   const options = (
     <Options
+      testID="exercise-options"
       style={sideBySide ? { width: '50%', marginLeft: optionsGap } : { marginTop: optionsGap }}
     >
       {(item.options ?? []).map((option, position, all) => (
