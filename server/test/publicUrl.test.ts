@@ -19,7 +19,7 @@ async function absoluteUrls(app: App): Promise<string[]> {
   });
   const video = await app.inject({
     method: 'GET',
-    url: '/tlv/video/info?vimeoId=76979870',
+    url: '/tlv/vimeo/video?video_id=76979870',
     headers: { authorization: 'Bearer localdevtoken000000000000000000x', ...FOREIGN_HOST },
   });
   const lead = await app.inject({
@@ -43,7 +43,8 @@ async function absoluteUrls(app: App): Promise<string[]> {
   assert.equal(links.length, 1, 'the page links the browser completion once');
   return [
     ...avatars.json().map((avatar: { url: string }) => avatar.url),
-    video.json().thumbnail,
+    ...video.json().files.pictures.map((picture: { link: string }) => picture.link),
+    ...video.json().files.videoFiles.map((file: { link: string }) => file.link),
     links[0],
   ];
 }
@@ -57,7 +58,7 @@ describe('absolute URLs in answers', () => {
       assert.doesNotMatch(url, /evil/);
     }
     assert.ok(urls.some((url) => url === `${PUBLIC}/storage/avatar/avatar-05.png`));
-    assert.ok(urls.some((url) => url.startsWith(`${PUBLIC}/tlv/thumbnails/76979870.png`)));
+    assert.ok(urls.some((url) => url.startsWith(`${PUBLIC}/tlv/thumbnails/76979870-`)));
     assert.ok(urls.some((url) => url.startsWith(`${PUBLIC}/signup/success?token=`)));
   });
 

@@ -53,13 +53,13 @@ describe('token lifetime', () => {
       payload: { user_id: '2101' },
     });
     assert.equal(enterAfter.statusCode, 401);
-    // The video service checks the same session.
-    const lookup = await app.inject({
+    // The lesson services check the same session.
+    const step = await app.inject({
       method: 'GET',
-      url: '/tlv/video/info?vimeoId=76979870&userId=2102',
-      headers: { jwt: profile, authorization: 'Bearer localdevtoken000000000000000000x' },
+      url: '/api/v1/App/Content/TopicGroup/grp-10122',
+      headers: { jwt: profile },
     });
-    assert.equal(lookup.statusCode, 401);
+    assert.equal(step.statusCode, 401);
   });
 
   it('gives a new sign-in after expiry a fresh token that works', async () => {
