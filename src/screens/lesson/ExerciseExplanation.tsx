@@ -115,11 +115,10 @@ export function ExerciseExplanation({ exerciseAnswer, itemData, navigation }: Pr
       console.error('The microphone permission could not be asked:', error);
       return;
     }
-    const params: SpeakingParams = {
-      speakingData: speaking,
-      exerciseId: itemData.options?.[0]?.content_mc_exercise_id,
-      itemId: itemData.id,
-    };
+    const exerciseId = itemData.options?.[0]?.content_mc_exercise_id;
+    const params: SpeakingParams = { speakingData: speaking, itemId: itemData.id };
+    // An exercise without options has no id to report.
+    if (exerciseId !== undefined) params.exerciseId = exerciseId;
     if (permission !== 'granted') params.blocked = true;
     navigation.navigate('Speaking', params);
     void registerAnalyticEvent({
