@@ -209,7 +209,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
   // Lookup: GET /vimeo/video?video_id=&user_id=&content_id=.
   app.get(
     '/vimeo/video',
-    { preHandler: bearer, schema: { querystring: lookupQuery }, attachValidation: true },
+    { onRequest: bearer, schema: { querystring: lookupQuery }, attachValidation: true },
     async (request, reply) => {
       if (request.validationError) {
         return reply.code(400).send({ error: 'video_id is required', error_code: 'INVALID_QUERY' });
@@ -271,7 +271,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
   app.post(
     '/video/videoData',
     {
-      preHandler: [bearer, requireJwt(opts.state.tokens)],
+      onRequest: [bearer, requireJwt(opts.state.tokens)],
       schema: { body: progressBody },
       attachValidation: true,
     },
