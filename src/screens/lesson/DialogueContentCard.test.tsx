@@ -36,7 +36,7 @@ function bubbles() {
 }
 
 describe('DialogueContentCard', () => {
-  it('shows four lines alternating left and right, each under its speaker', () => {
+  it('shows four lines alternating left and right, each under its speaker', async () => {
     renderThemed(
       <DialogueContentCard
         item={exercise({ exercise_type: 'dialogo', jsonContent: { dialogs } })}
@@ -44,7 +44,8 @@ describe('DialogueContentCard', () => {
     );
     expect(bubbles().map((bubble) => bubble.side)).toEqual(['left', 'right', 'left', 'right']);
     const second = within(screen.getAllByTestId('right-speaker-bubble')[0]);
-    expect(second.getByText('Bob')).toBeTruthy();
+    // Names and speech are served HTML: the renderer loads on demand.
+    expect(await second.findByText('Bob')).toBeTruthy();
     expect(second.getByText('Hello, Ana.')).toBeTruthy();
     expect(screen.queryByTestId('dialogue-image')).toBeNull();
   });

@@ -61,7 +61,7 @@ describe('ExerciseExplanation visibility', () => {
     ['answered wrong without a wrong-answer justification', 'NOT_CORRECT', undefined, null],
     ['answered right', 'CORRECT', '<p>Wrong.</p>', 'Right: she is at home.'],
     ['answered wrong', 'NOT_CORRECT', '<p>Wrong.</p>', 'Wrong.'],
-  ] as const)('%s', (_n, status, wrong, justification) => {
+  ] as const)('%s', async (_n, status, wrong, justification) => {
     renderPanels([exercise({ justification_answer_wrong: wrong, speaking: oneLine })], status);
     if (justification === null) {
       expect(screen.queryByTestId('exercise-explanation')).toBeNull();
@@ -69,7 +69,8 @@ describe('ExerciseExplanation visibility', () => {
     }
     expect(screen.queryByText(justification)).toBeNull();
     fireEvent.press(screen.getByTestId('explanation-header'));
-    expect(screen.getByText(justification)).toBeTruthy();
+    // Served HTML: the renderer loads on demand.
+    expect(await screen.findByText(justification)).toBeTruthy();
     expect(screen.getByText('Tip: at home.')).toBeTruthy();
     expect(screen.getByTestId('speak-header')).toBeTruthy();
   });
