@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const MARKERS = ['tlvTestHarness', 'tlv-player-harness'];
+const MARKERS = ['tlvTestHarness', 'tlv-player-harness', 'lesson-cards-harness'];
 
 function filesUnder(folder) {
   return readdirSync(folder).flatMap((name) => {

@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notifications.js';
 import { siteRoutes } from './routes/site.js';
 import { helpRoutes } from './routes/help.js';
 import { homeRoutes } from './routes/home.js';
+import { lessonRoutes } from './routes/lessons.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -45,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(libraryRoutes, { prefix: '/api/v1', state });
   await app.register(expressionAudioRoutes, { prefix: '/media' });
   await app.register(notificationRoutes, { prefix: '/api/v1', state });
+  await app.register(lessonRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
   await app.register(homeRoutes, { state });

@@ -61,6 +61,13 @@ describe('token lifetime', () => {
       payload: { updatedTime: 12, user_id: '2102', content_id: '1', vimeo_id: '76979870' },
     });
     assert.equal(report.statusCode, 401);
+    // The lesson services check the same session.
+    const step = await app.inject({
+      method: 'GET',
+      url: '/api/v1/App/Content/TopicGroup/grp-10122',
+      headers: { jwt: profile },
+    });
+    assert.equal(step.statusCode, 401);
   });
 
   it('gives a new sign-in after expiry a fresh token that works', async () => {

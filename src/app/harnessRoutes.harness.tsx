@@ -5,6 +5,10 @@ import { playerEmitter } from '../platform/nativeVideoPlayer';
 import type { PlayerEventName } from '../platform/nativeVideoPlayerTypes';
 import { navigate } from '../services/common/navigationService';
 import { addHarnessLinks } from './harness/harnessLinks';
+import {
+  LessonCardsHarnessScreen,
+  type LessonCardsHarnessParams,
+} from './harness/LessonCardsHarnessScreen';
 import { PlayerHarnessScreen, type PlayerHarnessParams } from './harness/PlayerHarnessScreen';
 
 // Test tools of the browser tests' build only: Metro picks this file over harnessRoutes.ts when
@@ -29,6 +33,7 @@ function HarnessExpressionList(props: ComponentProps<typeof ExpressionListHarnes
 export const harnessRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'PlayerHarness', component: PlayerHarnessScreen },
   { name: 'HarnessExpressionList', component: HarnessExpressionList },
+  { name: 'LessonCardsHarness', component: LessonCardsHarnessScreen },
 ];
 
 const HARNESS_LINKS = [{ name: 'HarnessExpressionList', path: 'harness/expression-list' }];
@@ -41,6 +46,7 @@ declare global {
   interface Window {
     tlvTestHarness?: {
       openPlayer(params?: PlayerHarnessParams): void;
+      openLessonCards(params?: LessonCardsHarnessParams): void;
       listenerCount(event: PlayerEventName): number;
     };
   }
@@ -49,6 +55,7 @@ declare global {
 if (typeof window !== 'undefined') {
   window.tlvTestHarness = {
     openPlayer: (params) => navigate('PlayerHarness', params),
+    openLessonCards: (params) => navigate('LessonCardsHarness', params),
     listenerCount: (event) => playerEmitter.listenerCount(event),
   };
 }

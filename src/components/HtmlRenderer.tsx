@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
@@ -52,8 +52,19 @@ function openTextLink(_event: GestureResponderEvent, href: string) {
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openTextLink } };
 
 /** HTML from the server drawn with the app's fonts; its links open only http(s) addresses. */
-export function HtmlRenderer({ html, contentWidth, tagsStyles, baseStyle }: HtmlViewProps) {
+export function HtmlRenderer({
+  html,
+  contentWidth,
+  tagsStyles,
+  baseStyle,
+  imagesMaxWidth,
+}: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const embeddedMaxWidth = useCallback(
+    (width: number, tagName: string) =>
+      tagName === 'img' && imagesMaxWidth !== undefined ? Math.min(width, imagesMaxWidth) : width,
+    [imagesMaxWidth],
+  );
   return (
     <RenderHTML
       {...ENGINE_DEFAULTS}
@@ -62,6 +73,7 @@ export function HtmlRenderer({ html, contentWidth, tagsStyles, baseStyle }: Html
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
+      computeEmbeddedMaxWidth={embeddedMaxWidth}
     />
   );
 }

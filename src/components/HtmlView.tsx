@@ -7,6 +7,8 @@ export interface HtmlViewProps {
   contentWidth: number;
   tagsStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleDeclaration;
+  /** The widest a picture may be drawn (the text itself may be wider). */
+  imagesMaxWidth?: number;
 }
 
 // The renderer and its parser are heavy and only a few screens draw served HTML: they load with

@@ -3,15 +3,13 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import type { Level } from '../services/language/languageApi';
+import type { ExerciseDoneEntry } from '../services/topics/lessonRecords';
 import type { AppLanguage, LanguageFile, NativeLanguage } from '../texts/LanguageFile';
 import type { ToolKitLanguage } from '../texts/ToolKitLanguage';
 
 export type DeviceMode = 'TABLET' | 'MOBILE';
 
-export interface ExerciseDoneEntry {
-  id: string | number;
-  speaking_done: boolean;
-}
+export type { ExerciseDoneEntry };
 
 export interface NavigationParams {
   activeSection: string;

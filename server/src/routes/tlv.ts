@@ -224,6 +224,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
         query.user_id && query.content_id
           ? progress.latestFor(query.user_id, query.content_id)
           : undefined;
+      // Absolute addresses start with the configured public address, never the request's Host.
       const base = `${opts.state.publicUrl}${app.prefix}`;
       const lesson = `${base}/media/lesson.webm?video=${encodeURIComponent(vimeoId)}`;
       return {
