@@ -72,7 +72,9 @@ describe('the home screen', () => {
       'Continue seus estudos Rita',
     );
     await page.getByText('Módulos', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('link', { name: /Ver todos/ }).count(), 0);
+    // The only see-all is the vocabulary footer's: a single course has none of its own.
+    await page.getByTestId('words-and-sentences-see-all').waitFor();
+    assert.equal(await page.getByRole('link', { name: /Ver todos/ }).count(), 1);
     await page.getByRole('button', { name: 'Primeiros passos' }).first().waitFor();
     await page.getByText('Aulas ao vivo com professor').waitFor();
     // Her banner is the live-class one: with no module of her own it opens the pre-sale page.

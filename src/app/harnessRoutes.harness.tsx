@@ -1,33 +1,29 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../components/lazyScreen';
 
 import { playerEmitter } from '../platform/nativeVideoPlayer';
 import type { PlayerEventName } from '../platform/nativeVideoPlayerTypes';
 import { navigate } from '../services/common/navigationService';
 import { addHarnessLinks } from './harness/harnessLinks';
-import {
-  LessonCardsHarnessScreen,
-  type LessonCardsHarnessParams,
-} from './harness/LessonCardsHarnessScreen';
-import { PlayerHarnessScreen, type PlayerHarnessParams } from './harness/PlayerHarnessScreen';
+import type { LessonCardsHarnessParams } from './harness/LessonCardsHarnessScreen';
+import type { PlayerHarnessParams } from './harness/PlayerHarnessScreen';
 
 // Test tools of the browser tests' build only: Metro picks this file over harnessRoutes.ts when
 // the build runs with TEST_HARNESS=1 (scripts/build-web.mjs --with-test-harness). Demo and
 // release builds never contain it.
 
-const ExpressionListHarness = lazy(() =>
-  import('./harness/ExpressionListHarness').then((module) => ({
-    default: module.ExpressionListHarness,
-  })),
+// Each harness screen loads when opened, so the test build's first download stays the app's.
+const HarnessExpressionList = lazyScreen(() =>
+  import('./harness/ExpressionListHarness').then((module) => module.ExpressionListHarness),
 );
-
-function HarnessExpressionList(props: ComponentProps<typeof ExpressionListHarness>) {
-  return (
-    <Suspense fallback={null}>
-      <ExpressionListHarness {...props} />
-    </Suspense>
-  );
-}
+const PlayerHarnessScreen = lazyScreen(() =>
+  import('./harness/PlayerHarnessScreen').then((module) => module.PlayerHarnessScreen),
+);
+const LessonCardsHarnessScreen = lazyScreen(() =>
+  import('./harness/LessonCardsHarnessScreen').then((module) => module.LessonCardsHarnessScreen),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const harnessRoutes: { name: string; component: ComponentType<any> }[] = [

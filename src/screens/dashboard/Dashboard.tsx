@@ -11,6 +11,7 @@ import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { lazyOverlay } from '../../components/lazyScreen';
 import { LoadFailureView } from '../../components/LoadFailureView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
@@ -46,16 +47,24 @@ import { VkoPreSaleBanner } from '../live-classes/VkoPreSaleBanner';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
-import { ActiveOverdueModal } from './ActiveOverdueModal';
-import { AppVersionRatingModal } from './AppVersionRatingModal';
 import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
 import { DashboardGreetingHeader } from './DashboardGreetingHeader';
 import { DashboardInfoBanner } from './DashboardInfoBanner';
-import { InfoSlider, InfoSliderType } from './InfoSlider';
+import { InfoSliderType } from './infoSliderType';
 import { LanguageButton } from './LanguageButton';
-import { NPSModal } from './NPSModal';
 import type { DashboardInnerParamList } from './routes';
 import { ScheduleDrawing } from './ScheduleDrawing';
+
+// The survey, the rating prompt and the overdue notice show to few learners and seldom: their
+// code loads when one is mounted.
+const NPSModal = lazyOverlay(() => import('./NPSModal').then((module) => module.NPSModal));
+const AppVersionRatingModal = lazyOverlay(() =>
+  import('./AppVersionRatingModal').then((module) => module.AppVersionRatingModal),
+);
+const InfoSlider = lazyOverlay(() => import('./InfoSlider').then((module) => module.InfoSlider));
+const ActiveOverdueModal = lazyOverlay(() =>
+  import('./ActiveOverdueModal').then((module) => module.ActiveOverdueModal),
+);
 
 const EMPTY_PROFILE: UserProfile = { id: '', email: '', firstname: '' };
 
@@ -151,7 +160,11 @@ export function Dashboard() {
     }
     const preferences = next.profile.user_preferences;
     const audioLibrary = preferences?.audio_library as AudioPlayerKind | undefined;
-    if (deviceInfo.platform() === 'android' && audioLibrary && audioLibrary !== player.selectedAudioPlayer) {
+    if (
+      deviceInfo.platform() === 'android' &&
+      audioLibrary &&
+      audioLibrary !== player.selectedAudioPlayer
+    ) {
       player.setSelectedAudioPlayer(audioLibrary);
     }
     now.upDateSalesForceState(next.profile.sfIsOnline ?? true);

@@ -18,11 +18,9 @@ import { DashboardBannerSlide } from './DashboardBannerSlide';
 import { ProgressSlide, type ProgressSlideProps } from './ProgressSlide';
 import { CloseButton, NavigationButton, NavigationText } from './sliderStyles';
 
-export const InfoSliderType = {
-  PROGRESS: 'Progress',
-  DASHBOARD: 'Dashboard',
-} as const;
-export type InfoSliderVariant = (typeof InfoSliderType)[keyof typeof InfoSliderType];
+import { InfoSliderType, type InfoSliderVariant } from './infoSliderType';
+
+export { InfoSliderType, type InfoSliderVariant };
 
 type Slide = { id: string | number; arrow_color?: string } & Partial<BannerSlide> &
   ProgressSlideProps;
