@@ -33,7 +33,9 @@ import {
   ProfileSwitcherModal,
   type ProfileSwitcherModalProps,
 } from '../profiles/ProfileSwitcherModal';
-import { AddressEditor, DocumentEditor, FinancialInfoCard, PhoneEditor } from './blockPlaceholders';
+import { AddressEditor, FinancialInfoCard } from './blockPlaceholders';
+import { DocumentEditor } from './DocumentEditor';
+import { PhoneEditor } from './PhoneEditor';
 import { LanguageSection } from './LanguageSection';
 import { LatestNotificationCard } from './LatestNotificationCard';
 import {

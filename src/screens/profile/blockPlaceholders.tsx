@@ -2,12 +2,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { useOverdue } from '../../contexts/OverdueProvider';
-import type {
-  AddressEditorProps,
-  DocumentEditorProps,
-  FinancialInfoCardProps,
-  PhoneEditorProps,
-} from './profileBlocks';
+import type { AddressEditorProps, FinancialInfoCardProps } from './profileBlocks';
 
 // Stand-ins for the profile home's editors and financial block until they ship: each shows what
 // it was given, so the owner view and the registration items still missing can be seen.
@@ -40,36 +35,6 @@ export function AddressEditor({ currentAddress, textVariant }: AddressEditorProp
         ['endereço', [street, number, district].filter(Boolean).join(', ')],
         ['cidade', [city, state, country].filter(Boolean).join(' / ')],
         ['CEP', postal_code],
-      ]}
-    />
-  );
-}
-
-export function PhoneEditor({ currentPhone, textVariant }: PhoneEditorProps) {
-  return (
-    <BlockPlaceholder
-      name="PhoneEditor"
-      lines={[
-        ['textVariant', textVariant],
-        ['telefone', currentPhone],
-      ]}
-    />
-  );
-}
-
-export function DocumentEditor({
-  currentDocumentType,
-  currentDocumentNumber,
-  currentAddress,
-  textVariant,
-}: DocumentEditorProps) {
-  return (
-    <BlockPlaceholder
-      name="DocumentEditor"
-      lines={[
-        ['textVariant', textVariant],
-        ['documento', [currentDocumentType, currentDocumentNumber].filter(Boolean).join(' ')],
-        ['país', currentAddress.country],
       ]}
     />
   );
