@@ -34,12 +34,15 @@ jest.mock('../../platform/linkOpener', () => ({ openLink: jest.fn(async () => un
 // The editors report what they were given and can report a save.
 jest.mock('./blockPlaceholders', () => {
   const { Text: RNText } = require('react-native');
-  const { editorStandIn } = require('../../../jest/fixtures/profileEditorStandIn');
   return {
-    AddressEditor: editorStandIn('AddressEditor'),
     FinancialInfoCard: () => <RNText>FinancialInfoCard</RNText>,
   };
 });
+jest.mock('./AddressEditor', () => ({
+  AddressEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn(
+    'AddressEditor',
+  ),
+}));
 jest.mock('./PhoneEditor', () => ({
   PhoneEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn('PhoneEditor'),
 }));

@@ -33,7 +33,8 @@ import {
   ProfileSwitcherModal,
   type ProfileSwitcherModalProps,
 } from '../profiles/ProfileSwitcherModal';
-import { AddressEditor, FinancialInfoCard } from './blockPlaceholders';
+import { AddressEditor } from './AddressEditor';
+import { FinancialInfoCard } from './blockPlaceholders';
 import { DocumentEditor } from './DocumentEditor';
 import { PhoneEditor } from './PhoneEditor';
 import { LanguageSection } from './LanguageSection';
