@@ -349,9 +349,7 @@ describe('profile home: the edit lock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Alterar senha' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EditPassword'));
     expect(ref.getCurrentRoute()?.params).toEqual({});
-    expect(
-      await screen.findByText('Esta tela ainda não está disponível no app.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Alterar senha' })).toBeOnTheScreen();
   });
 });
 

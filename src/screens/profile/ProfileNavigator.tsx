@@ -12,6 +12,9 @@ const MainProfileScreen = lazyScreen(
 const NotificationScreen = lazyScreen(
   async () => (await import('./NotificationScreen')).NotificationScreen,
 );
+const EditPasswordScreen = lazyScreen(
+  async () => (await import('./EditPasswordScreen')).EditPasswordScreen,
+);
 // The routes below show a plain placeholder until their screens ship.
 const RoutePlaceholderScreen = lazyScreen(
   async () => (await import('./RoutePlaceholderScreen')).RoutePlaceholderScreen,
@@ -24,7 +27,7 @@ export function ProfileNavigator() {
       <Stack.Screen name="MainProfile" component={MainProfileScreen} />
       <Stack.Screen name="Notification" component={NotificationScreen} />
       <Stack.Screen name="BillingDetails" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="EditPassword" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EditPassword" component={EditPasswordScreen} />
       <Stack.Screen name="EditProfile" component={RoutePlaceholderScreen} />
       <Stack.Screen name="PaymentDetails" component={RoutePlaceholderScreen} />
     </Stack.Navigator>
