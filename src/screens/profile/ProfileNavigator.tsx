@@ -15,6 +15,9 @@ const NotificationScreen = lazyScreen(
 const EditPasswordScreen = lazyScreen(
   async () => (await import('./EditPasswordScreen')).EditPasswordScreen,
 );
+const EditProfileScreen = lazyScreen(
+  async () => (await import('./EditProfileScreen')).EditProfileScreen,
+);
 // The routes below show a plain placeholder until their screens ship.
 const RoutePlaceholderScreen = lazyScreen(
   async () => (await import('./RoutePlaceholderScreen')).RoutePlaceholderScreen,
@@ -28,7 +31,7 @@ export function ProfileNavigator() {
       <Stack.Screen name="Notification" component={NotificationScreen} />
       <Stack.Screen name="BillingDetails" component={RoutePlaceholderScreen} />
       <Stack.Screen name="EditPassword" component={EditPasswordScreen} />
-      <Stack.Screen name="EditProfile" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="PaymentDetails" component={RoutePlaceholderScreen} />
     </Stack.Navigator>
   );
