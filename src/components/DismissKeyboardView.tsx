@@ -23,13 +23,15 @@ export function DismissKeyboardView({ children }: DismissKeyboardViewProps) {
     };
   }, []);
 
-  // Not a control of its own: screen readers reach the children, not this area.
+  // Not a control of its own: screen readers reach the children, not this area. Never marked
+  // disabled: in the browser that would mark every field inside it disabled too.
   return (
     <TouchArea
       testID="dismiss-keyboard-view"
       accessible={false}
-      disabled={!keyboardShown}
-      onPress={() => Keyboard.dismiss()}
+      onPress={() => {
+        if (keyboardShown) Keyboard.dismiss();
+      }}
     >
       {children}
     </TouchArea>
