@@ -21,6 +21,7 @@ const SETTINGS: Record<string, string> = {
   REGISTER_URL_ES: 'http://127.0.0.1:8080/krx/registro',
   WEB_HOST: 'http://127.0.0.1:8080',
   POSTAL_CODE_API_URL: 'http://127.0.0.1:8080/cep',
+  POSTAL_CODE_SEARCH_URL: 'https://buscacepinter.correios.com.br/app/endereco/index.php',
   FIRESTORE_STANDIN_URL: 'http://127.0.0.1:8080/firestore',
   UPDATES_STANDIN_URL: 'http://127.0.0.1:8080/updates',
   SETTINGS_STANDIN_URL: 'http://127.0.0.1:8080/settings',

@@ -88,7 +88,9 @@ export function requireJwt(tokens: TokenStore) {
     const header = request.headers.jwt;
     const token = Array.isArray(header) ? header[0] : header;
     if (!token) {
-      return reply.code(401).send({ error: 'Sessão não informada', error_code: 'SESSION_NOT_FOUND' });
+      return reply
+        .code(401)
+        .send({ error: 'Sessão não informada', error_code: 'SESSION_NOT_FOUND' });
     }
     const claims = tokens.lookup(token);
     if (!claims) {

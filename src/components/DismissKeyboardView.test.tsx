@@ -27,6 +27,8 @@ describe('DismissKeyboardView', () => {
     const area = screen.getByTestId('dismiss-keyboard-view');
     expect(screen.getByText('form')).toBeOnTheScreen();
 
+    // Never disabled: in the browser a disabled area marks the fields inside it disabled.
+    expect(area).not.toBeDisabled();
     fireEvent.press(area);
     expect(dismiss).not.toHaveBeenCalled();
 

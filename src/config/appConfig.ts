@@ -36,6 +36,8 @@ export interface AppSettings {
   /** Product web host; the default avatar lives under its /storage/avatar/. */
   WEB_HOST: string;
   POSTAL_CODE_API_URL: string;
+  /** The postal service's page for finding a postal code, opened in the browser. */
+  POSTAL_CODE_SEARCH_URL: string;
   /** The sign-up service's checkout page; the lead's ids go in its query. */
   CHECKOUT_URL: string;
   /** Video id (at the video host) of the sign-up intro video. */
@@ -86,6 +88,7 @@ export const appSettings: AppSettings = {
   TLV_PLAYER_TOKEN: text('TLV_PLAYER_TOKEN'),
   WEB_HOST: text('WEB_HOST'),
   POSTAL_CODE_API_URL: text('POSTAL_CODE_API_URL'),
+  POSTAL_CODE_SEARCH_URL: text('POSTAL_CODE_SEARCH_URL'),
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
 };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { postalCodes } from '../seed/catalog.js';
+import { FAILING_POSTAL_CODE, postalCodes } from '../seed/catalog.js';
 
 // Postal-code lookup, shaped like the public Brazilian service: GET /ws/<cep>/json/.
 export async function cepRoutes(app: FastifyInstance) {
@@ -9,7 +9,10 @@ export async function cepRoutes(app: FastifyInstance) {
     if (!/^\d{8}$/.test(digits)) {
       return reply.code(400).send({ erro: true, message: 'CEP inválido' });
     }
-    const place = postalCodes[digits];
+    if (digits === FAILING_POSTAL_CODE) {
+      return reply.code(503).send({ erro: true, message: 'Serviço indisponível' });
+    }
+    const place = Object.hasOwn(postalCodes, digits) ? postalCodes[digits] : undefined;
     // An unknown code is an answer without address fields.
     if (!place) return { erro: true };
     return {

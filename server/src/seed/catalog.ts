@@ -42,12 +42,21 @@ export const avatarFiles = [
   'avatar-05.png',
 ];
 
+/** A well-formed postal code whose lookup fails, as a service outage would. */
+export const FAILING_POSTAL_CODE = '00000000';
+
 /** Postal codes the lookup knows, in the public service's answer format. */
 export const postalCodes: Record<
   string,
   { logradouro: string; bairro: string; localidade: string; uf: string }
 > = {
   '01001000': { logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP' },
+  '01310100': {
+    logradouro: 'Avenida Paulista',
+    bairro: 'Bela Vista',
+    localidade: 'São Paulo',
+    uf: 'SP',
+  },
   '01310200': {
     logradouro: 'Avenida Paulista',
     bairro: 'Bela Vista',

@@ -33,36 +33,24 @@ jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../platform/linkOpener', () => ({ openLink: jest.fn(async () => undefined) }));
 // The editors report what they were given and can report a save.
 jest.mock('./blockPlaceholders', () => {
-  const { Text: RNText, Pressable } = require('react-native');
-  const editor = (name: string) => {
-    function Editor({
-      textVariant,
-      onSuccessUpdate,
-    }: {
-      textVariant: string;
-      onSuccessUpdate: (saved?: unknown) => void;
-    }) {
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`save ${name}`}
-          onPress={() =>
-            onSuccessUpdate(name === 'AddressEditor' ? { postal_code: '01001-000' } : undefined)
-          }
-        >
-          <RNText>{`${name} ${textVariant}`}</RNText>
-        </Pressable>
-      );
-    }
-    return Editor;
-  };
+  const { Text: RNText } = require('react-native');
   return {
-    AddressEditor: editor('AddressEditor'),
-    PhoneEditor: editor('PhoneEditor'),
-    DocumentEditor: editor('DocumentEditor'),
     FinancialInfoCard: () => <RNText>FinancialInfoCard</RNText>,
   };
 });
+jest.mock('./AddressEditor', () => ({
+  AddressEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn(
+    'AddressEditor',
+  ),
+}));
+jest.mock('./PhoneEditor', () => ({
+  PhoneEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn('PhoneEditor'),
+}));
+jest.mock('./DocumentEditor', () => ({
+  DocumentEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn(
+    'DocumentEditor',
+  ),
+}));
 
 const Root = createNativeStackNavigator();
 const standIn = (label: string) =>
@@ -361,9 +349,7 @@ describe('profile home: the edit lock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Alterar senha' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EditPassword'));
     expect(ref.getCurrentRoute()?.params).toEqual({});
-    expect(
-      await screen.findByText('Esta tela ainda não está disponível no app.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Alterar senha' })).toBeOnTheScreen();
   });
 });
 

@@ -33,7 +33,10 @@ import {
   ProfileSwitcherModal,
   type ProfileSwitcherModalProps,
 } from '../profiles/ProfileSwitcherModal';
-import { AddressEditor, DocumentEditor, FinancialInfoCard, PhoneEditor } from './blockPlaceholders';
+import { AddressEditor } from './AddressEditor';
+import { FinancialInfoCard } from './blockPlaceholders';
+import { DocumentEditor } from './DocumentEditor';
+import { PhoneEditor } from './PhoneEditor';
 import { LanguageSection } from './LanguageSection';
 import { LatestNotificationCard } from './LatestNotificationCard';
 import {

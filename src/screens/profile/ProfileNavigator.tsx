@@ -12,6 +12,12 @@ const MainProfileScreen = lazyScreen(
 const NotificationScreen = lazyScreen(
   async () => (await import('./NotificationScreen')).NotificationScreen,
 );
+const EditPasswordScreen = lazyScreen(
+  async () => (await import('./EditPasswordScreen')).EditPasswordScreen,
+);
+const EditProfileScreen = lazyScreen(
+  async () => (await import('./EditProfileScreen')).EditProfileScreen,
+);
 // The routes below show a plain placeholder until their screens ship.
 const RoutePlaceholderScreen = lazyScreen(
   async () => (await import('./RoutePlaceholderScreen')).RoutePlaceholderScreen,
@@ -24,8 +30,8 @@ export function ProfileNavigator() {
       <Stack.Screen name="MainProfile" component={MainProfileScreen} />
       <Stack.Screen name="Notification" component={NotificationScreen} />
       <Stack.Screen name="BillingDetails" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="EditPassword" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="EditProfile" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EditPassword" component={EditPasswordScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="PaymentDetails" component={RoutePlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -7,8 +7,6 @@ import type { ProfileNavigation, ProfileStackParamList } from './routes';
 
 const TITLES: Partial<Record<keyof ProfileStackParamList, string>> = {
   BillingDetails: 'Detalhes de cobrança',
-  EditPassword: 'Alterar senha',
-  EditProfile: 'Editar perfil',
   PaymentDetails: 'Alterar cartão',
 };
 

@@ -2,15 +2,9 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { useOverdue } from '../../contexts/OverdueProvider';
-import type {
-  AddressEditorProps,
-  DocumentEditorProps,
-  FinancialInfoCardProps,
-  PhoneEditorProps,
-} from './profileBlocks';
+import type { FinancialInfoCardProps } from './profileBlocks';
 
-// Stand-ins for the profile home's editors and financial block until they ship: each shows what
-// it was given, so the owner view and the registration items still missing can be seen.
+// A stand-in for the profile home's financial block until it ships: it shows what it was given.
 
 const NOT_YET = 'A edição ainda não está disponível no app.';
 
@@ -27,51 +21,6 @@ function BlockPlaceholder({ name, lines }: { name: string; lines: [string, unkno
       ))}
       <Note>{NOT_YET}</Note>
     </Block>
-  );
-}
-
-export function AddressEditor({ currentAddress, textVariant }: AddressEditorProps) {
-  const { street, number, district, city, state, postal_code, country } = currentAddress;
-  return (
-    <BlockPlaceholder
-      name="AddressEditor"
-      lines={[
-        ['textVariant', textVariant],
-        ['endereço', [street, number, district].filter(Boolean).join(', ')],
-        ['cidade', [city, state, country].filter(Boolean).join(' / ')],
-        ['CEP', postal_code],
-      ]}
-    />
-  );
-}
-
-export function PhoneEditor({ currentPhone, textVariant }: PhoneEditorProps) {
-  return (
-    <BlockPlaceholder
-      name="PhoneEditor"
-      lines={[
-        ['textVariant', textVariant],
-        ['telefone', currentPhone],
-      ]}
-    />
-  );
-}
-
-export function DocumentEditor({
-  currentDocumentType,
-  currentDocumentNumber,
-  currentAddress,
-  textVariant,
-}: DocumentEditorProps) {
-  return (
-    <BlockPlaceholder
-      name="DocumentEditor"
-      lines={[
-        ['textVariant', textVariant],
-        ['documento', [currentDocumentType, currentDocumentNumber].filter(Boolean).join(' ')],
-        ['país', currentAddress.country],
-      ]}
-    />
   );
 }
 

@@ -5,7 +5,8 @@ import type { UserProfile } from '../../services/user/userApi';
 
 /** The profile tab's stack, in the order the navigator registers it. */
 export type ProfileStackParamList = {
-  MainProfile: undefined;
+  /** After a profile edit: the edited record. */
+  MainProfile: UserProfile | undefined;
   Notification: undefined;
   BillingDetails: Record<string, unknown> | undefined;
   EditPassword: Record<string, never> | undefined;

@@ -319,3 +319,8 @@ export function getPasswordRequest(token: string, mode: string): Promise<Passwor
     errorUrl: withQuery(v1('/PasswordRequest'), { mode }),
   });
 }
+
+/** Forgets the stored sign-in credential: the next automatic sign-in has none. */
+export function forgetStoredCredential(): Promise<void> {
+  return secureStorage.removeItem(AUTH_STRING_KEY);
+}
