@@ -102,7 +102,7 @@ describe('expressions', () => {
     assert.equal((await removed).status(), 200);
     assert.ok(!(await favoriteExpressionIds(token)).includes(1002));
 
-    await page.getByRole('link', { name: /Ver todos/ }).click();
+    await page.getByTestId('words-and-sentences-see-all').click();
     await page.getByText('Os guias de estudo ainda não estão disponíveis no app.').waitFor();
     assert.deepEqual(errors, []);
     await context.close();

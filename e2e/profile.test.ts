@@ -24,7 +24,8 @@ describe('profile tab', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(standIn.url);
     // A learner with missing registration data gets its notice over the tabs, which leads here.
-    if (throughNotice) await button(page, /atualizar agora|actualizar ahora/i).click({ timeout: 20000 });
+    if (throughNotice)
+      await button(page, /atualizar agora|actualizar ahora/i).click({ timeout: 20000 });
     else await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
     await page.getByText(/^Versão: /).waitFor({ timeout: 20000 });
     return { page, context, login, errors };
@@ -148,7 +149,8 @@ describe('profile tab', () => {
     await button(page, 'Inglês/Português, Alterar idioma').click();
     await page.getByRole('menuitem', { name: 'Español' }).click();
     await button(page, 'Salvar').click();
-    await page.getByText('Olá, Lucas!').waitFor({ timeout: 20000 });
+    // The home greets in the new language.
+    await page.getByText('Hola, Lucas!').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Hey, Lucas').count(), 0);
 
     // The profile's links now lead to the Spanish pages.

@@ -67,7 +67,10 @@ startCrashReporting();
 // The outage banner, with the gesture handler it drags with, loads when the switch turns on;
 // the registration notice when there is something to update.
 const VimeoOfflineBanner = lazyOverlay(() =>
-  import('../components/VimeoOfflineBanner').then((module) => module.VimeoOfflineBanner),
+  import('./swipeNotices').then((module) => module.VimeoOfflineBanner),
+);
+const VideoUnstableNotice = lazyOverlay(() =>
+  import('./swipeNotices').then((module) => module.VideoUnstableNotice),
 );
 const UpdateRegistrationModal = lazyOverlay(() =>
   import('./UpdateRegistrationModal').then((module) => module.UpdateRegistrationModal),
@@ -326,7 +329,7 @@ export function AppShell() {
         <LoginProvider>
           <AudioProvider>
             <OverdueProvider>
-              <HelperProvider>
+              <HelperProvider Notice={VideoUnstableNotice}>
                 <UtilsProvider>
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />

@@ -1,14 +1,5 @@
-import { memo, useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
-
-import { isWebAddress, openLink } from '../platform/linkOpener';
+import { lazy, memo, Suspense } from 'react';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 export interface HtmlViewProps {
   /** Server HTML; it is drawn as native views, and no script in it runs. */
@@ -18,60 +9,19 @@ export interface HtmlViewProps {
   baseStyle?: MixedStyleDeclaration;
 }
 
-// The Nunito faces the app loads; the renderer drops any font family it is not told about.
-const NUNITO_FACES = [
-  'Nunito-Regular',
-  'Nunito-SemiBold',
-  'Nunito-Bold',
-  'Nunito-ExtraBold',
-  'Nunito-Black',
-  'Nunito-BoldItalic',
-];
+// The renderer and its parser are heavy and only a few screens draw served HTML: they load with
+// the first text drawn, in a chunk of their own rather than with every screen that may show one.
+const Renderer = lazy(() =>
+  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+);
 
-// The renderer keeps its engine defaults in a function component's `defaultProps`, which React 19
-// ignores: without them it would turn off its user-agent styles (bold strong, italic em, list
-// markers) and decode no entities. They are passed here explicitly.
-const ENGINE_DEFAULTS = {
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  emSize: 14,
-  htmlParserOptions: { decodeEntities: true },
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  customHTMLElementModels: {},
-  classesStyles: {},
-  fallbackFonts: defaultFallbackFonts,
-  systemFonts: [...defaultSystemFonts, ...NUNITO_FACES],
-  // Font scaling is off everywhere in the app.
-  defaultTextProps: { selectable: false, allowFontScaling: false },
-};
-
-// Links in served texts open only web pages, in the system browser.
-function openTextLink(_event: GestureResponderEvent, href: string) {
-  if (!isWebAddress(href)) {
-    console.warn('A link in the text was not opened: it is not a web address.');
-    return;
-  }
-  openLink(href).catch((error: unknown) =>
-    console.warn(error instanceof Error ? error.message : 'Could not open the link'),
+function HtmlViewComponent(props: HtmlViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
   );
 }
-
-const renderersProps: Partial<RenderersProps> = { a: { onPress: openTextLink } };
 
 /** HTML from the server drawn with the app's fonts; its links open only http(s) addresses. */
-function HtmlViewComponent({ html, contentWidth, tagsStyles, baseStyle }: HtmlViewProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHTML
-      {...ENGINE_DEFAULTS}
-      contentWidth={contentWidth}
-      source={source}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-    />
-  );
-}
-
 export const HtmlView = memo(HtmlViewComponent);

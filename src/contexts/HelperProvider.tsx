@@ -1,16 +1,25 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { HelperContext, HIDDEN_NOTICE, type VideoUnstableModal } from './HelperContext';
-import { VideoUnstableNotice } from './VideoUnstableNotice';
 
 /** Holds the app-wide video-unstable notice and shows it over every screen while it is raised. */
-export function HelperProvider({ children }: { children: ReactNode }) {
+export function HelperProvider({
+  children,
+  Notice,
+}: {
+  children: ReactNode;
+  /**
+   * The notice drawn while raised (`VideoUnstableNotice`). The shell passes it loaded on demand
+   * with the outage banner, since both swipe with the gesture handler.
+   */
+  Notice: ComponentType;
+}) {
   const [videoUnstableModal, updateIsTLVState] = useState<VideoUnstableModal>(HIDDEN_NOTICE);
   const value = useMemo(() => ({ videoUnstableModal, updateIsTLVState }), [videoUnstableModal]);
   return (
     <HelperContext.Provider value={value}>
       {children}
-      {videoUnstableModal.show && <VideoUnstableNotice />}
+      {videoUnstableModal.show && <Notice />}
     </HelperContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { useHelper } from './HelperContext';
 import { HelperProvider } from './HelperProvider';
 import { renderWithAppContext } from './testAppContext';
-import { noticeTarget } from './VideoUnstableNotice';
+import { noticeTarget, VideoUnstableNotice } from './VideoUnstableNotice';
 
 const realTiming = Animated.timing;
 const HEIGHT = Dimensions.get('window').height;
@@ -33,7 +33,7 @@ function renderNotice(
   nativeLanguage: 'pt-br' | 'es-es' = 'pt-br',
 ) {
   return renderWithAppContext(
-    <HelperProvider>
+    <HelperProvider Notice={VideoUnstableNotice}>
       <Raiser screenName={screenName} />
     </HelperProvider>,
     { deviceIsTablet, nativeLanguage },
@@ -83,7 +83,7 @@ describe('VideoUnstableNotice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByTestId('video-unstable-notice')).toBeNull();
     rerenderWithContext(
-      <HelperProvider>
+      <HelperProvider Notice={VideoUnstableNotice}>
         <Raiser screenName="WordsSentences" key="second" />
       </HelperProvider>,
     );
@@ -96,7 +96,7 @@ describe('VideoUnstableNotice', () => {
   it('is removed when the component that raised it goes away', () => {
     const { rerenderWithContext } = renderNotice('WordsSentences');
     expect(screen.getByTestId('video-unstable-notice')).toBeOnTheScreen();
-    rerenderWithContext(<HelperProvider>{null}</HelperProvider>);
+    rerenderWithContext(<HelperProvider Notice={VideoUnstableNotice}>{null}</HelperProvider>);
     expect(screen.queryByTestId('video-unstable-notice')).toBeNull();
   });
 

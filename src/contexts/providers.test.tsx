@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useHelper } from './HelperContext';
 import { HelperProvider } from './HelperProvider';
+import { VideoUnstableNotice } from './VideoUnstableNotice';
 import { renderWithAppContext } from './testAppContext';
 import { UtilsProvider, useUtils } from './UtilsProvider';
 
@@ -39,7 +40,7 @@ describe('HelperProvider', () => {
 
   it('shows the video-unstable notice after its children while raised, until closed', () => {
     renderWithAppContext(
-      <HelperProvider>
+      <HelperProvider Notice={VideoUnstableNotice}>
         <Raise />
       </HelperProvider>,
     );

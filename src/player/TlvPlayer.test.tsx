@@ -10,6 +10,7 @@ import {
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
+import { VideoUnstableNotice } from '../contexts/VideoUnstableNotice';
 import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -93,7 +94,7 @@ function renderPlayers(
   elements: ReactElement | ReactElement[],
   { store = makeStore(), user = makeEmptyLogin({ sessionJWT: 'signed-in' }) } = {},
 ) {
-  const ui = <HelperProvider>{elements}</HelperProvider>;
+  const ui = <HelperProvider Notice={VideoUnstableNotice}>{elements}</HelperProvider>;
   const utils = renderWithAppContext(ui, { user }, { store: store.store });
   return { ...utils, ...store };
 }
@@ -284,7 +285,7 @@ describe('TlvPlayer: where playback starts', () => {
     );
     await waitForPlayButtons();
     utils.rerenderWithContext(
-      <HelperProvider>
+      <HelperProvider Notice={VideoUnstableNotice}>
         <TlvPlayer {...base} onPlay={onPlay} onRequestPlay={onRequestPlay} requestPlay />
       </HelperProvider>,
     );
@@ -446,7 +447,7 @@ describe('TlvPlayer: views and failures', () => {
     expect(playButton()[0].props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('video-unstable-notice')).toBeOnTheScreen();
     expect(lookUp).not.toHaveBeenCalled();
-    utils.rerenderWithContext(<HelperProvider>{null}</HelperProvider>);
+    utils.rerenderWithContext(<HelperProvider Notice={VideoUnstableNotice}>{null}</HelperProvider>);
     expect(screen.queryByTestId('video-unstable-notice')).toBeNull();
   });
 

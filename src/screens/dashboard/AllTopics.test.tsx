@@ -67,7 +67,7 @@ describe('AllTopics', () => {
     openCourse();
     await screen.findByRole('header', { name: 'Inglês do zero' });
     expect(sent).toHaveLength(1);
-    expect(screen.getByText(/básico/)).toBeTruthy();
+    expect(await screen.findByText(/básico/)).toBeTruthy();
     const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
     expect(names.filter((name: string) => name?.startsWith('Módulo'))).toEqual([
       'Módulo m1',

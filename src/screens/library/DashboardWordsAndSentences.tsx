@@ -35,7 +35,12 @@ export function DashboardWordsAndSentences({
     <Section>
       <TitleRow>
         <Title accessibilityRole="header">{title}</Title>
-        <SeeAll accessibilityRole="link" hitSlop={SEE_ALL_SLOP} onPress={seeAll}>
+        <SeeAll
+          accessibilityRole="link"
+          testID="words-and-sentences-see-all"
+          hitSlop={SEE_ALL_SLOP}
+          onPress={seeAll}
+        >
           <SeeAllText>{textButtonSeeAll}</SeeAllText>
           <ChevronRightIcon size={16} color={colors.mainGreen} />
         </SeeAll>

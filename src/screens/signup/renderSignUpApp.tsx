@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { HelperProvider } from '../../contexts/HelperProvider';
+import { VideoUnstableNotice } from '../../contexts/VideoUnstableNotice';
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import type { AppContextValue } from '../../contexts/AppContext';
 import { setConnected } from '../../store/netInfoActions';
@@ -80,7 +81,7 @@ export function renderSignUpApp(opening: Opening, context: Partial<AppContextVal
   const store = createStore(rootReducer) as unknown as Store;
   store.dispatch(setConnected(true));
   const result = renderWithAppContext(
-    <HelperProvider>
+    <HelperProvider Notice={VideoUnstableNotice}>
       <NavigationContainer ref={ref} initialState={initialState(opening) as never}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Auth" component={AuthStack} />
