@@ -3,6 +3,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
+import { VideoUnstableNotice } from '../contexts/VideoUnstableNotice';
 import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -48,7 +49,7 @@ function renderPlayer({ online = true, language = 'pt-br' as AppLanguage } = {})
   const store = createStore(rootReducer) as unknown as Store;
   store.dispatch(setConnected(online));
   return renderWithAppContext(
-    <HelperProvider>
+    <HelperProvider Notice={VideoUnstableNotice}>
       <TlvPlayer {...props} />
     </HelperProvider>,
     { user: makeEmptyLogin({ sessionJWT: 'signed-in' }), appLanguage: language },
