@@ -5,14 +5,14 @@ export interface NativePlayerControl {
     platform: 'android' | 'ios';
     osVersion: number;
     calls: { name: string; args: unknown[] }[];
-    androidDownload: [unknown, unknown];
-    androidDownloads: [unknown, unknown];
-    iosDownload: [unknown, unknown];
-    iosDownloads: [unknown, unknown];
+    androidDownloads: Map<string, { stateCode: string; extraData: string }>;
+    iosDownloads: Map<string, Record<string, unknown>>;
+    answers: Partial<Record<string, [unknown, unknown]>>;
   };
   listeners: Map<PlayerEventName, Set<(payload: unknown) => void>>;
   emit(event: PlayerEventName, payload: unknown): void;
   reset(): void;
+  completeDownload(url: string): void;
 }
 
 /** The controls of the native video player double (jest/doubles/nativeVideoPlayer.ts). */

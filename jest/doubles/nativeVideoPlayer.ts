@@ -13,14 +13,11 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
     platform: 'android' as 'android' | 'ios',
     osVersion: 30,
     calls: [] as { name: string; args: unknown[] }[],
-    // What the download look-ups answer; not downloaded by default.
-    androidDownload: [null, JSON.stringify({ stateCode: 'STATE_NOT_DOWNLOADED', extraData: '' })] as [
-      unknown,
-      unknown,
-    ],
-    androidDownloads: [null, '[]'] as [unknown, unknown],
-    iosDownload: ['not downloaded', undefined] as [unknown, unknown],
-    iosDownloads: [null, []] as [unknown, unknown],
+    // The download managers' memory: Android by url, iOS by vimeoId.
+    androidDownloads: new Map<string, { stateCode: string; extraData: string }>(),
+    iosDownloads: new Map<string, Record<string, unknown>>(),
+    // A scripted [error, answer] for one look-up, to play a failing or garbled native side.
+    answers: {} as Partial<Record<string, [unknown, unknown]>>,
   };
   const log =
     (name: string, answer?: (args: unknown[]) => void) =>
@@ -28,8 +25,37 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
       state.calls.push({ name, args });
       answer?.(args);
     };
-  const reply = (args: unknown[], result: [unknown, unknown]) =>
-    (args[args.length - 1] as MockCallback)(result[0], result[1]);
+  const reply = (name: string, args: unknown[], result: () => [unknown, unknown]) => {
+    const [error, answer] = state.answers[name] ?? result();
+    (args[args.length - 1] as MockCallback)(error, answer);
+  };
+  const android = {
+    getDownloadById: ([url]: unknown[]): [unknown, unknown] => [
+      null,
+      JSON.stringify(
+        state.androidDownloads.get(url as string) ?? {
+          stateCode: 'STATE_NOT_DOWNLOADED',
+          extraData: '',
+        },
+      ),
+    ],
+    getAllDownloads: (): [unknown, unknown] => [
+      null,
+      JSON.stringify([...state.androidDownloads.values()].map(({ extraData }) => ({ extraData }))),
+    ],
+  };
+  const ios = {
+    getVideoDownloaded: ([vimeoId]: unknown[]): [unknown, unknown] => {
+      const record = state.iosDownloads.get(vimeoId as string);
+      return record ? [null, JSON.stringify(record)] : ['not downloaded', undefined];
+    },
+    listDownloads: (): [unknown, unknown] => [null, [...state.iosDownloads.values()]],
+  };
+  const removeIos = (videoKey: unknown) => {
+    for (const [id, record] of state.iosDownloads) {
+      if (record.videoKey === videoKey) state.iosDownloads.delete(id);
+    }
+  };
 
   const playerEmitter = {
     addListener(event: string, listener: MockListener) {
@@ -45,8 +71,19 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
 
   const PlayerView = forwardRef(function PlayerView(_props: object, ref: unknown) {
     useImperativeHandle(ref, () => ({
-      sendCommand: (command: string, args: unknown[]) =>
-        state.calls.push({ name: `PlayerView.${command}`, args }),
+      sendCommand: (command: string, args: unknown[]) => {
+        state.calls.push({ name: `PlayerView.${command}`, args });
+        if (command === 'downloadVideo') {
+          const [url, recordJson, vimeoId] = args as [string, string, string];
+          // The iOS manager adds the key by which the download is deleted.
+          state.iosDownloads.set(vimeoId, {
+            ...JSON.parse(recordJson),
+            videoKey: `key-${vimeoId}`,
+            vimeoURL: url,
+          });
+        }
+        if (command === 'cancelDownload') state.iosDownloads.delete(args[0] as string);
+      },
     }));
     return createElement(View, { testID: 'ios-player-view' });
   });
@@ -57,17 +94,32 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
     playerEmitter,
     tlvPlayerView: {
       load: log('load'),
-      addDownload: log('addDownload'),
-      removeDownloadById: log('removeDownloadById'),
-      getDownloadById: log('getDownloadById', (args) => reply(args, state.androidDownload)),
-      getAllDownloads: log('getAllDownloads', (args) => reply(args, state.androidDownloads)),
-      removeAllDownloads: log('removeAllDownloads'),
+      addDownload: log('addDownload', ([url, extraData]) =>
+        state.androidDownloads.set(url as string, {
+          stateCode: 'STATE_DOWNLOADING',
+          extraData: extraData as string,
+        }),
+      ),
+      removeDownloadById: log('removeDownloadById', ([url]) =>
+        state.androidDownloads.delete(url as string),
+      ),
+      getDownloadById: log('getDownloadById', (args) =>
+        reply('getDownloadById', args, () => android.getDownloadById(args)),
+      ),
+      getAllDownloads: log('getAllDownloads', (args) =>
+        reply('getAllDownloads', args, android.getAllDownloads),
+      ),
+      removeAllDownloads: log('removeAllDownloads', () => state.androidDownloads.clear()),
     },
     playerViewManager: {
-      getVideoDownloaded: log('getVideoDownloaded', (args) => reply(args, state.iosDownload)),
-      listDownloads: log('listDownloads', (args) => reply(args, state.iosDownloads)),
-      removeDownload: log('removeDownload'),
-      removeAllDownloads: log('removeAllDownloads'),
+      getVideoDownloaded: log('getVideoDownloaded', (args) =>
+        reply('getVideoDownloaded', args, () => ios.getVideoDownloaded(args)),
+      ),
+      listDownloads: log('listDownloads', (args) =>
+        reply('listDownloads', args, ios.listDownloads),
+      ),
+      removeDownload: log('removeDownload', ([videoKey]) => removeIos(videoKey)),
+      removeAllDownloads: log('removeAllDownloads', () => state.iosDownloads.clear()),
     },
     PlayerView,
     __player: {
@@ -81,6 +133,14 @@ jest.mock('../../src/platform/nativeVideoPlayer', () => {
         state.platform = 'android';
         state.osVersion = 30;
         state.calls.length = 0;
+        state.androidDownloads.clear();
+        state.iosDownloads.clear();
+        state.answers = {};
+      },
+      /** Android: the manager finishes the download of a url. */
+      completeDownload(url: string) {
+        const entry = state.androidDownloads.get(url);
+        if (entry) entry.stateCode = 'STATE_COMPLETED';
       },
     },
   };

@@ -28,7 +28,13 @@ function subscribe(listener: () => void): () => void {
 
 const currentAlert = (): OpenAlert | null => queue[0] ?? null;
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+// Only a button of style "cancel" closes an alert otherwise, so every alert here is not cancelable.
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  _options?: { cancelable?: boolean },
+): void {
   publish([...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
 }
 

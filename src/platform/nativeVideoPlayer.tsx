@@ -55,9 +55,11 @@ function lazyModule<T extends object>(name: string, methods: (keyof T)[]): T {
     methods.map((method) => [
       method,
       (...args: unknown[]) =>
-        (nativeModule<Record<keyof T, (...a: unknown[]) => unknown>>(name)[method] as never as (
-          ...a: unknown[]
-        ) => unknown)(...args),
+        (
+          nativeModule<Record<keyof T, (...a: unknown[]) => unknown>>(name)[method] as never as (
+            ...a: unknown[]
+          ) => unknown
+        )(...args),
     ]),
   ) as T;
 }
@@ -94,8 +96,7 @@ export const PlayerView = forwardRef<PlayerViewHandle>(function PlayerView(_prop
     sendCommand(command: PlayerViewCommand, args: unknown[]) {
       const handle = findNodeHandle(view.current);
       const commands = UIManager.getViewManagerConfig('PlayerView')?.Commands as
-        | Record<string, number>
-        | undefined;
+        Record<string, number> | undefined;
       if (handle === null || commands?.[command] === undefined) {
         throw new Error(`The native video player view cannot take "${command}" now.`);
       }

@@ -122,8 +122,8 @@ describe('the browser stand-in of the Android player', () => {
     expect(playerEmitter.listenerCount('onDownloadRemoved')).toBe(0);
   });
 
-  it('refuses downloads and answers that nothing is downloaded', () => {
-    expect(() => tlvPlayerView.addDownload('u', '{}')).toThrow('cannot be downloaded');
+  it('without Cache Storage refuses downloads and answers that nothing is downloaded', () => {
+    expect(() => tlvPlayerView.addDownload('u', '{}')).toThrow('cannot keep videos offline');
     const answer = jest.fn();
     tlvPlayerView.getDownloadById('u', answer);
     expect(JSON.parse(answer.mock.calls[0][1]).stateCode).not.toBe('STATE_COMPLETED');

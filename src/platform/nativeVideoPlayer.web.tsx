@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
+import { browserDownloadStorage, createBrowserDownloadManager } from './browserDownloads';
 import type {
   NativeCallback,
   PlayerEventName,
@@ -62,7 +63,12 @@ interface OpenPlayer {
 
 let current: OpenPlayer | null = null;
 
-function openPlayer(url: string, subtitle: string, startSeconds: number): OpenPlayer {
+function openPlayer(
+  url: string,
+  subtitle: string,
+  startSeconds: number,
+  address = url,
+): OpenPlayer {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', 'Vídeo');
@@ -83,7 +89,7 @@ function openPlayer(url: string, subtitle: string, startSeconds: number): OpenPl
   video.crossOrigin = 'anonymous';
   video.setAttribute('data-testid', 'tlv-native-video');
   Object.assign(video.style, { width: '100%', height: '100%', background: '#000' });
-  const track = subtitleUrl(url, subtitle);
+  const track = subtitleUrl(address, subtitle);
   if (track) {
     const element = document.createElement('track');
     element.kind = 'subtitles';
@@ -154,6 +160,7 @@ function openPlayer(url: string, subtitle: string, startSeconds: number): OpenPl
       if (current !== player) return;
       current = null;
       window.clearInterval(timer);
+      if (url !== address) URL.revokeObjectURL(url);
       document.removeEventListener('keydown', onKey);
       const at = position();
       video.pause();
@@ -179,26 +186,46 @@ function openPlayer(url: string, subtitle: string, startSeconds: number): OpenPl
   return player;
 }
 
-const NO_DOWNLOADS_HERE = 'Videos cannot be downloaded in the browser.';
+// Downloads live in the browser's own storage; a page without it (no secure context) says so.
+const canKeepVideos = () => typeof caches !== 'undefined' && typeof indexedDB !== 'undefined';
+function downloads() {
+  if (!canKeepVideos()) {
+    throw new Error('This browser cannot keep videos offline: it offers no Cache Storage here.');
+  }
+  manager ??= createBrowserDownloadManager(browserDownloadStorage, emit);
+  return manager;
+}
+let manager: ReturnType<typeof createBrowserDownloadManager> | null = null;
+let loads = 0;
 
 export const tlvPlayerView: TlvPlayerViewModule = {
   load(_empty, url, subtitle, startSeconds) {
-    // One video plays at a time.
+    // One video plays at a time; a downloaded video plays from its kept copy.
     current?.close();
-    current = openPlayer(url, subtitle, startSeconds);
+    const mine = ++loads;
+    if (!canKeepVideos()) {
+      current = openPlayer(url, subtitle, startSeconds);
+      return;
+    }
+    downloads()
+      .keptCopy(url)
+      .catch(() => null)
+      .then((copy) => {
+        if (mine !== loads) return;
+        current?.close();
+        current = openPlayer(copy ? URL.createObjectURL(copy) : url, subtitle, startSeconds, url);
+      });
   },
-  addDownload() {
-    throw new Error(NO_DOWNLOADS_HERE);
-  },
-  // The browser keeps no downloads: there is nothing to cancel, find or delete.
-  removeDownloadById() {},
-  getDownloadById(_url: string, callback: NativeCallback) {
-    callback(null, JSON.stringify({ stateCode: 'STATE_NOT_DOWNLOADED', extraData: '' }));
-  },
-  getAllDownloads(callback: NativeCallback) {
-    callback(null, '[]');
-  },
-  removeAllDownloads() {},
+  addDownload: (url, recordJson) => downloads().addDownload(url, recordJson),
+  removeDownloadById: (url) => downloads().removeDownloadById(url),
+  // Without the browser's storage nothing is kept, and the look-ups say so.
+  getDownloadById: (url: string, callback: NativeCallback) =>
+    canKeepVideos()
+      ? downloads().getDownloadById(url, callback)
+      : callback(null, JSON.stringify({ stateCode: 'STATE_NOT_DOWNLOADED', extraData: '' })),
+  getAllDownloads: (callback: NativeCallback) =>
+    canKeepVideos() ? downloads().getAllDownloads(callback) : callback(null, '[]'),
+  removeAllDownloads: () => downloads().removeAllDownloads(),
 };
 
 function iosOnly(): never {

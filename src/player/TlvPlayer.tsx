@@ -7,8 +7,11 @@ import { colors } from '../components/colors';
 import { useAppContext } from '../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../contexts/HelperContext';
 import { useText } from '../contexts/useText';
+import { showAlert } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
 import {
   PlayerView,
+  osMajorVersion,
   playerEmitter,
   playerPlatform,
   tlvPlayerView,
@@ -33,6 +36,22 @@ import { currentLoginStore } from '../services/auth/currentLoginStore';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { checkSession } from './checkSession';
+import { DownloadButton } from './DownloadButton';
+import {
+  DOWNLOAD_ERROR_ALERTS,
+  downloadTransition,
+  NOT_DOWNLOADED_VIEW,
+  parsePayload,
+  type DownloadEvent,
+  type DownloadView,
+} from './downloadMachine';
+import {
+  buildDownloadRecord,
+  findDownload,
+  listDownloads,
+  type AndroidDownloadAnswer,
+  type DownloadRecord,
+} from './downloads';
 import { playerTexts } from './playerTexts';
 import { findProgressEntry, middlePicture, startPosition, subtitleId } from './playerRules';
 import { BackArrowIcon, FavoriteIcon, PlayIcon } from './playerIcons';
@@ -41,6 +60,9 @@ import { addVideoProgress, updateVideoInfoRequest } from './videoProgressActions
 
 /** The native player's one event source, shared by every video component. */
 export const emitter = playerEmitter;
+
+/** Set once the learner asked not to see the download tutorial again. */
+export const DOWNLOAD_VIDEO_TUTORIAL = 'DOWNLOAD_VIDEO_TUTORIAL';
 
 export interface TlvAdditionalInfo {
   videoName?: string;
@@ -198,13 +220,29 @@ export function TlvPlayer(props: TlvPlayerProps) {
   const [failed, setFailed] = useState(false);
   const [thumbnail, setThumbnail] = useState('');
   const [favorite, setFavorite] = useState(favorited);
+  const mounted = useRef(true);
   const videoUrl = useRef('');
   const resumeAt = useRef(0);
+  const duration = useRef(0);
+  const thumbnailUrl = useRef('');
+  const [download, setDownload] = useState<DownloadView>(NOT_DOWNLOADED_VIEW);
+  const downloadNow = useRef(download);
+  const showDownload = (view: DownloadView) => {
+    downloadNow.current = view;
+    if (mounted.current) setDownload(view);
+  };
+  const stepDownload = (event: DownloadEvent) => {
+    const step = downloadTransition(downloadNow.current, event, {
+      vimeoId,
+      videoUrl: videoUrl.current,
+    });
+    showDownload(step.view);
+    return step.action;
+  };
   const progressList = useRef(videoProgressList);
   useLayoutEffect(() => {
     progressList.current = videoProgressList;
   }, [videoProgressList]);
-  const mounted = useRef(true);
   const playerView = useRef<PlayerViewHandle>(null);
   // This player's own subscriptions, dropped before a retry adds them again.
   const own = useRef<PlayerSubscription[]>([]);
@@ -234,24 +272,49 @@ export function TlvPlayer(props: TlvPlayerProps) {
       ? await getVideoInfo(vimeoId!, contentId ?? '')
       : await getVideoInfoSignedOut(vimeoId!, contentId ?? '');
     if (!mounted.current) return;
-    const duration = Number(info?.duration) || 0;
+    const seconds = Number(info?.duration) || 0;
+    duration.current = seconds;
     const saved = info?.api?.[0];
     if (saved) {
       resumeAt.current = Number(saved.resume_at) || 0;
-      if (duration > 0) onVideoProgress?.({ currentTime: (100 * resumeAt.current) / duration });
+      if (seconds > 0) onVideoProgress?.({ currentTime: (100 * resumeAt.current) / seconds });
     }
     const stream = info?.files?.videoFiles?.find((file) => file.quality === 'hls');
     const picture = middlePicture(info?.files?.pictures);
-    if (picture) setThumbnail(picture);
+    if (picture) {
+      setThumbnail(picture);
+      thumbnailUrl.current = picture;
+    }
     if (stream?.link) videoUrl.current = stream.link;
-    // Download state of this video: filled in by the downloads feature.
+    // The download state follows; a manager that does not answer keeps no one on the loader.
+    findDownload(vimeoId, videoUrl.current, true)
+      .then((kept) => {
+        if (mounted.current) showDownload({ ...downloadNow.current, state: keptState(kept) });
+      })
+      .catch((error: unknown) => console.warn('The download state is unknown:', error));
     setLoading(false);
-    attachProgress(duration);
+    attachProgress(seconds);
   };
 
-  // Without a connection a downloaded copy would play; downloads fill this in. Until then the
-  // player stays in its loading view, as it does for a video that was never downloaded.
-  const loadVideoOffline = async () => {};
+  // Without a connection the downloaded copy plays, from the record kept beside it.
+  const loadVideoOffline = async (attachProgress: (duration: number) => void) => {
+    let url = '';
+    if (playerPlatform() === 'android') {
+      const listed = (await listDownloads()).find(
+        (entry) => entry && String(entry.vimeoId) === String(vimeoId),
+      );
+      if (!listed) return;
+      url = listed.vimeoURL;
+    }
+    const record = (await findDownload(vimeoId, url)) as DownloadRecord | false | null | undefined;
+    if (!record || !mounted.current) return;
+    setThumbnail(record.videoThumbnailBase64 || record.videoThumbnail || '');
+    showDownload({ ...downloadNow.current, state: 'DOWNLOADED' });
+    duration.current = Number(record.videoDuration) || 0;
+    videoUrl.current = record.vimeoURL;
+    setLoading(false);
+    attachProgress(duration.current);
+  };
 
   const attachPlayerListeners = async () => {
     if (isGrammarGuide) detachPlayerListeners();
@@ -297,10 +360,28 @@ export function TlvPlayer(props: TlvPlayerProps) {
     if (connectedToInternet === true) {
       loadVideoOnline(signedIn, attachProgressListener).catch(fail);
     } else {
-      loadVideoOffline().catch(fail);
+      loadVideoOffline(attachProgressListener).catch(fail);
     }
 
-    // Download listeners (errors, progress, completion) are added here by the downloads feature.
+    listen('onDownloadManagerError', (payload) => {
+      stepDownload({ type: 'error' });
+      const known =
+        DOWNLOAD_ERROR_ALERTS[String(parsePayload<{ errorType: string }>(payload)?.errorType)];
+      if (known)
+        showAlert(text(known.title), text(known.message), [{ text: 'OK' }], { cancelable: false });
+    });
+    listen('onDownloadProgressUpdate', (payload) => {
+      const update = parsePayload<{ vimeoId: unknown; updatedPercentage: number }>(payload);
+      if (!update) return;
+      stepDownload({
+        type: 'progress',
+        vimeoId: update.vimeoId,
+        updatedPercentage: Number(update.updatedPercentage),
+      });
+    });
+    listen('onDownloadCompleted', (payload) => {
+      stepDownload({ type: 'completed', url: payload });
+    });
     listen('onDownloadRemoved', (payload) => {
       try {
         onDownloadRemoved?.(payload);
@@ -408,6 +489,56 @@ export function TlvPlayer(props: TlvPlayerProps) {
     // Only a change of the request starts playback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestPlay]);
+
+  const startDownload = async () => {
+    const record = await buildDownloadRecord({
+      additionalInfo,
+      topicTitle,
+      topicGroupTitle,
+      thumbnail: thumbnailUrl.current,
+      contentId,
+      vimeoId,
+      duration: duration.current,
+      resumePosition: resumeAt.current,
+      videoUrl: videoUrl.current,
+      defaultSubtitle: props.defaultSubtitle,
+    });
+    const json = JSON.stringify(record);
+    if (playerPlatform() === 'ios') {
+      if (osMajorVersion() < 14) stepDownload({ type: 'preload' });
+      playerView.current?.sendCommand('downloadVideo', [videoUrl.current, json, vimeoId]);
+    } else {
+      tlvPlayerView.addDownload(videoUrl.current, json);
+    }
+  };
+
+  const cancelVideoDownload = () => {
+    if (playerPlatform() === 'ios') playerView.current?.sendCommand('cancelDownload', [vimeoId]);
+    else tlvPlayerView.removeDownloadById(videoUrl.current);
+    void registerAnalyticEvent({ eventName: 'download_canceled', params: { videoId: vimeoId } });
+  };
+
+  const toggleDownload = async () => {
+    const action = stepDownload({ type: 'press' });
+    if (action === 'start') await startDownload();
+    if (action === 'cancel') cancelVideoDownload();
+  };
+
+  const onDownloadPress = async () => {
+    attach();
+    const seen = await keyValueStore.getItem(DOWNLOAD_VIDEO_TUTORIAL);
+    if (!seen && playerPlatform() === 'android' && downloadNow.current.state !== 'DOWNLOADING') {
+      void registerAnalyticEvent({ eventName: 'download_click', params: { videoId: vimeoId } });
+    }
+    await toggleDownload();
+  };
+
+  const pressDownload = () => {
+    onDownloadPress().catch((error: unknown) => {
+      console.error('The video could not be downloaded:', error);
+      showDownload(NOT_DOWNLOADED_VIEW);
+    });
+  };
 
   const retry = () => {
     dropOwnListeners();
@@ -519,11 +650,29 @@ export function TlvPlayer(props: TlvPlayerProps) {
             <FavoriteIcon size={22} active={favorite} />
             <FavoriteText>{favoriteLabel}</FavoriteText>
           </FavoriteButton>
-          {/* The download button of the downloads feature follows here, 18 px after. */}
+          {playerPlatform() === 'android' || osMajorVersion() > 11 ? (
+            <DownloadButton
+              state={download.state}
+              percentage={download.percentage}
+              platform={playerPlatform()}
+              onPress={pressDownload}
+            />
+          ) : null}
         </TopicVideoHeader>
       ) : null}
       {/* The download tutorial of the downloads feature mounts here. */}
       {iosView}
     </Box>
   );
+}
+
+/** The download state the manager's answer gives. */
+function keptState(
+  kept: DownloadRecord | AndroidDownloadAnswer | false | null | undefined,
+): DownloadView['state'] {
+  if (playerPlatform() === 'ios') return kept ? 'DOWNLOADED' : 'NOT_DOWNLOADED';
+  const code = (kept as AndroidDownloadAnswer | undefined)?.stateCode;
+  if (code === 'STATE_COMPLETED') return 'DOWNLOADED';
+  if (code === 'STATE_DOWNLOADING') return 'DOWNLOADING';
+  return 'NOT_DOWNLOADED';
 }

@@ -46,3 +46,34 @@ export function FavoriteIcon({ size, active }: { size: number; active: boolean }
     </Svg>
   );
 }
+
+export function DownloadIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 3 V15 M6.5 9.5 L12 15 L17.5 9.5 M4 20 H20"
+        stroke={colors.white}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function DownloadedIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={colors.mainGreen} />
+      <Path
+        d="M7 12.5 L10.5 16 L17 8.5"
+        stroke={colors.darkerViolet}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

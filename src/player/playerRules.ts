@@ -51,3 +51,17 @@ export function startPosition(entry: VideoProgressEntry | undefined, lastSeen: n
   const start = entry ? entry.updatedTime : lastSeen;
   return Math.max(Number(start) || 0, EARLIEST_START);
 }
+
+/**
+ * Where the watch-again player starts: on an account with several profiles the profile's entry
+ * whatever its time; elsewhere an entry only when its time is not 0; else the last position seen.
+ */
+export function watchAgainStart(
+  entry: VideoProgressEntry | undefined,
+  login: CurrentUserLogin | '',
+  lastPosition: number,
+): number {
+  const multiProfile = Boolean(login && login.sendUserToProfileScreen);
+  const useEntry = entry && (multiProfile || Number(entry.updatedTime) !== 0);
+  return startPosition(useEntry ? entry : undefined, lastPosition);
+}
