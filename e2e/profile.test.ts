@@ -82,7 +82,7 @@ describe('profile tab', () => {
     await page.getByLabel('Senha', { exact: true }).fill('Familia123');
     await button(page, 'Entrar').click();
     await button(page, 'Bia').click({ timeout: 20000 });
-    await page.getByText('Olá, Bia!').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Bia').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Hey, Bia').waitFor({ timeout: 20000 });
     await page.getByText('Informações pessoais', { exact: true }).waitFor();
@@ -150,7 +150,7 @@ describe('profile tab', () => {
     await page.getByRole('menuitem', { name: 'Español' }).click();
     await button(page, 'Salvar').click();
     // The home greets in the new language.
-    await page.getByText('Hola, Lucas!').waitFor({ timeout: 20000 });
+    await page.getByText('Continúa tus estudios Lucas').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Hey, Lucas').count(), 0);
 
     // The profile's links now lead to the Spanish pages.
