@@ -29,6 +29,7 @@ import {
   type UserProfile,
 } from '../../services/user/userApi';
 import type { AppStoreState } from '../../store/store';
+import { controlLabel } from '../../texts/controlLabel';
 import {
   ProfileSwitcherModal,
   type ProfileSwitcherModalProps,
@@ -50,12 +51,6 @@ import { ProfileAvatarHeader } from './ProfileAvatarHeader';
 import { ProfileSection } from './ProfileSection';
 import type { ProfileNavigation } from './routes';
 import { signOut } from './signOut';
-
-const RETRY_LABEL: Record<string, string> = {
-  'pt-br': 'Tentar novamente',
-  'es-es': 'Intentar de nuevo',
-  'en-us': 'Try again',
-};
 
 const LINKS: { key: string; event: string; page?: SitePage }[] = [
   { key: 'reveja-video-primeiro-acesso', event: 'profile_click_irst_class' },
@@ -209,7 +204,7 @@ export function MainProfileScreen() {
         <FailedText>{loadError ?? DEFAULT_ERROR_MESSAGE}</FailedText>
         <FormSaveButton
           buttonType="withBackground"
-          buttonText={RETRY_LABEL[appLanguage] ?? RETRY_LABEL['pt-br']}
+          buttonText={controlLabel('tryAgain', appLanguage)}
           mobileButtonWidth={60}
           tabletButtonWidth={40}
           onPress={() => void fetchData()}
