@@ -52,7 +52,11 @@ export function DownloadedVideoItem({
   const body =
     variant === 'SLIDE_ITEM' ? (
       <SlideCard testID="downloaded-video-card">
-        <Opener accessibilityRole="button" accessibilityLabel={name} onPress={() => setVideoOpen(true)}>
+        <Opener
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => setVideoOpen(true)}
+        >
           <Image
             source={item.videoThumbnail ? { uri: item.videoThumbnail } : undefined}
             style={{
@@ -74,7 +78,11 @@ export function DownloadedVideoItem({
       </SlideCard>
     ) : (
       <Row testID="downloaded-video-row">
-        <RowOpener accessibilityRole="button" accessibilityLabel={name} onPress={() => setVideoOpen(true)}>
+        <RowOpener
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => setVideoOpen(true)}
+        >
           <Image
             testID="downloaded-video-picture"
             source={
@@ -124,19 +132,34 @@ interface OptionsSheetProps {
   onCancel: () => void;
 }
 
-function OptionsSheet({ visible, title, deleteLabel, cancelLabel, onDelete, onCancel }: OptionsSheetProps) {
+function OptionsSheet({
+  visible,
+  title,
+  deleteLabel,
+  cancelLabel,
+  onDelete,
+  onCancel,
+}: OptionsSheetProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <SheetBackdrop>
         <SheetPanel>
           <SheetTitle>{title}</SheetTitle>
           <Hairline />
-          <SheetButton accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onDelete}>
+          <SheetButton
+            accessibilityRole="button"
+            accessibilityLabel={deleteLabel}
+            onPress={onDelete}
+          >
             <DeleteText>{deleteLabel}</DeleteText>
           </SheetButton>
         </SheetPanel>
         <CancelPanel>
-          <SheetButton accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel}>
+          <SheetButton
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            onPress={onCancel}
+          >
             <CancelText>{cancelLabel}</CancelText>
           </SheetButton>
         </CancelPanel>

@@ -56,8 +56,8 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
   const online = Boolean(connected);
   const focused = useIsFocused();
   const manager = useRef<DownloadsManagerHandle>(null);
+  // What a load reads when it ends: the connection then, not when it started.
   const onlineNow = useRef(online);
-  onlineNow.current = online;
   const [all, setAll] = useState<DownloadRecord[]>([]);
   const [recent, setRecent] = useState<DownloadRecord[]>([]);
   const [modules, setModules] = useState<ModuleDetail[]>([]);
@@ -78,7 +78,8 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
       const answers: ModuleDetail[] = [];
       try {
         // One after another: the grid changes only when every module has answered.
-        for (const id of ids) answers.push(await getModuleById(id as string, appLanguage, appLevel));
+        for (const id of ids)
+          answers.push(await getModuleById(id as string, appLanguage, appLevel));
       } catch {
         // The shared error handling has already dealt with it; the grid stays as it was.
         return;
@@ -112,7 +113,9 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         ],
         { cancelable: true },
       );
-      void keyValueStore.setItem(DOWNLOADS_WARNING_KEY, JSON.stringify(true)).catch(() => undefined);
+      void keyValueStore
+        .setItem(DOWNLOADS_WARNING_KEY, JSON.stringify(true))
+        .catch(() => undefined);
     }
     if (onlineNow.current) await buildModules(sorted);
     else dispatch({ type: 'OFFLINE' });
@@ -125,6 +128,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
   }, [focused]);
 
   useEffect(() => {
+    onlineNow.current = online;
     if (!online) dispatch({ type: 'OFFLINE' });
   }, [online]);
 
@@ -248,7 +252,10 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     const chips = allMode ? groupChips(all) : topicChips(all, state.module);
     const kept = filterDownloads(all, state);
     const sections = allMode
-      ? groupBlocks(all, state.chosen).map((block) => ({ title: block.groupName, data: block.records }))
+      ? groupBlocks(all, state.chosen).map((block) => ({
+          title: block.groupName,
+          data: block.records,
+        }))
       : [{ title: '', data: kept }];
     const allTitle = text('todos');
     const header = (
@@ -267,7 +274,11 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
           </ListTitle>
           <Spacer />
         </ListHeader>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: 20 }}
+        >
           <FiltersPill
             accessibilityRole="button"
             accessibilityLabel={text('filtros')}
@@ -304,13 +315,20 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         {state.chosen.length > 0 && (
           <ResultLine>
             <ResultText>{`${kept.length} ${text('resultados')}`}</ResultText>
-            <LinkButton accessibilityRole="button" onPress={() => dispatch({ type: 'CLEAR_CHIPS' })}>
+            <LinkButton
+              accessibilityRole="button"
+              onPress={() => dispatch({ type: 'CLEAR_CHIPS' })}
+            >
               <LinkText>{text('limpar')}</LinkText>
             </LinkButton>
           </ResultLine>
         )}
         {allMode && (
-          <LinkButton accessibilityRole="button" onPress={deleteAll} style={{ paddingHorizontal: 20 }}>
+          <LinkButton
+            accessibilityRole="button"
+            onPress={deleteAll}
+            style={{ paddingHorizontal: 20 }}
+          >
             <DeleteAllText>{text('excluir-todos-downloads')}</DeleteAllText>
           </LinkButton>
         )}
@@ -323,7 +341,9 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         keyExtractor={removalKeyOf}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) =>
-          section.title ? <GroupHeading accessibilityRole="header">{section.title}</GroupHeading> : null
+          section.title ? (
+            <GroupHeading accessibilityRole="header">{section.title}</GroupHeading>
+          ) : null
         }
         renderItem={({ item: record }) => <RowBox>{item(record, 'FULL_WIDTH')}</RowBox>}
         ItemSeparatorComponent={RowGap}

@@ -9,10 +9,7 @@ import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useControlLabel } from '../../texts/controlLabel';
 import { TlvPlayer } from '../../player/TlvPlayer';
-import {
-  removeItemFromFavorites,
-  type FavoriteItem,
-} from '../../services/favorites/favoritesApi';
+import { removeItemFromFavorites, type FavoriteItem } from '../../services/favorites/favoritesApi';
 
 export interface FavoriteVideoItemProps {
   item: FavoriteItem;

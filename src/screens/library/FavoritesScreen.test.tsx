@@ -65,7 +65,10 @@ const video = (id: string, more: Partial<FavoriteItem> = {}): FavoriteItem => ({
 });
 
 const FULL: FavoriteGroup[] = [
-  { type: 'EXPRESSION', content: [expression(1, { favorite_id: 'e1' }), expression(2, { favorite_id: 'e2' })] },
+  {
+    type: 'EXPRESSION',
+    content: [expression(1, { favorite_id: 'e1' }), expression(2, { favorite_id: 'e2' })],
+  },
   { type: 'MINIDOC', content: [video('m1')] },
   { type: 'VIDEO', content: [video('v1'), video('v2')] },
   { type: 'GRAMMAR', content: [video('g1')] },
@@ -101,14 +104,15 @@ function renderLibrary({
     context,
     { store },
   );
-  const setOnline = (connected: boolean) => act(() => void store.dispatch({ type: 'SET', connected }));
+  const setOnline = (connected: boolean) =>
+    act(() => void store.dispatch({ type: 'SET', connected }));
   return { ...rendered, ref, setOnline };
 }
 
 const shownVideos = () =>
-  screen.queryAllByTestId('favorite-video-card').map(
-    (card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string,
-  );
+  screen
+    .queryAllByTestId('favorite-video-card')
+    .map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
 
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -141,11 +145,9 @@ describe('favorites by kind', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Vídeos' }));
     expect(shownVideos()).toEqual(['travel topic m1', 'travel topic v1']);
 
-    expect(jest.mocked(registerAnalyticEvent).mock.calls.map(([event]) => event.eventName)).toEqual([
-      'library_click_grammar_guide',
-      'library_click_word_and_sentences',
-      'library_click_videos',
-    ]);
+    expect(jest.mocked(registerAnalyticEvent).mock.calls.map(([event]) => event.eventName)).toEqual(
+      ['library_click_grammar_guide', 'library_click_word_and_sentences', 'library_click_videos'],
+    );
   });
 
   it('shows the empty state of each sub-tab for a learner without favorites', async () => {
@@ -233,21 +235,26 @@ describe('focus and connection', () => {
     ${'android'} | ${30}     | ${true}
     ${'ios'}     | ${16}     | ${true}
     ${'ios'}     | ${11}     | ${false}
-  `('offers the downloads switch on $platform $osVersion: $downloadsSwitch', async ({ platform, osVersion, downloadsSwitch }) => {
-    nativePlayer().state.platform = platform;
-    nativePlayer().state.osVersion = osVersion;
-    routeHttp({ [`GET ${V1}/App/Users/Favorites`]: () => FULL });
-    renderLibrary();
-    await screen.findByRole('tab', { name: 'Favoritos' });
-    expect(screen.queryByRole('tab', { name: 'Downloads' }) !== null).toBe(downloadsSwitch);
-  });
+  `(
+    'offers the downloads switch on $platform $osVersion: $downloadsSwitch',
+    async ({ platform, osVersion, downloadsSwitch }) => {
+      nativePlayer().state.platform = platform;
+      nativePlayer().state.osVersion = osVersion;
+      routeHttp({ [`GET ${V1}/App/Users/Favorites`]: () => FULL });
+      renderLibrary();
+      await screen.findByRole('tab', { name: 'Favoritos' });
+      expect(screen.queryByRole('tab', { name: 'Downloads' }) !== null).toBe(downloadsSwitch);
+    },
+  );
 
   it('losing the connection turns to the downloads and raises the notice, which outlasts its return', async () => {
     routeHttp({ [`GET ${V1}/App/Users/Favorites`]: () => FULL });
     const { setOnline } = renderLibrary();
     await waitFor(() => expect(shownVideos()).toHaveLength(4));
     setOnline(false);
-    const toDownloads = await screen.findByRole('button', { name: 'Acessar a biblioteca de downloads' });
+    const toDownloads = await screen.findByRole('button', {
+      name: 'Acessar a biblioteca de downloads',
+    });
     await screen.findByTestId('downloads-empty');
     setOnline(true);
     await waitFor(() => expect(shownVideos()).toHaveLength(4));
@@ -298,7 +305,9 @@ describe('offline', () => {
     const setUser = jest.fn(async () => undefined);
     renderLibrary({ online: false, context: { setUser } });
     expect(await screen.findByTestId('downloads-empty')).toBeOnTheScreen();
-    expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ sendUserToProfileScreen: true }));
+    expect(setUser).toHaveBeenCalledWith(
+      expect.objectContaining({ sendUserToProfileScreen: true }),
+    );
     expect(screen.queryByRole('button', { name: 'Acessar a biblioteca de downloads' })).toBeNull();
   });
 

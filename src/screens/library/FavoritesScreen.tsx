@@ -163,7 +163,11 @@ export function FavoritesScreen() {
       />
     ) : (
       <Empty testID="favorites-empty">
-        <HeartIcon size={theme.percentHeight(16.5, false)} color={colors.mainGreen} filled={false} />
+        <HeartIcon
+          size={theme.percentHeight(16.5, false)}
+          color={colors.mainGreen}
+          filled={false}
+        />
         <EmptyTitle>{text(spec.emptyTitleKey)}</EmptyTitle>
         <EmptyText>{text(spec.emptySubtitleKey)}</EmptyText>
       </Empty>

@@ -63,7 +63,9 @@ export function topicChips(all: DownloadRecord[], module: ModuleDetail | null): 
     const title = topicOf(record);
     if (present(title) && !firstOfTitle.has(title)) firstOfTitle.set(title, record);
   }
-  return [...firstOfTitle].filter(([, record]) => sameModule(record, module)).map(([title]) => title);
+  return [...firstOfTitle]
+    .filter(([, record]) => sameModule(record, module))
+    .map(([title]) => title);
 }
 
 export interface ListFilter {
@@ -139,7 +141,12 @@ export function downloadViewReducer(
     case 'SEE_ALL':
       return { ...state, view: 'LIST', filter: 'ALL' };
     case 'OPEN_MODULE':
-      return { ...state, view: 'LIST', module: event.module, filter: event.module.module_title.title };
+      return {
+        ...state,
+        view: 'LIST',
+        module: event.module,
+        filter: event.module.module_title.title,
+      };
     case 'OFFLINE':
       return { ...state, view: 'LIST' };
     case 'BACK':
