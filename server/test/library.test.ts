@@ -126,6 +126,18 @@ describe('favorites', () => {
     assert.equal(videos.filter((v) => v.module_color === undefined).length, 1);
   });
 
+  it('answers every kind empty for the learner who has none', async () => {
+    const { call } = await signedIn('9501');
+    const groups = (await call('GET', '/App/Users/Favorites?language=pt-br')).json() as {
+      type: string;
+      content: unknown[];
+    }[];
+    assert.deepEqual(
+      groups.map((g) => [g.type, g.content.length]),
+      ['EXPRESSION', 'MINIDOC', 'VIDEO', 'GRAMMAR', 'GRAMMAR_ITEM'].map((type) => [type, 0]),
+    );
+  });
+
   it('removes a library video by its favorite id, and refuses what it does not know', async () => {
     const { call } = await signedIn();
     const groups = (await call('GET', '/App/Users/Favorites')).json();

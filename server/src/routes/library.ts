@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { toneWav } from '../seed/audioClips.js';
 import {
   seedExpressions,
+  learnersWithoutFavorites,
   seedFavorites,
   seedVideos,
   topicOf,
@@ -45,7 +46,9 @@ function createFavoriteStore() {
   const listOf = (learnerId: string) => {
     let list = byLearner.get(learnerId);
     if (!list) {
-      list = seedFavorites.map(([type, id]) => newRecord(type, id));
+      list = learnersWithoutFavorites.has(learnerId)
+        ? []
+        : seedFavorites.map(([type, id]) => newRecord(type, id));
       byLearner.set(learnerId, list);
     }
     return list;
