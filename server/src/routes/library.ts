@@ -115,7 +115,7 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
       topic_title: topic?.topic_title ?? '',
       ...(topic?.module_color ? { module_color: topic.module_color } : {}),
       ...(video.hasThumbnail
-        ? { video_thumbnail: `${origin}/tlv/thumbnails/${video.vimeo_id}.png` }
+        ? { video_thumbnail: `${origin}/tlv/thumbnails/${video.vimeo_id}-640.png` }
         : {}),
       content_id: video.id,
       video_vimeo_id: video.vimeo_id,
