@@ -74,8 +74,8 @@ describe('library favorites', () => {
     await button(page, 'Reproduzir vídeo').click({ timeout: 20000 });
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="tlv-native-video"]') as HTMLVideoElement | null)
-          ?.currentTime! > 0.5,
+        (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
+          ?.currentTime ?? 0) > 0.5,
       undefined,
       { timeout: 20000 },
     );
