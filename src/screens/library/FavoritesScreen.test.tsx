@@ -231,6 +231,28 @@ describe('focus and connection', () => {
   });
 
   it.each`
+    focused  | online   | platform     | loads | shows
+    ${true}  | ${true}  | ${'android'} | ${1}  | ${'favorite-videos'}
+    ${true}  | ${false} | ${'android'} | ${0}  | ${'downloads-empty'}
+    ${true}  | ${null}  | ${'ios'}     | ${0}  | ${'downloads-empty'}
+    ${false} | ${true}  | ${'android'} | ${1}  | ${'downloads-empty'}
+    ${false} | ${true}  | ${'ios'}     | ${1}  | ${'downloads-empty'}
+  `(
+    'focused $focused, online $online on $platform: $loads load(s), then $shows',
+    async ({ focused, online, platform, loads, shows }) => {
+      nativePlayer().state.platform = platform;
+      nativePlayer().state.osVersion = platform === 'ios' ? 16 : 30;
+      const sent = routeHttp({ [`GET ${V1}/App/Users/Favorites`]: () => FULL });
+      const { ref } = renderLibrary({ online });
+      if (online) await waitFor(() => expect(shownVideos()).toHaveLength(4));
+      if (!focused) act(() => ref.navigate('App', { screen: 'Progress' }));
+      // A tab left behind stays mounted, out of sight.
+      expect(await screen.findByTestId(shows, { includeHiddenElements: true })).toBeTruthy();
+      expect(sent.filter((request) => request.method === 'GET')).toHaveLength(loads);
+    },
+  );
+
+  it.each`
     platform     | osVersion | downloadsSwitch
     ${'android'} | ${30}     | ${true}
     ${'ios'}     | ${16}     | ${true}
