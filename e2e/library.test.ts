@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { newLearnerContext, openPage } from './harness';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openPage } from './harness';
+import { openSignedInPage } from './signedInPage';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const removeHeart = (page: Page, title: string) => button(page, `Remover dos favoritos: ${title}`);
@@ -93,12 +93,12 @@ describe('library favorites', () => {
   });
 
   it('a learner without favorites sees the empty state of each sub-tab', async () => {
-    const login = await signInThroughApi(standIn.url, 'sem.favoritos@korvex.test', 'Favoritos123');
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
-    await page.goto(standIn.url);
+    const { page, context } = await openSignedInPage(
+      browser,
+      standIn.url,
+      'sem.favoritos@korvex.test',
+      'Favoritos123',
+    );
     await openLibrary(page);
     await page.getByText('Nenhuma videoaula favorita', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Words and Sentences' }).click();

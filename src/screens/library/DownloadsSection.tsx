@@ -36,6 +36,7 @@ import {
   topicChips,
 } from './downloadsRules';
 import { FilterChip } from './FilterChip';
+import { LibraryEmptyState } from './LibraryEmptyState';
 
 export const DOWNLOADS_WARNING_KEY = '@updateDownloadsWarn';
 
@@ -179,17 +180,20 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
   let content;
   if (recent.length === 0) {
     content = (
-      <Empty testID="downloads-empty">
-        <EmptyCircle>
-          <Ionicons
-            name="cloud-download-outline"
-            size={theme.isTablet ? theme.percentHeight(9.5, false) : 64}
-            color={colors.darkerViolet}
-          />
-        </EmptyCircle>
-        <EmptyTitle>{text('lista-videoaulas-vazia')}</EmptyTitle>
-        <EmptyText>{text('tenha-liberdade-de-assistir')}</EmptyText>
-      </Empty>
+      <LibraryEmptyState
+        testID="downloads-empty"
+        picture={
+          <EmptyCircle>
+            <Ionicons
+              name="cloud-download-outline"
+              size={theme.isTablet ? theme.percentHeight(9.5, false) : 64}
+              color={colors.darkerViolet}
+            />
+          </EmptyCircle>
+        }
+        title={text('lista-videoaulas-vazia')}
+        text={text('tenha-liberdade-de-assistir')}
+      />
     );
   } else if (loading) {
     content = (
@@ -372,13 +376,6 @@ const Section = styled.View`
   flex: 1;
 `;
 
-const Empty = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0px 40px;
-`;
-
 const EmptyCircle = styled.View`
   width: ${theme.isTablet ? theme.percentHeight(16) : '140px'};
   height: ${theme.isTablet ? theme.percentHeight(16) : '140px'};
@@ -386,22 +383,6 @@ const EmptyCircle = styled.View`
   justify-content: center;
   border-radius: 999px;
   background-color: ${colors.mainGreen};
-`;
-
-const EmptyTitle = styled.Text`
-  margin-top: 20px;
-  text-align: center;
-  color: ${colors.white};
-  font-family: ${({ theme: t }) => t.fontNunitoBold};
-  font-size: 16px;
-`;
-
-const EmptyText = styled.Text`
-  margin-top: 6px;
-  text-align: center;
-  color: ${colors.white};
-  font-family: ${({ theme: t }) => t.fontNunito};
-  font-size: 14px;
 `;
 
 const Heading = styled.Text`

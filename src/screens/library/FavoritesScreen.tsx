@@ -42,6 +42,7 @@ import {
   type FavoriteLists,
   type LibrarySubTab,
 } from './favoritesRules';
+import { LibraryEmptyState } from './LibraryEmptyState';
 import { LibraryHeader } from './LibraryHeader';
 
 type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
@@ -162,15 +163,18 @@ export function FavoritesScreen() {
         onRetry={retry}
       />
     ) : (
-      <Empty testID="favorites-empty">
-        <HeartIcon
-          size={theme.percentHeight(16.5, false)}
-          color={colors.mainGreen}
-          filled={false}
-        />
-        <EmptyTitle>{text(spec.emptyTitleKey)}</EmptyTitle>
-        <EmptyText>{text(spec.emptySubtitleKey)}</EmptyText>
-      </Empty>
+      <LibraryEmptyState
+        testID="favorites-empty"
+        picture={
+          <HeartIcon
+            size={theme.percentHeight(16.5, false)}
+            color={colors.mainGreen}
+            filled={false}
+          />
+        }
+        title={text(spec.emptyTitleKey)}
+        text={text(spec.emptySubtitleKey)}
+      />
     );
   } else if (lists.shown[0]?.type === 'EXPRESSION') {
     favorites = (
@@ -332,29 +336,6 @@ const Underline = styled.View<{ $selected: boolean }>`
 
 const Content = styled.View`
   flex: 1;
-`;
-
-const Empty = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0px 40px;
-`;
-
-const EmptyTitle = styled.Text`
-  margin-top: 20px;
-  text-align: center;
-  color: ${colors.white};
-  font-family: ${({ theme: t }) => t.fontNunitoBold};
-  font-size: 16px;
-`;
-
-const EmptyText = styled.Text`
-  margin-top: 6px;
-  text-align: center;
-  color: ${colors.white};
-  font-family: ${({ theme: t }) => t.fontNunito};
-  font-size: 14px;
 `;
 
 const FooterBlank = styled.View`

@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { newLearnerContext } from './harness';
-import { keptNames, seedDownloads, type SeededDownload } from './libraryDownloads';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { keptNames, seedDownloads, type SeededDownload } from './downloadStorage';
+import { openSignedInPage } from './signedInPage';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -28,16 +27,9 @@ const APRESENTACOES: SeededDownload = {
 };
 
 async function openApp() {
-  const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
-  await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-  const context = await newLearnerContext(browser);
-  await storeSession(context, login);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(standIn.url);
-  await page.getByRole('tab', { name: 'Library' }).waitFor({ timeout: 20000 });
-  return { page, context, errors };
+  const opened = await openSignedInPage(browser, standIn.url, 'aluno@korvex.test', 'Aprender123');
+  await opened.page.getByRole('tab', { name: 'Library' }).waitFor({ timeout: 20000 });
+  return opened;
 }
 
 async function openDownloads(page: Page) {
