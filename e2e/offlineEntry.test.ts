@@ -27,6 +27,8 @@ describe('offline entry', () => {
     await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    // The library's code is fetched once the tabs show: let it arrive.
+    await page.waitForLoadState('networkidle');
     await page.close();
 
     // The next start: no network at all, the back-end unreachable, only the app's files.
@@ -40,11 +42,11 @@ describe('offline entry', () => {
     const offline = await context.newPage();
     await offline.goto(standIn.url);
 
-    // The library opens on its downloads, with the offline notice as its heading.
+    // The library opens on its downloads, under the offline banner.
     await offline
-      .getByText('Downloads: os vídeos baixados', { exact: false })
+      .getByText('Nenhuma videoaula baixada', { exact: true })
       .waitFor({ timeout: 30000 });
-    await offline.getByText('Sem conexão', { exact: true }).waitFor();
+    await offline.getByTestId('no-internet-banner').waitFor();
     await offline.getByRole('tab', { name: 'Library' }).waitFor();
     assert.equal(await offline.getByRole('button', { name: 'Entrar' }).count(), 0);
     await context.close();

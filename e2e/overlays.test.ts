@@ -52,7 +52,7 @@ describe('global overlays', () => {
     await page.getByText('Sem conexão').first().waitFor();
     await page.getByRole('button', { name: 'Acessar a biblioteca' }).click();
     // Offline, the library opens on its downloads.
-    await page.getByText(/Downloads: os vídeos baixados/).waitFor();
+    await page.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Acessar a biblioteca' }).waitFor({ state: 'detached' });
     // The library's own notice: favorites need a connection; its button leads to the downloads.
     await page.getByRole('tab', { name: 'Favoritos' }).click();
@@ -60,7 +60,7 @@ describe('global overlays', () => {
     await page
       .getByRole('button', { name: 'Acessar a biblioteca de downloads' })
       .waitFor({ state: 'detached' });
-    await page.getByText(/Downloads: os vídeos baixados/).waitFor();
+    await page.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor();
     await page.context().close();
   });
 

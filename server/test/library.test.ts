@@ -126,6 +126,30 @@ describe('favorites', () => {
     assert.equal(videos.filter((v) => v.module_color === undefined).length, 1);
   });
 
+  it('hands out thumbnails that the stand-in serves', async () => {
+    const { app, call } = await signedIn();
+    const groups = (await call('GET', '/App/Users/Favorites')).json() as {
+      content: { video_thumbnail?: string }[];
+    }[];
+    const pictures = groups.flatMap((g) => g.content.map((item) => item.video_thumbnail));
+    for (const picture of pictures.filter((url): url is string => Boolean(url))) {
+      const { pathname } = new URL(picture);
+      assert.equal((await app.inject({ method: 'GET', url: pathname })).statusCode, 200, pathname);
+    }
+  });
+
+  it('answers every kind empty for the learner who has none', async () => {
+    const { call } = await signedIn('9501');
+    const groups = (await call('GET', '/App/Users/Favorites?language=pt-br')).json() as {
+      type: string;
+      content: unknown[];
+    }[];
+    assert.deepEqual(
+      groups.map((g) => [g.type, g.content.length]),
+      ['EXPRESSION', 'MINIDOC', 'VIDEO', 'GRAMMAR', 'GRAMMAR_ITEM'].map((type) => [type, 0]),
+    );
+  });
+
   it('removes a library video by its favorite id, and refuses what it does not know', async () => {
     const { call } = await signedIn();
     const groups = (await call('GET', '/App/Users/Favorites')).json();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { colors } from '../components/colors';
@@ -10,13 +10,14 @@ import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
-import { FavoritesScreen } from '../screens/library/FavoritesScreen';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-// The first tab, and the library where an offline start lands, come with the app; the other
-// tabs load when first opened.
+// The first tab comes with the app; the other tabs load when first opened. The library, where an
+// offline start lands, is fetched as soon as the tabs show, so it is at hand once offline.
+const loadLibrary = () => import('../screens/library/FavoritesScreen');
+const FavoritesScreen = lazyScreen(() => loadLibrary().then((module) => module.FavoritesScreen));
 const WordsAndSentencesStack = lazyScreen(() =>
   import('../screens/guides/WordsAndSentencesStack').then(
     (module) => module.WordsAndSentencesStack,
@@ -98,6 +99,10 @@ export function AppTabs() {
   const iconSize = theme.responsivelyHp(2.5, 3, false);
   const labelSize = theme.responsivelyHp(1.2, 1.5, false);
   const { tabHeight, labelLineHeight } = tabMetrics(iconSize, labelSize);
+
+  useEffect(() => {
+    loadLibrary().catch(() => undefined);
+  }, []);
 
   return (
     <Tab.Navigator

@@ -40,3 +40,33 @@ describe('in-page alert (web)', () => {
     expect(answers).toEqual(['sim']);
   });
 });
+
+describe('dismissing the in-page alert (web)', () => {
+  it.each`
+    cancelable | closesBeside
+    ${true}    | ${true}
+    ${false}   | ${false}
+  `(
+    'a tap beside an alert (cancelable: $cancelable) closes it: $closesBeside, pressing nothing',
+    ({ cancelable, closesBeside }) => {
+      const pressed = jest.fn();
+      render(<AlertHost />);
+      act(() =>
+        showAlert(
+          'Atenção',
+          'Sua biblioteca',
+          [
+            { text: 'Deletar todos', onPress: pressed },
+            { text: 'Mais tarde', style: 'cancel', onPress: pressed },
+          ],
+          { cancelable },
+        ),
+      );
+      fireEvent.press(screen.getByTestId('alert-backdrop'));
+      expect(screen.queryByText('Sua biblioteca') === null).toBe(closesBeside);
+      expect(pressed).not.toHaveBeenCalled();
+      if (!closesBeside) fireEvent.press(screen.getByRole('button', { name: 'Mais tarde' }));
+      expect(pressed).toHaveBeenCalledTimes(closesBeside ? 0 : 1);
+    },
+  );
+});

@@ -11,6 +11,8 @@ interface OpenAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** A tap beside the dialog, or Escape, closes it without pressing a button. */
+  cancelable: boolean;
 }
 
 let queue: OpenAlert[] = [];
@@ -28,14 +30,27 @@ function subscribe(listener: () => void): () => void {
 
 const currentAlert = (): OpenAlert | null => queue[0] ?? null;
 
-// Only a button of style "cancel" closes an alert otherwise, so every alert here is not cancelable.
+// A cancelable alert is dismissed as Android dismisses it: a tap beside it, or Escape (the back
+// key), closes it and presses nothing. Otherwise Escape presses the button of style "cancel".
 export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  _options?: { cancelable?: boolean },
+  options?: { cancelable?: boolean },
 ): void {
-  publish([...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
+  publish([
+    ...queue,
+    {
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable === true,
+    },
+  ]);
+}
+
+function dismiss(alert: OpenAlert): void {
+  publish(queue.filter((open) => open !== alert));
 }
 
 function press(alert: OpenAlert, button: AlertButton): void {
@@ -54,10 +69,19 @@ export function AlertHost() {
       visible
       animationType="none"
       aria-label={alert.title}
-      onRequestClose={() => cancel && press(alert, cancel)}
+      onRequestClose={() => {
+        if (alert.cancelable) dismiss(alert);
+        else if (cancel) press(alert, cancel);
+      }}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={alert.cancelable ? () => dismiss(alert) : undefined}
+        testID="alert-backdrop"
+        accessible={false}
+      >
+        {/* Taps on the dialog itself stay with it. */}
+        <View style={styles.card} onStartShouldSetResponder={() => true}>
           <Text role="heading" style={styles.titleText}>
             {alert.title}
           </Text>
@@ -83,7 +107,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }

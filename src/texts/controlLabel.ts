@@ -12,6 +12,11 @@ const labels = {
     'es-es': 'Mostrar contraseña',
     'en-us': 'Show password',
   },
+  removeFavorite: {
+    'pt-br': 'Remover dos favoritos',
+    'es-es': 'Quitar de favoritos',
+    'en-us': 'Remove from favorites',
+  },
   hidePassword: {
     'pt-br': 'Ocultar senha',
     'es-es': 'Ocultar contraseña',

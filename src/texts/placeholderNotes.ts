@@ -14,16 +14,6 @@ export const PLACEHOLDER_NOTES = {
     'es-es': 'La edición de los datos personales aún no está disponible en la app.',
     'en-us': 'Editing your personal details is not available in the app yet.',
   },
-  favorites: {
-    'pt-br': 'Os favoritos ainda não estão disponíveis no app.',
-    'es-es': 'Los favoritos aún no están disponibles en la app.',
-    'en-us': 'Favorites are not available in the app yet.',
-  },
-  downloads: {
-    'pt-br': 'Downloads: os vídeos baixados ainda não estão disponíveis no app.',
-    'es-es': 'Descargas: los videos descargados aún no están disponibles en la app.',
-    'en-us': 'Downloads: downloaded videos are not available in the app yet.',
-  },
   progress: {
     'pt-br': 'Os certificados ainda não estão disponíveis no app.',
     'es-es': 'Los certificados aún no están disponibles en la app.',

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { toneWav } from '../seed/audioClips.js';
 import {
   seedExpressions,
+  learnersWithoutFavorites,
   seedFavorites,
   seedVideos,
   topicOf,
@@ -45,7 +46,9 @@ function createFavoriteStore() {
   const listOf = (learnerId: string) => {
     let list = byLearner.get(learnerId);
     if (!list) {
-      list = seedFavorites.map(([type, id]) => newRecord(type, id));
+      list = learnersWithoutFavorites.has(learnerId)
+        ? []
+        : seedFavorites.map(([type, id]) => newRecord(type, id));
       byLearner.set(learnerId, list);
     }
     return list;
@@ -112,7 +115,7 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
       topic_title: topic?.topic_title ?? '',
       ...(topic?.module_color ? { module_color: topic.module_color } : {}),
       ...(video.hasThumbnail
-        ? { video_thumbnail: `${origin}/tlv/thumbnails/${video.vimeo_id}.png` }
+        ? { video_thumbnail: `${origin}/tlv/thumbnails/${video.vimeo_id}-640.png` }
         : {}),
       content_id: video.id,
       video_vimeo_id: video.vimeo_id,

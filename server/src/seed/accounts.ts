@@ -516,6 +516,15 @@ export function seedAccounts(): SeedAccount[] {
       note: 'a single course on the home, shown as a grid; no live-class module',
     }),
     homeLearner({
+      id: '9501',
+      email: 'sem.favoritos@korvex.test',
+      password: 'Favoritos123',
+      fullname: 'Clara Nunes',
+      nickname: 'Clara',
+      overdue: { is_overdue: false, type: null },
+      note: 'no favorites yet: the library shows its empty states',
+    }),
+    homeLearner({
       id: '9401',
       email: 'avaliacao@korvex.test',
       password: 'Avaliar123',

@@ -220,3 +220,6 @@ export const seedFavorites: [SeedVideo['kind'] | 'EXPRESSION', number][] = [
   ['GRAMMAR', 5103],
   ['GRAMMAR_ITEM', 7001],
 ];
+
+/** Learners who start with no favorites at all: the library's empty states. */
+export const learnersWithoutFavorites = new Set(['9501']);

@@ -1,204 +1,343 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { HeartIcon } from '../../assets/icons/HeartIcon';
 import { colors } from '../../components/colors';
+import { LoadFailureView } from '../../components/LoadFailureView';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
+import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
+import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useText } from '../../contexts/useText';
+import { playerPlatform, osMajorVersion } from '../../platform/nativeVideoPlayer';
 import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { getAppLanguage } from '../../services/common/deviceLanguage';
-import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import type { AppStoreState } from '../../store/store';
-import { usePlaceholderNote, useText } from '../../contexts/useText';
-import { readText } from '../../texts/readText';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
+import type { Expression } from '../../services/expressions/expressionsApi';
 import {
-  connectionMessages,
-  connectionTitleMessages,
-  type SignInLanguage,
-} from '../../texts/signInTexts';
-import { avatarUrlOf } from '../../utils/defaultAvatar';
+  getFavorites,
+  type FavoriteContentType,
+  type FavoriteItem,
+} from '../../services/favorites/favoritesApi';
+import type { AppStoreState } from '../../store/store';
+import { controlLabel } from '../../texts/controlLabel';
+import { readText } from '../../texts/readText';
 import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
 import type { ProfilesReach } from '../profiles/routes';
+import { DownloadsSection } from './DownloadsSection';
+import { ExpressionList } from './ExpressionList';
+import { FavoriteVideoItem } from './FavoriteVideoItem';
+import {
+  SUB_TABS,
+  groupFavorites,
+  groupsOfSubTab,
+  hasFavorites,
+  removeFavorite,
+  subTabOf,
+  type FavoriteLists,
+  type LibrarySubTab,
+} from './favoritesRules';
+import { LibraryEmptyState } from './LibraryEmptyState';
+import { LibraryHeader } from './LibraryHeader';
 
 type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
 
-// The library's frame: offline it opens on its downloads, which play without a connection.
-export function FavoritesScreen() {
-  const { nativeLanguage, setUser, user, languageFile, setNoConnectionModal } = useAppContext();
-  const text = useText();
-  const favoritesNote = usePlaceholderNote('favorites');
-  const downloadsNote = usePlaceholderNote('downloads');
-  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
-  const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
-  const offline = connected === false;
-  const language = nativeLanguage.split('-')[0] as SignInLanguage;
-  const multiProfile = Boolean(user.sendUserToProfileScreen);
-  const [loading, setLoading] = useState(!offline);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
-  const [section, setSection] = useState<LibrarySection>(offline ? 'DOWNLOADS' : 'FAVORITES');
-  // The library's own no-connection notice, raised when favorites are wanted offline.
-  const [noConnection, setNoConnection] = useState(false);
+/** The downloads need the native player's download manager: Android, and iOS from 12. */
+const downloadsOffered = () => playerPlatform() === 'android' || osMajorVersion() > 11;
 
-  // Stands in for the favorites load: it shows whose library this is, and ends the loader.
+const EMPTY_LISTS: FavoriteLists = { all: [], shown: [] };
+
+interface VideoEntry {
+  item: FavoriteItem;
+  kind: FavoriteContentType;
+}
+
+// The learner's library. It is also the app's offline home: without a connection it shows the
+// downloads, which need no back-end.
+export function FavoritesScreen() {
+  const { appLanguage, languageFile, user, setUser, setNoConnectionModal, deviceIsTablet } =
+    useAppContext();
+  const text = useText();
+  const banner = useNoInternetBanner();
+  const navigation = useNavigation<NavigationProp<ProfilesReach>>();
+  const focused = useIsFocused();
+  const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
+  const online = connected === true;
+  const [loading, setLoading] = useState(true);
+  const [lists, setLists] = useState<FavoriteLists>(EMPTY_LISTS);
+  const [subTab, setSubTab] = useState<LibrarySubTab>('VIDEO');
+  const [section, setSection] = useState<LibrarySection>('DOWNLOADS');
+  const [switcherShown, setSwitcherShown] = useState(false);
+  const [noConnection, setNoConnection] = useState(false);
+  const [modalLanguage, setModalLanguage] = useState('pt-br');
+  const [loadFailed, setLoadFailed] = useState(false);
+  const multiProfile = Boolean(user.sendUserToProfileScreen);
+
+  /** Also what the profile switcher calls after a switch: it ends the loader it raised. */
   const fetchData = useCallback(async () => {
     try {
-      setProfile(await getUserProfile());
+      setLists(groupFavorites(await getFavorites(appLanguage)));
+      setLoadFailed(false);
     } catch {
-      setProfile(null);
+      // The lists stay as they were.
+      setLoadFailed(true);
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [appLanguage]);
+
+  const openFavorites = useCallback(async () => {
+    await fetchData();
+    setSection('FAVORITES');
+    setSubTab('VIDEO');
+  }, [fetchData]);
+
+  // Online and in view: the favorites, fresh. Otherwise the downloads, which work offline.
+  useEffect(() => {
+    if (focused && online) {
+      void openFavorites();
+    } else {
+      void currentLoginStore.getCurrentLogin().then((stored) => {
+        // An offline entry brings no sign-in: the stored one feeds the header's switcher.
+        if (stored && stored.sendUserToProfileScreen) void setUser(stored);
+        setSection('DOWNLOADS');
+        setLoading(false);
+      });
+    }
+    setModalLanguage(getAppLanguage());
+    // Runs on focus and connection changes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, online]);
 
   useEffect(() => {
-    if (offline) setLoading(false);
-    else void fetchData();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (focused && !online && section !== 'DOWNLOADS') setNoConnection(true);
+  }, [focused, online, section]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!offline) return;
-      if (section !== 'DOWNLOADS') setNoConnection(true);
-      // An offline entry brings no sign-in: take the stored one for the profile switcher.
-      void currentLoginStore.getCurrentLogin().then((stored) => {
-        if (stored && stored.sendUserToProfileScreen) void setUser(stored);
-      });
-    }, [offline, section, setUser]),
+  const chooseFavorites = () => {
+    if (!online) return setNoConnection(true);
+    void registerAnalyticEvent({ eventName: 'library_click_favorites', params: {} });
+    setSection('FAVORITES');
+  };
+
+  const chooseDownloads = () => {
+    setSection('DOWNLOADS');
+    void registerAnalyticEvent({ eventName: 'library_click_downloads', params: {} });
+  };
+
+  const chooseSubTab = (tab: LibrarySubTab) => {
+    setSubTab(tab);
+    setLists((current) => ({ ...current, shown: groupsOfSubTab(current.all, tab) }));
+    void registerAnalyticEvent({ eventName: subTabOf(tab).event, params: {} });
+  };
+
+  // Functional, so removals made one after another each apply to the lists as they stand.
+  const remove = useCallback(
+    (item: FavoriteItem | Expression, kind: FavoriteContentType) =>
+      setLists((current) => removeFavorite(current, item, kind)),
+    [],
+  );
+  const removeExpression = useCallback(
+    (expression: Expression) => remove(expression, 'EXPRESSION'),
+    [remove],
   );
 
-  const choose = (wanted: LibrarySection) => {
-    if (wanted === 'FAVORITES' && offline) setNoConnection(true);
-    else setSection(wanted);
+  const retry = () => {
+    setLoading(true);
+    void openFavorites();
   };
 
   if (loading) return <PlaneLoader />;
 
-  const switcher = multiProfile && (
-    <>
-      <ProfileOpener
-        accessibilityRole="button"
-        accessibilityLabel={text('trocar-perfil')}
-        onPress={() => setIsProfileModalActive(true)}
-      >
-        <Image
-          source={{ uri: avatarUrlOf(profile?.avatar_url) }}
-          style={{ width: 48, height: 48, borderRadius: 24 }}
-          accessible={false}
-        />
-        <DownArrow>
-          <FontAwesome name="chevron-down" size={14} color={colors.white} />
-        </DownArrow>
-      </ProfileOpener>
-      {isProfileModalActive && (
+  const spec = subTabOf(subTab);
+  let favorites;
+  if (!hasFavorites(lists.shown, subTab)) {
+    favorites = loadFailed ? (
+      <LoadFailureView
+        message={text('houve-um-erro-ao-tentar-conectar')}
+        retryLabel={controlLabel('tryAgain', appLanguage)}
+        onRetry={retry}
+      />
+    ) : (
+      <LibraryEmptyState
+        testID="favorites-empty"
+        picture={
+          <HeartIcon
+            size={theme.percentHeight(16.5, false)}
+            color={colors.mainGreen}
+            filled={false}
+          />
+        }
+        title={text(spec.emptyTitleKey)}
+        text={text(spec.emptySubtitleKey)}
+      />
+    );
+  } else if (lists.shown[0]?.type === 'EXPRESSION') {
+    favorites = (
+      <ExpressionList
+        data={lists.shown[0].content as Expression[]}
+        listMode="NORMAL"
+        update={removeExpression}
+      />
+    );
+  } else {
+    const entries: VideoEntry[] = lists.shown.flatMap((group) =>
+      (group.content as FavoriteItem[]).map((item) => ({ item, kind: group.type })),
+    );
+    favorites = (
+      <FlatList
+        key={deviceIsTablet ? 'grid' : 'column'}
+        testID="favorite-videos"
+        data={entries}
+        numColumns={deviceIsTablet ? 2 : 1}
+        columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
+        keyExtractor={(entry) => `${entry.kind}-${String(entry.item.favorite_id)}`}
+        renderItem={({ item: entry }) => (
+          <FavoriteVideoItem item={entry.item} update={() => remove(entry.item, entry.kind)} />
+        )}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}
+        ListFooterComponent={FooterBlank}
+        initialNumToRender={6}
+      />
+    );
+  }
+
+  return (
+    <Screen>
+      <LibraryHeader
+        title={text('minha-lista')}
+        isMultiPerfil={multiProfile}
+        avatarUrl={user.currentProfile ? user.currentProfile.avatar_url : null}
+        showProfiles={() => setSwitcherShown(true)}
+        switchLabel={text('trocar-perfil')}
+      />
+      <NoInternetBanner {...banner} />
+      <Switch accessibilityRole="tablist">
+        <SwitchButton
+          accessibilityRole="tab"
+          accessibilityState={{ selected: section === 'FAVORITES' }}
+          $selected={section === 'FAVORITES'}
+          onPress={chooseFavorites}
+        >
+          <SwitchText $selected={section === 'FAVORITES'}>{text('favoritos')}</SwitchText>
+        </SwitchButton>
+        {downloadsOffered() && (
+          <SwitchButton
+            accessibilityRole="tab"
+            accessibilityState={{ selected: section === 'DOWNLOADS' }}
+            $selected={section === 'DOWNLOADS'}
+            onPress={chooseDownloads}
+          >
+            <SwitchText $selected={section === 'DOWNLOADS'}>Downloads</SwitchText>
+          </SwitchButton>
+        )}
+      </Switch>
+      {section === 'DOWNLOADS' ? (
+        <DownloadsSection navigation={navigation} />
+      ) : (
+        <>
+          <SubTabs accessibilityRole="tablist">
+            {SUB_TABS.map((entry) => (
+              <SubTabButton
+                key={entry.tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: subTab === entry.tab }}
+                onPress={() => chooseSubTab(entry.tab)}
+              >
+                <SubTabText $selected={subTab === entry.tab}>{text(entry.labelKey)}</SubTabText>
+                <Underline $selected={subTab === entry.tab} />
+              </SubTabButton>
+            ))}
+          </SubTabs>
+          <Content>{favorites}</Content>
+        </>
+      )}
+      {switcherShown && multiProfile && (
         <FavoritesProfileSwitcherModal
           viewName="Favorites"
-          connection={!offline}
+          connection={online}
           showLoading={setLoading}
           profile={user.currentProfile}
           user={user}
           navigation={navigation}
           fetchData={fetchData}
-          isProfileModalActive={isProfileModalActive}
-          setIsProfileModalActive={setIsProfileModalActive}
+          isProfileModalActive={switcherShown}
+          setIsProfileModalActive={setSwitcherShown}
         />
       )}
-    </>
-  );
-
-  const sections = (
-    <Sections accessibilityRole="tablist">
-      {(['FAVORITES', 'DOWNLOADS'] as const).map((entry) => (
-        <SectionButton
-          key={entry}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: section === entry }}
-          $selected={section === entry}
-          onPress={() => choose(entry)}
-        >
-          <SectionText>{entry === 'FAVORITES' ? text('favoritos') : 'Downloads'}</SectionText>
-        </SectionButton>
-      ))}
-    </Sections>
-  );
-  const name = profile?.nickname || profile?.firstname || '';
-  return (
-    <>
-      {section === 'DOWNLOADS' ? (
-        <PlaceholderScreen
-          title={
-            offline
-              ? (connectionTitleMessages[language] ?? connectionTitleMessages.pt)
-              : 'Downloads'
-          }
-          note={`${offline ? `${connectionMessages[language] ?? connectionMessages.pt}\n\n` : ''}${downloadsNote}`}
-        >
-          {sections}
-          {switcher}
-        </PlaceholderScreen>
-      ) : (
-        <PlaceholderScreen
-          title={name ? `${text('biblioteca')} · ${name}` : text('biblioteca')}
-          note={favoritesNote}
-        >
-          {sections}
-          {switcher}
-        </PlaceholderScreen>
-      )}
-      {noConnection && (
-        <NoConnectionModal
-          visible={noConnection}
-          languageFile={languageFile}
-          setNoConnectionModal={setNoConnectionModal}
-          visibleFromFavorites={noConnection}
-          setVisibleFromFavorites={setNoConnection}
-          disableClose
-          goToLibrary
-          actionButtonText={readText(
-            languageFile,
-            getAppLanguage(),
-            'acessar-a-biblioteca-de-dentro',
-          )}
-          onClose={() => setSection('DOWNLOADS')}
-        />
-      )}
-    </>
+      <NoConnectionModal
+        languageFile={languageFile}
+        setNoConnectionModal={setNoConnectionModal}
+        visible={noConnection}
+        visibleFromFavorites={noConnection}
+        setVisibleFromFavorites={setNoConnection}
+        disableClose
+        goToLibrary
+        actionButtonText={readText(languageFile, modalLanguage, 'acessar-a-biblioteca-de-dentro')}
+        onClose={() => setSection('DOWNLOADS')}
+      />
+    </Screen>
   );
 }
 
-const ProfileOpener = styled.TouchableOpacity`
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${colors.darkViolet};
+`;
+
+const Switch = styled.View`
   flex-direction: row;
+  justify-content: space-between;
+  padding: 12px 16px 0px;
+`;
+
+const SwitchButton = styled.TouchableOpacity<{ $selected: boolean }>`
+  width: 47%;
   align-items: center;
-  margin-top: 24px;
+  padding: 10px 0px;
+  border-radius: 8px;
+  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : '#383445')};
 `;
 
-const DownArrow = styled.View`
-  margin-left: 8px;
+const SwitchText = styled.Text<{ $selected: boolean }>`
+  color: ${({ $selected }) => ($selected ? '#1F023A' : colors.white)};
+  font-family: ${({ theme: t }) => t.fontNunitoBold};
+  font-size: 15px;
 `;
 
-const Sections = styled.View`
+const SubTabs = styled.View`
   flex-direction: row;
-  margin-top: 24px;
+  justify-content: space-around;
+  margin-top: 14px;
 `;
 
-const SectionButton = styled.TouchableOpacity<{ $selected: boolean }>`
-  padding: 8px 16px;
-  margin: 0px 4px;
-  border-radius: 16px;
-  border-width: 1px;
-  border-color: ${colors.white};
-  background-color: ${({ $selected }) => ($selected ? colors.white : 'transparent')};
+const SubTabButton = styled.TouchableOpacity`
+  align-items: center;
+  padding: 6px 4px 0px;
 `;
 
-const SectionText = styled.Text`
-  color: ${colors.mainGreen};
-  font-family: Nunito-Bold;
+const SubTabText = styled.Text<{ $selected: boolean }>`
+  color: ${({ $selected }) => ($selected ? colors.mainGreen : colors.white)};
+  font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 14px;
+`;
+
+const Underline = styled.View<{ $selected: boolean }>`
+  width: 100%;
+  height: 4px;
+  margin-top: 6px;
+  border-radius: 2px;
+  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : 'transparent')};
+`;
+
+const Content = styled.View`
+  flex: 1;
+`;
+
+const FooterBlank = styled.View`
+  height: 40px;
 `;

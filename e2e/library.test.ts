@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { openPage } from './harness';
+import { openSignedInPage } from './signedInPage';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const removeHeart = (page: Page, title: string) => button(page, `Remover dos favoritos: ${title}`);
+
+/** Closes the dashboard's one-time notice if it comes up for the entered profile. */
+async function closeNoticeIfShown(page: Page) {
+  const title = page.getByText('Selecione o conteúdo em um novo lugar');
+  try {
+    await title.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await button(page, 'Fechar').click();
+  await title.waitFor({ state: 'hidden' });
+}
+
+async function openLibrary(page: Page) {
+  await page.getByRole('tab', { name: 'Library' }).click({ timeout: 20000 });
+  await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+describe('library favorites', () => {
+  useStandInAndBrowser();
+
+  it('the family account removes favorites in place, plays one and switches profile from the header', async () => {
+    const { page, context, errors } = await openPage(browser, standIn.url);
+    await page.getByLabel('E-mail').fill('familia@korvex.test', { timeout: 20000 });
+    await page.getByLabel('Senha', { exact: true }).fill('Familia123');
+    await button(page, 'Entrar').click();
+    await button(page, 'Carlos').click({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Carlos').waitFor({ timeout: 20000 });
+    await closeNoticeIfShown(page);
+    await openLibrary(page);
+
+    // Videos: the three step videos of the seed.
+    await removeHeart(page, 'Checking in').waitFor({ timeout: 20000 });
+    await removeHeart(page, 'Airport basics').waitFor();
+    const removed = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && r.url().includes('/App/Users/Favorites/'),
+    );
+    const reloads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && r.url().includes('/App/Users/Favorites')) reloads.push(r.url());
+    });
+    await removeHeart(page, 'Checking in').click();
+    await removeHeart(page, 'Checking in').waitFor({ state: 'detached' });
+    assert.equal((await removed).status(), 200);
+
+    // Vocabulary: an expression removed leaves the list at once.
+    await page.getByRole('tab', { name: 'Words and Sentences' }).click();
+    await page.getByText('My flight was delayed.').waitFor();
+    const expressionRemoved = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && r.url().endsWith('/App/Users/Favorites/1002'),
+    );
+    await button(page, 'Favoritos: My flight was delayed.').click();
+    await page.getByText('My flight was delayed.').waitFor({ state: 'detached' });
+    assert.equal((await expressionRemoved).status(), 200);
+    await page.getByRole('tab', { name: 'Guia de gramática' }).click();
+    await removeHeart(page, 'Present perfect').waitFor();
+    assert.deepEqual(reloads, [], 'removals reload nothing');
+
+    // A favorite opens into the small player, which plays the video.
+    await page.getByRole('tab', { name: 'Vídeos' }).click();
+    await button(page, 'Travel At the airport').first().click();
+    await page.getByText('Airport basics', { exact: true }).waitFor();
+    await button(page, 'Reproduzir vídeo').click({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
+          ?.currentTime ?? 0) > 0.5,
+      undefined,
+      { timeout: 20000 },
+    );
+    await button(page, 'Fechar vídeo').click();
+
+    // The header's avatar opens the switcher; Bia's library is her own.
+    await button(page, 'Trocar perfil').click();
+    await button(page, 'Bia').click();
+    await removeHeart(page, 'Checking in').waitFor({ timeout: 20000 });
+    const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
+    const claims = JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString());
+    assert.equal(claims.user_id, '2102');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a learner without favorites sees the empty state of each sub-tab', async () => {
+    const { page, context } = await openSignedInPage(
+      browser,
+      standIn.url,
+      'sem.favoritos@korvex.test',
+      'Favoritos123',
+    );
+    await openLibrary(page);
+    await page.getByText('Nenhuma videoaula favorita', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Words and Sentences' }).click();
+    await page.getByText('Nenhuma expressão favorita', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Guia de gramática' }).click();
+    await page.getByTestId('favorites-empty').waitFor();
+    await context.close();
+  });
+});

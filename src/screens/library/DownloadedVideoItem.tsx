@@ -1,0 +1,329 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, useWindowDimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { colors } from '../../components/colors';
+import { theme } from '../../components/theme';
+import { useAppContext } from '../../contexts/AppContext';
+import { useText } from '../../contexts/useText';
+import type { DownloadRecord } from '../../player/downloads';
+import { useControlLabel } from '../../texts/controlLabel';
+import { TlvPlayer } from '../../player/TlvPlayer';
+import { truncateString } from '../../utils/truncateString';
+
+export type DownloadedVideoVariant = 'FULL_WIDTH' | 'SLIDE_ITEM';
+
+export interface DownloadedVideoItemProps {
+  item: DownloadRecord;
+  /** The learner deleted the video in the options sheet. */
+  onRemoveButtonClicked: () => void;
+  variant?: DownloadedVideoVariant;
+}
+
+/** One downloaded video: a list row or a strip card, with its options sheet and video modal. */
+export function DownloadedVideoItem({
+  item,
+  onRemoveButtonClicked,
+  variant = 'FULL_WIDTH',
+}: DownloadedVideoItemProps) {
+  const text = useText();
+  const { appLanguage } = useAppContext();
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
+  const name = item.videoName ?? '';
+  const topic = item.topicTitle ?? '';
+  const optionsButton = (size: { width: number; height: number }) => (
+    <OptionsButton
+      accessibilityRole="button"
+      accessibilityLabel={`${text('excluir-download')}: ${name}`}
+      hitSlop={10}
+      onPress={() => setOptionsOpen(true)}
+    >
+      <Ionicons
+        name={variant === 'SLIDE_ITEM' ? 'ellipsis-horizontal' : 'ellipsis-vertical'}
+        size={Math.max(size.width, size.height)}
+        color={colors.white}
+      />
+    </OptionsButton>
+  );
+
+  const body =
+    variant === 'SLIDE_ITEM' ? (
+      <SlideCard testID="downloaded-video-card">
+        <Opener
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => setVideoOpen(true)}
+        >
+          <Image
+            source={item.videoThumbnail ? { uri: item.videoThumbnail } : undefined}
+            style={{
+              width: theme.isTablet ? theme.percentHeight(31, false) : 160,
+              height: theme.isTablet ? theme.percentHeight(20, false) : 80,
+              borderRadius: 8,
+              backgroundColor: colors.black,
+            }}
+            accessible={false}
+          />
+        </Opener>
+        <SlideFooter>
+          <SlideTexts>
+            <TopicText numberOfLines={1}>{truncateString(topic, 18)}</TopicText>
+            <NameText numberOfLines={1}>{name}</NameText>
+          </SlideTexts>
+          {optionsButton({ width: 19, height: 7 })}
+        </SlideFooter>
+      </SlideCard>
+    ) : (
+      <Row testID="downloaded-video-row">
+        <RowOpener
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => setVideoOpen(true)}
+        >
+          <Image
+            testID="downloaded-video-picture"
+            source={
+              item.videoThumbnailBase64 || item.videoThumbnail
+                ? { uri: item.videoThumbnailBase64 || item.videoThumbnail }
+                : undefined
+            }
+            style={{ width: 140, height: 80, borderRadius: 8, backgroundColor: colors.black }}
+            accessible={false}
+          />
+          <RowTexts>
+            <TopicText numberOfLines={2}>{topic}</TopicText>
+            <NameText numberOfLines={2}>{name}</NameText>
+          </RowTexts>
+        </RowOpener>
+        {optionsButton({ width: 23, height: 23 })}
+      </Row>
+    );
+
+  return (
+    <>
+      {body}
+      <OptionsSheet
+        visible={optionsOpen}
+        title={`${item.groupName ?? ''} - ${name}`}
+        deleteLabel={text('excluir-download')}
+        cancelLabel={text('cancelar')}
+        onDelete={() => {
+          onRemoveButtonClicked();
+          setOptionsOpen(false);
+        }}
+        onCancel={() => setOptionsOpen(false)}
+      />
+      {videoOpen && (
+        <VideoModal item={item} language={appLanguage} onClose={() => setVideoOpen(false)} />
+      )}
+    </>
+  );
+}
+
+interface OptionsSheetProps {
+  visible: boolean;
+  title: string;
+  deleteLabel: string;
+  cancelLabel: string;
+  onDelete: () => void;
+  onCancel: () => void;
+}
+
+function OptionsSheet({
+  visible,
+  title,
+  deleteLabel,
+  cancelLabel,
+  onDelete,
+  onCancel,
+}: OptionsSheetProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+      <SheetBackdrop>
+        <SheetPanel>
+          <SheetTitle>{title}</SheetTitle>
+          <Hairline />
+          <SheetButton
+            accessibilityRole="button"
+            accessibilityLabel={deleteLabel}
+            onPress={onDelete}
+          >
+            <DeleteText>{deleteLabel}</DeleteText>
+          </SheetButton>
+        </SheetPanel>
+        <CancelPanel>
+          <SheetButton
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            onPress={onCancel}
+          >
+            <CancelText>{cancelLabel}</CancelText>
+          </SheetButton>
+        </CancelPanel>
+      </SheetBackdrop>
+    </Modal>
+  );
+}
+
+function VideoModal({
+  item,
+  language,
+  onClose,
+}: {
+  item: DownloadRecord;
+  language: string;
+  onClose: () => void;
+}) {
+  const closeLabel = useControlLabel('close');
+  const { width } = useWindowDimensions();
+  const boxWidth = width - 20;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <VideoBackdrop>
+        <CloseRow>
+          <CloseButton
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            hitSlop={12}
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={22} color={colors.white} />
+          </CloseButton>
+        </CloseRow>
+        <PlayerBox style={{ width: boxWidth, height: boxWidth / 1.77 }} testID="download-player">
+          <TlvPlayer
+            vimeoId={item.vimeoId}
+            contentId={item.contentId}
+            defaultSubtitle={language}
+            additionalInfo={{ videoName: item.videoName, videoDescription: item.topicTitle }}
+            isDownloadView
+            minifiedThumb
+            favorited={false}
+          />
+        </PlayerBox>
+      </VideoBackdrop>
+    </Modal>
+  );
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  width: 100%;
+`;
+
+const RowOpener = styled.TouchableOpacity`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const RowTexts = styled.View`
+  width: 50%;
+  margin-left: 15px;
+`;
+
+const SlideCard = styled.View`
+  width: ${theme.isTablet ? theme.percentHeight(31) : '160px'};
+`;
+
+const Opener = styled.TouchableOpacity``;
+
+const SlideFooter = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  margin-top: 6px;
+`;
+
+const SlideTexts = styled.View`
+  flex: 1;
+`;
+
+const TopicText = styled.Text`
+  color: ${colors.white};
+  font-family: ${({ theme: t }) => t.fontNunitoBold};
+  font-size: 14px;
+`;
+
+const NameText = styled.Text`
+  color: ${colors.white};
+  font-family: ${({ theme: t }) => t.fontNunito};
+  font-size: 13px;
+`;
+
+const OptionsButton = styled.TouchableOpacity`
+  padding: 4px;
+`;
+
+const SheetBackdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  padding: 10px;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+const SheetPanel = styled.View`
+  border-radius: 14px;
+  background-color: #f2f2f2;
+  overflow: hidden;
+`;
+
+const CancelPanel = styled.View`
+  margin-top: 8px;
+  border-radius: 14px;
+  background-color: ${colors.white};
+  overflow: hidden;
+`;
+
+const SheetTitle = styled.Text`
+  padding: 14px;
+  text-align: center;
+  color: #000000;
+  font-family: ${({ theme: t }) => t.fontNunitoBold};
+  font-size: 16px;
+`;
+
+const Hairline = styled.View`
+  height: 1px;
+  background-color: #d0d0d4;
+`;
+
+const SheetButton = styled.TouchableOpacity`
+  align-items: center;
+  padding: 16px;
+`;
+
+const DeleteText = styled.Text`
+  color: #ff3b30;
+  font-size: 17px;
+`;
+
+const CancelText = styled.Text`
+  color: #007aff;
+  font-size: 17px;
+`;
+
+const VideoBackdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(24, 10, 41, 0.7);
+`;
+
+const CloseRow = styled.View`
+  width: 100%;
+  align-items: flex-end;
+  padding: 10px 20px;
+`;
+
+const CloseButton = styled.TouchableOpacity`
+  width: 22px;
+  height: 22px;
+`;
+
+const PlayerBox = styled.View`
+  overflow: hidden;
+`;
