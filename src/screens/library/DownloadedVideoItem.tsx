@@ -10,7 +10,7 @@ import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import type { DownloadRecord } from '../../player/downloads';
 import { useControlLabel } from '../../texts/controlLabel';
-import { TlvPlayer } from '../../player/TlvPlayer';
+import { TlvPlayer } from '../../player/LazyTlvPlayer';
 import { truncateString } from '../../utils/truncateString';
 
 export type DownloadedVideoVariant = 'FULL_WIDTH' | 'SLIDE_ITEM';

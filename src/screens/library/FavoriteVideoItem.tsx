@@ -8,7 +8,7 @@ import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useControlLabel } from '../../texts/controlLabel';
-import { TlvPlayer } from '../../player/TlvPlayer';
+import { TlvPlayer } from '../../player/LazyTlvPlayer';
 import { removeItemFromFavorites, type FavoriteItem } from '../../services/favorites/favoritesApi';
 
 export interface FavoriteVideoItemProps {
