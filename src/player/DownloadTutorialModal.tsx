@@ -53,14 +53,14 @@ export function DownloadTutorialModal({
         <SlideShow
           slides={PAGES}
           keyOf={(page) => page.key}
-          renderSlide={(_page, index) =>
+          renderSlide={(_page, index, size) =>
             index === 0 ? (
-              <Page>
+              <Page style={size.height ? { height: size.height } : undefined}>
                 <Heading accessibilityRole="header">{text('como-baixar-com-legenda')}</Heading>
                 <DownloadTutorialPicture step={1} language={pictures} />
               </Page>
             ) : (
-              <Page>
+              <Page style={size.height ? { height: size.height } : undefined}>
                 <Heading accessibilityRole="header">{text('continuando')}</Heading>
                 <DownloadTutorialPicture step={2} language={pictures} />
                 <CheckRow>
@@ -132,8 +132,8 @@ const Frame = styled.View`
   background-color: ${colors.white};
 `;
 
+// The page's height is given once known, so that the picture's share of it resolves.
 const Page = styled.View`
-  flex: 1;
   align-items: center;
   padding-top: 70px;
 `;

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../components/colors';
+import { theme } from '../components/theme';
 
 // The tutorial's how-to pictures, drawn rather than shipped as bitmaps: a phone showing the
 // step to take, with its caption in Portuguese or Spanish.
@@ -59,7 +60,14 @@ function PressStep({ caption }: { caption: string }) {
       <DownloadArrow x={205} y={167} color={colors.white} />
       <Rect x={80} y={215} width={140} height={10} rx={5} fill="#E4E1EA" />
       <Rect x={80} y={235} width={110} height={10} rx={5} fill="#E4E1EA" />
-      <SvgText x={150} y={385} fontSize={18} fontWeight="bold" fill="#383445" textAnchor="middle">
+      <SvgText
+        x={150}
+        y={385}
+        fontSize={18}
+        fontFamily={theme.fontNunitoBold}
+        fill="#383445"
+        textAnchor="middle"
+      >
         {caption}
       </SvgText>
     </Phone>
@@ -74,7 +82,7 @@ function LibraryStep({ title, caption }: { title: string; caption: string }) {
         x={150}
         y={54}
         fontSize={14}
-        fontWeight="bold"
+        fontFamily={theme.fontNunitoBold}
         fill={colors.white}
         textAnchor="middle"
       >
@@ -100,7 +108,14 @@ function LibraryStep({ title, caption }: { title: string; caption: string }) {
         fill="none"
       />
       <Path d="M136 278 L164 306" stroke={colors.darkerViolet} strokeWidth={3} />
-      <SvgText x={150} y={385} fontSize={18} fontWeight="bold" fill="#383445" textAnchor="middle">
+      <SvgText
+        x={150}
+        y={385}
+        fontSize={18}
+        fontFamily={theme.fontNunitoBold}
+        fill="#383445"
+        textAnchor="middle"
+      >
         {caption}
       </SvgText>
     </Phone>
