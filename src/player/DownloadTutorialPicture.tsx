@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import type { ReactNode } from 'react';
 
 import { colors } from '../components/colors';
 import { theme } from '../components/theme';
@@ -24,12 +25,23 @@ const CAPTIONS: Record<
   },
 };
 
-function Phone({ children }: { children: React.ReactNode }) {
+/** A phone with the step on its screen and the caption under it. */
+function Phone({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <G>
       <Rect x={60} y={10} width={180} height={340} rx={22} fill="#383445" />
       <Rect x={70} y={30} width={160} height={300} rx={6} fill={colors.white} />
       {children}
+      <SvgText
+        x={150}
+        y={385}
+        fontSize={18}
+        fontFamily={theme.fontNunitoBold}
+        fill="#383445"
+        textAnchor="middle"
+      >
+        {caption}
+      </SvgText>
     </G>
   );
 }
@@ -49,7 +61,7 @@ function DownloadArrow({ x, y, color }: { x: number; y: number; color: string })
 
 function PressStep({ caption }: { caption: string }) {
   return (
-    <Phone>
+    <Phone caption={caption}>
       <Rect x={70} y={30} width={160} height={100} fill={colors.darkerViolet} />
       <Path d="M142 66 L162 80 L142 94 Z" fill={colors.mainGreen} />
       <Rect x={70} y={130} width={160} height={70} fill="#2a1741" />
@@ -60,23 +72,13 @@ function PressStep({ caption }: { caption: string }) {
       <DownloadArrow x={205} y={167} color={colors.white} />
       <Rect x={80} y={215} width={140} height={10} rx={5} fill="#E4E1EA" />
       <Rect x={80} y={235} width={110} height={10} rx={5} fill="#E4E1EA" />
-      <SvgText
-        x={150}
-        y={385}
-        fontSize={18}
-        fontFamily={theme.fontNunitoBold}
-        fill="#383445"
-        textAnchor="middle"
-      >
-        {caption}
-      </SvgText>
     </Phone>
   );
 }
 
 function LibraryStep({ title, caption }: { title: string; caption: string }) {
   return (
-    <Phone>
+    <Phone caption={caption}>
       <Rect x={70} y={30} width={160} height={36} fill={colors.darkerViolet} />
       <SvgText
         x={150}
@@ -108,16 +110,6 @@ function LibraryStep({ title, caption }: { title: string; caption: string }) {
         fill="none"
       />
       <Path d="M136 278 L164 306" stroke={colors.darkerViolet} strokeWidth={3} />
-      <SvgText
-        x={150}
-        y={385}
-        fontSize={18}
-        fontFamily={theme.fontNunitoBold}
-        fill="#383445"
-        textAnchor="middle"
-      >
-        {caption}
-      </SvgText>
     </Phone>
   );
 }
