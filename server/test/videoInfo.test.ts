@@ -9,6 +9,7 @@ import {
   createProgressStore,
   DEFAULT_SIGNUP_INTRO_VIDEO_ID,
   DEFAULT_TLV_PLAYER_TOKEN,
+  DEMO_THUMBNAIL_VIDEO_IDS,
   PICTURE_WIDTHS,
   tlvRoutes,
 } from '../src/routes/tlv.js';
@@ -150,6 +151,50 @@ describe('video-information service: video lookup', () => {
       const res = await app.inject({ method: 'GET', url: lookupUrl(query), headers });
       assert.equal(res.statusCode, status);
       assert.equal(res.json().error_code, errorCode);
+    });
+  }
+
+  it('serves the lesson file with its length, so a download can show real progress', async () => {
+    const { app } = await standIn();
+    const res = await app.inject({ method: 'GET', url: '/tlv/media/lesson.webm?video=88230001' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(Number(res.headers['content-length']), res.rawPayload.length);
+    assert.ok(res.rawPayload.length > 0);
+  });
+
+  const kinds: [string, RegExp, string, number[]][] = [
+    ['jpg', /\/tlv\/thumbnails\/88230002-200\.jpg$/, 'image/jpeg', [0xff, 0xd8, 0xff]],
+    [
+      'png-query',
+      /\/tlv\/thumbnails\/88230003-200\.png\?v=2&fit=cover$/,
+      'image/png',
+      [0x89, 0x50],
+    ],
+    ['bare', /\/tlv\/thumbnails\/88230004-200$/, 'image/png', [0x89, 0x50]],
+  ];
+  for (const [kind, address, type, magic] of kinds) {
+    it(`hands out and serves "${kind}" picture addresses`, async () => {
+      const { app } = await standIn();
+      const res = await app.inject({
+        method: 'GET',
+        url: lookupUrl({ video_id: DEMO_THUMBNAIL_VIDEO_IDS[kind as 'jpg'] }),
+        headers: bearer,
+      });
+      const pictures = res.json().files.pictures as { width: number; link: string }[];
+      const link = pictures.find((picture) => picture.width === 200)!.link;
+      assert.match(link, address);
+      const { pathname, search } = new URL(link);
+      const picture = await app.inject({ method: 'GET', url: pathname + search });
+      assert.equal(picture.statusCode, 200);
+      assert.equal(picture.headers['content-type'], type);
+      assert.deepEqual([...picture.rawPayload.subarray(0, magic.length)], magic);
+      // Only the addresses of the video's own kind answer.
+      const other = await app.inject({
+        method: 'GET',
+        url:
+          kind === 'jpg' ? pathname.replace('.jpg', '.png') : `${pathname.replace('.png', '')}.jpg`,
+      });
+      assert.equal(other.statusCode, 404);
     });
   }
 

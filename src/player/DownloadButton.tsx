@@ -52,12 +52,15 @@ function StateIcon({ state, percentage, platform }: Omit<DownloadButtonProps, 'o
 /** The step header's download button: the state's icon over the fixed label. */
 export function DownloadButton({ state, percentage, platform, onPress }: DownloadButtonProps) {
   const downloaded = state === 'DOWNLOADED';
+  const value = state === 'DOWNLOADING' ? `${percentage}%` : state;
   return (
     <Button
       testID="download-button"
       accessibilityRole="button"
       accessibilityLabel="Download"
-      accessibilityValue={{ text: state === 'DOWNLOADING' ? `${percentage}%` : state }}
+      accessibilityValue={{ text: value }}
+      // react-native-web reads only the ARIA form
+      aria-valuetext={value}
       accessibilityState={{ disabled: downloaded, busy: state === 'DOWNLOADING' }}
       disabled={downloaded}
       onPress={onPress}

@@ -139,6 +139,8 @@ describe('TlvPlayer downloads', () => {
     ['UNSUPPORTED_IOS_VERSION', expect.any(String)],
     ['SOMETHING_ELSE', null],
   ])('a manager error %p resets the state and alerts with one OK', async (errorType, title) => {
+    // Past the tutorial, which English learners see first.
+    await keyValueStore.setItem('DOWNLOAD_VIDEO_TUTORIAL', 'true');
     renderPlayer({ language: 'en-us' });
     await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
     fireEvent.press(button());
@@ -202,5 +204,77 @@ describe('TlvPlayer downloads', () => {
     renderPlayer();
     await waitFor(() => expect(screen.getByTestId('topic-video-header')).toBeOnTheScreen());
     expect(screen.queryByTestId('download-button')).toBeNull();
+  });
+});
+
+describe('the way from a press to the download', () => {
+  type Platform = 'android' | 'ios';
+  it.each<
+    [
+      Platform,
+      string | null,
+      'NOT_DOWNLOADED' | 'DOWNLOADING',
+      AppLanguage,
+      boolean,
+      string[],
+      string,
+    ]
+  >([
+    ['android', null, 'NOT_DOWNLOADED', 'en-us', true, ['download_click'], 'addDownload'],
+    ['android', null, 'NOT_DOWNLOADED', 'pt-br', false, ['download_click'], 'addDownload'],
+    ['android', null, 'NOT_DOWNLOADED', 'es-es', false, ['download_click'], 'addDownload'],
+    ['android', 'true', 'NOT_DOWNLOADED', 'en-us', false, [], 'addDownload'],
+    ['android', null, 'DOWNLOADING', 'en-us', false, ['download_canceled'], 'removeDownloadById'],
+    ['ios', null, 'NOT_DOWNLOADED', 'en-us', false, [], 'PlayerView.downloadVideo'],
+  ])(
+    '%s, stored %p, %s, app language %s: tutorial %p, events %p, then %s',
+    async (platform, stored, state, language, tutorial, logged, command) => {
+      player.state.platform = platform;
+      player.state.osVersion = 16;
+      if (stored) await keyValueStore.setItem('DOWNLOAD_VIDEO_TUTORIAL', stored);
+      if (state === 'DOWNLOADING') {
+        player.state.androidDownloads.set(HLS, { stateCode: 'STATE_DOWNLOADING', extraData: '{}' });
+      }
+      renderPlayer({ language });
+      await waitFor(() =>
+        expect(stateOf()).toBe(state === 'DOWNLOADING' ? '0%' : 'NOT_DOWNLOADED'),
+      );
+      fireEvent.press(button());
+      if (tutorial) {
+        await screen.findByTestId('download-tutorial');
+        expect(calls(command)).toHaveLength(0);
+        fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+      }
+      await waitFor(() => expect(calls(command)).toHaveLength(1));
+      expect(events()).toEqual(logged);
+      if (!tutorial) expect(screen.queryByTestId('download-tutorial')).toBeNull();
+    },
+  );
+
+  it('without the tick the tutorial shows again at the next press; with it never again', async () => {
+    renderPlayer({ language: 'en-us' });
+    await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
+    const pressThroughTutorial = async (tick: boolean) => {
+      fireEvent.press(button());
+      await screen.findByRole('button', { name: 'Avançar' });
+      fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+      if (tick) fireEvent(screen.getByTestId('download-tutorial-checkbox'), 'valueChange', true);
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+      await waitFor(() => expect(screen.queryByTestId('download-tutorial')).toBeNull());
+    };
+    await pressThroughTutorial(false);
+    await waitFor(() => expect(calls('addDownload')).toHaveLength(1));
+    // Cancelled: the next press of a download not yet kept.
+    fireEvent.press(button());
+    await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
+    await pressThroughTutorial(true);
+    await waitFor(() => expect(calls('addDownload')).toHaveLength(2));
+    expect(await keyValueStore.getItem('DOWNLOAD_VIDEO_TUTORIAL')).toBe('true');
+    fireEvent.press(button());
+    await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
+    fireEvent.press(button());
+    await waitFor(() => expect(calls('addDownload')).toHaveLength(3));
+    expect(screen.queryByTestId('download-tutorial')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 
 import { colors } from '../components/colors';
+import { lazyOverlay, LoadFailureMessage } from '../components/lazyScreen';
 import { useAppContext } from '../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../contexts/HelperContext';
 import { useText } from '../contexts/useText';
@@ -47,6 +48,7 @@ import {
 } from './downloadMachine';
 import {
   buildDownloadRecord,
+  DOWNLOAD_VIDEO_TUTORIAL,
   findDownload,
   listDownloads,
   type AndroidDownloadAnswer,
@@ -60,9 +62,6 @@ import { addVideoProgress, updateVideoInfoRequest } from './videoProgressActions
 
 /** The native player's one event source, shared by every video component. */
 export const emitter = playerEmitter;
-
-/** Set once the learner asked not to see the download tutorial again. */
-export const DOWNLOAD_VIDEO_TUTORIAL = 'DOWNLOAD_VIDEO_TUTORIAL';
 
 export interface TlvAdditionalInfo {
   videoName?: string;
@@ -96,6 +95,13 @@ export interface TlvPlayerProps {
   isDownloadView?: boolean;
   isGrammarGuide?: boolean;
 }
+
+// Shown only before a first download, so it loads when it first opens.
+const DownloadTutorialModal = lazyOverlay(
+  () => import('./DownloadTutorialModal').then((module) => module.DownloadTutorialModal),
+  (retry, { visible, setVisible }) =>
+    visible ? <LoadFailureMessage onRetry={retry} onClose={() => setVisible(false)} /> : null,
+);
 
 const EMPTY_INFO: TlvAdditionalInfo = { videoName: '', videoDescription: '' };
 
@@ -226,6 +232,9 @@ export function TlvPlayer(props: TlvPlayerProps) {
   const duration = useRef(0);
   const thumbnailUrl = useRef('');
   const [download, setDownload] = useState<DownloadView>(NOT_DOWNLOADED_VIEW);
+  const [tutorialVisible, setTutorialVisible] = useState(false);
+  // Kept mounted after its first showing, so that it can slide out.
+  const [tutorialOpened, setTutorialOpened] = useState(false);
   const downloadNow = useRef(download);
   const showDownload = (view: DownloadView) => {
     downloadNow.current = view;
@@ -524,21 +533,31 @@ export function TlvPlayer(props: TlvPlayerProps) {
     if (action === 'cancel') cancelVideoDownload();
   };
 
+  const downloadFailed = (error: unknown) => {
+    console.error('The video could not be downloaded:', error);
+    showDownload(NOT_DOWNLOADED_VIEW);
+  };
+
   const onDownloadPress = async () => {
     attach();
     const seen = await keyValueStore.getItem(DOWNLOAD_VIDEO_TUTORIAL);
     if (!seen && playerPlatform() === 'android' && downloadNow.current.state !== 'DOWNLOADING') {
       void registerAnalyticEvent({ eventName: 'download_click', params: { videoId: vimeoId } });
+      if (appLanguage.toLowerCase() === 'en-us' || additionalInfo.chosenTopicGroupIndex === 0) {
+        // The tutorial starts the download when it closes.
+        setTutorialOpened(true);
+        setTutorialVisible(true);
+        return;
+      }
     }
     await toggleDownload();
   };
 
   const pressDownload = () => {
-    onDownloadPress().catch((error: unknown) => {
-      console.error('The video could not be downloaded:', error);
-      showDownload(NOT_DOWNLOADED_VIEW);
-    });
+    onDownloadPress().catch(downloadFailed);
   };
+
+  const downloadAfterTutorial = () => toggleDownload().catch(downloadFailed);
 
   const retry = () => {
     dropOwnListeners();
@@ -660,7 +679,13 @@ export function TlvPlayer(props: TlvPlayerProps) {
           ) : null}
         </TopicVideoHeader>
       ) : null}
-      {/* The download tutorial of the downloads feature mounts here. */}
+      {tutorialOpened ? (
+        <DownloadTutorialModal
+          visible={tutorialVisible}
+          setVisible={setTutorialVisible}
+          handleDownload={downloadAfterTutorial}
+        />
+      ) : null}
       {iosView}
     </Box>
   );

@@ -9,6 +9,9 @@ export const DOWNLOAD_STATES = {
   IOS_13_PRELOAD: 'IOS_13_PRELOAD',
 } as const;
 
+/** Set once the learner asked not to see the download tutorial again. */
+export const DOWNLOAD_VIDEO_TUTORIAL = 'DOWNLOAD_VIDEO_TUTORIAL';
+
 export type DownloadState = keyof typeof DOWNLOAD_STATES;
 
 /** The record kept beside each download; written once, when the download starts. */

@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import fastifyStatic from '@fastify/static';
@@ -21,12 +22,33 @@ export const DEFAULT_SIGNUP_INTRO_VIDEO_ID = '76979870';
 /** A lesson step's video, for the browser tests' player harness. */
 export const DEMO_STEP_VIDEO_ID = '88230001';
 
+/** The picture addresses the video host hands out vary; the download record must cope with each. */
+export type ThumbnailKind = 'png' | 'jpg' | 'png-query' | 'bare';
+
+/** Lesson-step videos whose pictures come in the other kinds, for the download tests. */
+export const DEMO_THUMBNAIL_VIDEO_IDS: Record<Exclude<ThumbnailKind, 'png'>, string> = {
+  jpg: '88230002',
+  'png-query': '88230003',
+  bare: '88230004',
+};
+
 export interface DemoVideo {
   title: string;
   /** Seconds. */
   duration: number;
   background: Rgb;
   band: Rgb;
+  /** "png" when absent. */
+  thumbnails?: ThumbnailKind;
+}
+
+/** A picture's address by the kind of its video. */
+export function thumbnailLink(base: string, vimeoId: string, width: number, kind: ThumbnailKind) {
+  const path = `${base}/thumbnails/${encodeURIComponent(vimeoId)}-${width}`;
+  if (kind === 'jpg') return `${path}.jpg`;
+  if (kind === 'png-query') return `${path}.png?v=2&fit=cover`;
+  if (kind === 'bare') return path;
+  return `${path}.png`;
 }
 
 /** The videos the stand-in can describe, by their id at the video host. */
@@ -49,6 +71,16 @@ export function demoVideos(introVideoId: string): Map<string, DemoVideo> {
       DEMO_STEP_VIDEO_ID,
       { title: 'Greetings', duration: 30, background: [31, 2, 58], band: [0, 235, 132] },
     ],
+    ...Object.entries(DEMO_THUMBNAIL_VIDEO_IDS).map(([kind, id]): [string, DemoVideo] => [
+      id,
+      {
+        title: `Greetings (${kind})`,
+        duration: 30,
+        background: [31, 2, 58],
+        band: [255, 200, 40],
+        thumbnails: kind as ThumbnailKind,
+      },
+    ]),
     [
       firstClassVimeoIds['es-es'],
       { title: 'Primera clase', duration: 298, background: [42, 0, 79], band: [90, 160, 255] },
@@ -239,7 +271,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
           ],
           pictures: PICTURE_WIDTHS.map((width) => ({
             width,
-            link: `${base}/thumbnails/${encodeURIComponent(vimeoId)}-${width}.png`,
+            link: thumbnailLink(base, vimeoId, width, video.thumbnails ?? 'png'),
           })),
           textTracks: SUBTITLE_LANGUAGES.map((language) => ({
             language,
@@ -251,21 +283,28 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
     },
   );
 
-  // Pictures are public, as the video host's are: an image view sends no headers.
+  // Pictures are public, as the video host's are: an image view sends no headers. A video's
+  // pictures answer only at the addresses of its own kind; the query of a "png-query" address
+  // changes nothing. The JPEG kind serves one shipped picture at every width.
+  const jpeg = readFileSync(new URL('../../public/tlv-media/thumbnail.jpg', import.meta.url));
   app.get('/thumbnails/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const match = /^([0-9A-Za-z_]{1,40})-(\d{2,4})\.png$/.exec(file);
+    const match = /^([0-9A-Za-z_]{1,40})-(\d{2,4})(\.png|\.jpg)?$/.exec(file);
     const video = match ? videos.get(match[1]) : undefined;
     const width = match ? Number(match[2]) : 0;
-    if (!match || !video || !PICTURE_WIDTHS.includes(width)) {
+    const kind = video?.thumbnails ?? 'png';
+    const extension = kind === 'jpg' ? '.jpg' : kind === 'bare' ? undefined : '.png';
+    if (!match || !video || !PICTURE_WIDTHS.includes(width) || match[3] !== extension) {
       return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
     }
+    reply.header('cache-control', 'public, max-age=3600');
+    if (kind === 'jpg') return reply.type('image/jpeg').send(jpeg);
     let picture = thumbnails.get(file);
     if (!picture) {
       picture = thumbnailPng(width, Math.round((width * 9) / 16), video.background, video.band);
       thumbnails.set(file, picture);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    return reply.type('image/png').send(picture);
   });
 
   app.post(

@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
 
-import { deviceIsTablet, dimensions, theme } from '../../components/theme';
+import { dimensions } from '../../components/theme';
 
-// Shared by the info slider and the video-download tutorial.
+export { NavigationButton, NavigationText } from '../../components/sliderNavigation';
+
+// The info slider's close button and page.
 
 export const CloseButton = styled.TouchableOpacity.attrs({
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
@@ -11,19 +13,6 @@ export const CloseButton = styled.TouchableOpacity.attrs({
   top: ${dimensions.fullWidth > 375 ? 60 : 40}px;
   right: 25px;
   z-index: 10;
-`;
-
-export const NavigationButton = styled.TouchableOpacity`
-  padding: 15px 5px;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const NavigationText = styled.Text<{ color?: string }>`
-  text-transform: uppercase;
-  font-family: ${theme.fontNunitoBold};
-  font-size: ${theme.responsiveFontSize(deviceIsTablet ? 9 : 12)};
-  color: ${({ color }) => color || '#FFF'};
 `;
 
 /** One page of the slide show: the window's width. */
