@@ -9,13 +9,15 @@ import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
+import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 // The first tab comes with the app; the other tabs load when first opened. The library, where an
-// offline start lands, is fetched as soon as the tabs show, so it is at hand once offline.
+// offline start lands, is fetched as soon as the tabs show, with the player that plays its kept
+// downloads, so both are at hand once offline.
 const loadLibrary = () => import('../screens/library/FavoritesScreen');
 const FavoritesScreen = lazyScreen(() => loadLibrary().then((module) => module.FavoritesScreen));
 const WordsAndSentencesStack = lazyScreen(() =>
@@ -102,6 +104,7 @@ export function AppTabs() {
 
   useEffect(() => {
     loadLibrary().catch(() => undefined);
+    preloadTlvPlayer();
   }, []);
 
   return (
