@@ -119,17 +119,14 @@ describe('the home screen', () => {
       'Aprender123',
       'Continue seus estudos Ana',
     );
-    await page.getByRole('button', { name: 'Comprar: Conversação ao vivo' }).click();
+    await page.getByRole('button', { name: 'Comprar: Inglês para entrevistas' }).click();
     await page.getByText('As páginas da plataforma web ainda não abrem dentro do app.').waitFor();
     const cookies = Object.fromEntries(
       (await context.cookies()).map((cookie) => [cookie.name, cookie]),
     );
     assert.equal(decodeURIComponent(cookies.JWT.value), login.sessionJWT);
     assert.equal(cookies.alreadyAuthenticated.value, 'TRUE');
-    assert.equal(
-      decodeURIComponent(cookies._mi.value),
-      Buffer.from('vko-mod-1').toString('base64'),
-    );
+    assert.equal(decodeURIComponent(cookies._mi.value), 'MTI=');
     assert.equal(cookies.JWT.path, '/');
     await context.close();
   });

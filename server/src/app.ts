@@ -18,6 +18,7 @@ import { siteRoutes } from './routes/site.js';
 import { helpRoutes } from './routes/help.js';
 import { homeRoutes } from './routes/home.js';
 import { lessonRoutes } from './routes/lessons.js';
+import { liveClassRoutes } from './routes/liveClasses.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { answerErrors } from './schema.js';
@@ -50,6 +51,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
   await app.register(homeRoutes, { state });
+  await app.register(liveClassRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });

@@ -23,7 +23,9 @@ jest.mock('../../contexts/AudioProvider', () => ({
 }));
 
 // The vocabulary footer belongs to the library and has tests of its own.
-jest.mock('../library/DashboardVocabularyFooter', () => ({ DashboardVocabularyFooter: () => null }));
+jest.mock('../library/DashboardVocabularyFooter', () => ({
+  DashboardVocabularyFooter: () => null,
+}));
 
 const NPS = 'http://127.0.0.1:8080/nps';
 const Stack = createNativeStackNavigator();
@@ -85,8 +87,12 @@ function homeRoutes(overrides: Routes = {}): Routes {
     [`GET ${V1}/App/Users/Profile`]: () => profile(),
     [`GET ${V2}/App/Banners`]: () => null,
     [`GET ${V2}/App/Users/Dashboard`]: () => twoCourses,
-    [`GET ${V2}/App/Vko/Banner`]: () => ({ title: 'Turmas abertas', date: '01/02' }),
-    [`GET ${V2}/App/Vko/Modules`]: () => [{ id: 'vko-1', title: 'Conversação' }],
+    [`GET ${V2}/App/Vko/Banner`]: () => ({
+      banner: { title: 'Turmas abertas', dateStart: '01/02' },
+    }),
+    [`GET ${V2}/App/Vko/Modules`]: () => [
+      { id: 'vko-1', title: 'Conversação', status: 'not-purchased' },
+    ],
     [`GET ${V2}/App/Vko/check/interest`]: () => ({
       isNeedToSearchInterest: true,
       isSubscription: true,

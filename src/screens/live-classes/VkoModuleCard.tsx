@@ -18,9 +18,9 @@ const CARD_WIDTH = Math.min(dimensions.fullWidth * 0.7, 320);
 function VkoModuleCardView({ module, onBuyPress }: VkoModuleCardProps) {
   return (
     <Card testID={`vko-module-${module.id}`}>
-      {module.image ? (
+      {module.images?.mobile ? (
         <Image
-          source={{ uri: module.image }}
+          source={{ uri: module.images.mobile }}
           style={{ width: '100%', height: 120 }}
           contentFit="cover"
           accessible={false}
@@ -28,7 +28,9 @@ function VkoModuleCardView({ module, onBuyPress }: VkoModuleCardProps) {
       ) : null}
       <Content>
         <Title>{module.title}</Title>
-        {module.description ? <Description>{module.description}</Description> : null}
+        {module.descriptions?.short_description ? (
+          <Description>{module.descriptions.short_description}</Description>
+        ) : null}
         <Buy
           accessibilityRole="button"
           accessibilityLabel={`Comprar: ${module.title ?? ''}`}

@@ -14,7 +14,7 @@ export interface VkoPreSaleBannerProps {
 
 /** The live-class section's pre-sale banner, under its title and description. */
 export function VkoPreSaleBanner({ preSaleVkoData, wasPurchased, onPress }: VkoPreSaleBannerProps) {
-  const data = preSaleVkoData ?? {};
+  const data = preSaleVkoData?.banner ?? {};
   return (
     <Section testID="vko-pre-sale">
       <SectionTitleText accessibilityRole="header">Aulas ao vivo</SectionTitleText>
@@ -25,26 +25,25 @@ export function VkoPreSaleBanner({ preSaleVkoData, wasPurchased, onPress }: VkoP
         onPress={onPress}
         activeOpacity={0.8}
       >
-        {data.image ? (
+        {data.image?.mobile ? (
           <Image
-            source={{ uri: data.image }}
+            source={{ uri: data.image.mobile }}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             contentFit="cover"
             accessible={false}
           />
         ) : null}
-        {wasPurchased && data.date ? (
+        {wasPurchased && data.dateStart ? (
           <DateBadge>
-            {data.dateLabel ? <DateLabel>{data.dateLabel}</DateLabel> : null}
-            <DateText>{data.date}</DateText>
+            <DateText>{data.dateStart}</DateText>
           </DateBadge>
         ) : null}
         <Texts>
           {data.title ? <Title>{data.title}</Title> : null}
           {data.description ? <Description>{data.description}</Description> : null}
-          {!wasPurchased && data.buttonText ? (
+          {!wasPurchased && data.buttonTextNotPurchased ? (
             <Button>
-              <ButtonText>{data.buttonText}</ButtonText>
+              <ButtonText>{data.buttonTextNotPurchased}</ButtonText>
             </Button>
           ) : null}
         </Texts>
@@ -87,12 +86,6 @@ const DateBadge = styled.View`
   border-radius: 10px;
   background-color: ${colors.mainGreen};
   align-items: center;
-`;
-
-const DateLabel = styled.Text`
-  color: ${colors.darkViolet};
-  font-family: ${theme.fontNunito};
-  font-size: 10px;
 `;
 
 const DateText = styled.Text`
