@@ -324,9 +324,9 @@ describe('the live-class cart hand-off', () => {
     expect(
       set.mock.calls.map(([url, cookie]) => [url, cookie.name, cookie.value, cookie.path]),
     ).toEqual([
-      ['http://127.0.0.1:8080', 'JWT', 'session-jwt', '/'],
-      ['http://127.0.0.1:8080', 'alreadyAuthenticated', 'TRUE', '/'],
-      ['http://127.0.0.1:8080', '_mi', 'dmtvLTE=', '/'],
+      ['http://127.0.0.1:8080', 'JWT', 'session-jwt', '/krx'],
+      ['http://127.0.0.1:8080', 'alreadyAuthenticated', 'TRUE', '/krx'],
+      ['http://127.0.0.1:8080', '_mi', 'dmtvLTE=', '/krx'],
     ]);
     expect(set.mock.calls.every(([, cookie]) => cookie.secure === false && !cookie.domain)).toBe(
       true,

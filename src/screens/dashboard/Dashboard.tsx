@@ -20,10 +20,8 @@ import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
-import { cookieStore } from '../../platform/cookieStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lockPortrait } from '../../platform/orientation';
-import { appConfig } from '../../config/appConfig';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type {
   DashboardBanner,
@@ -41,6 +39,7 @@ import {
 } from '../../services/liveClasses/vkoApi';
 import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
+import { openWebCart } from '../live-classes/openWebCart';
 import { ScheduleNoticeCard } from '../live-classes/ScheduleNoticeCard';
 import { VkoModuleCard } from '../live-classes/VkoModuleCard';
 import { VkoPreSaleBanner } from '../live-classes/VkoPreSaleBanner';
@@ -226,17 +225,12 @@ export function Dashboard() {
 
   const handlePurchase = useCallback(
     async (moduleId: Identifier) => {
-      try {
-        const address = appConfig.KRX_URL;
-        await cookieStore.set(address, 'JWT', latest.current.context.user.sessionJWT ?? '');
-        await cookieStore.set(address, 'alreadyAuthenticated', 'TRUE');
-        await cookieStore.set(address, '_mi', Base64.encode(String(moduleId)));
-        setPurchaseFailed(false);
-        navigation.dispatch(CommonActions.navigate('WebKrx', { url: `${address}/cart/modules` }));
-      } catch (error) {
-        console.warn('err handlePurchase', error);
-        setPurchaseFailed(true);
-      }
+      const opened = await openWebCart(navigation, latest.current.context.user.sessionJWT, {
+        page: '/cart/modules',
+        moduleId,
+        logTag: 'err handlePurchase',
+      });
+      setPurchaseFailed(!opened);
     },
     [navigation],
   );
