@@ -21,6 +21,7 @@ import { lessonRoutes } from './routes/lessons.js';
 import { liveClassRoutes } from './routes/liveClasses.js';
 import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
+import { webPlatformRoutes } from './routes/webPlatform.js';
 import { answerErrors } from './schema.js';
 import { createState } from './state.js';
 import type { TokenStoreOptions } from './tokens.js';
@@ -52,6 +53,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(catalogRoutes, { state });
   await app.register(homeRoutes, { state });
   await app.register(liveClassRoutes, { state });
+  await app.register(webPlatformRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore' });
