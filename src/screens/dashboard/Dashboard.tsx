@@ -40,9 +40,6 @@ import {
 import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { openWebCart } from '../live-classes/openWebCart';
-import { ScheduleNoticeCard } from '../live-classes/ScheduleNoticeCard';
-import { VkoModuleCard } from '../live-classes/VkoModuleCard';
-import { VkoPreSaleBanner } from '../live-classes/VkoPreSaleBanner';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
@@ -61,6 +58,14 @@ const AppVersionRatingModal = lazyOverlay(() =>
   import('./AppVersionRatingModal').then((module) => module.AppVersionRatingModal),
 );
 const InfoSlider = lazyOverlay(() => import('./InfoSlider').then((module) => module.InfoSlider));
+// The live-class section and its notice show to "pt-br" learners below the first screenful: their
+// code (cards, sheet, gradients, the HTML rows) loads when they mount.
+const LiveClassesSection = lazyOverlay(() =>
+  import('../live-classes/LiveClassesSection').then((module) => module.LiveClassesSection),
+);
+const ScheduleNoticeCard = lazyOverlay(() =>
+  import('../live-classes/ScheduleNoticeCard').then((module) => module.ScheduleNoticeCard),
+);
 const ActiveOverdueModal = lazyOverlay(() =>
   import('./ActiveOverdueModal').then((module) => module.ActiveOverdueModal),
 );
@@ -235,6 +240,15 @@ export function Dashboard() {
     [navigation],
   );
 
+  const handleBuyPress = useCallback(
+    (moduleId: Identifier) => void handlePurchase(moduleId),
+    [handlePurchase],
+  );
+  const openPreSale = useCallback(
+    () => navigation.dispatch(CommonActions.navigate('PreSale')),
+    [navigation],
+  );
+
   const openLiveClasses = useCallback(() => {
     const first = vkoModules[0];
     if (first) navigation.navigate('ViewVkoClasses', { moduleID: first.id });
@@ -339,36 +353,16 @@ export function Dashboard() {
         }
         ListFooterComponent={
           <>
-            {liveClassesShown && vkoModules.length > 0 ? (
-              <LiveSection testID="vko-modules">
-                <SectionTitleText accessibilityRole="header">Aulas ao vivo</SectionTitleText>
-                <SectionDescriptionText>
-                  Estude interagindo com a turma e professor.
-                </SectionDescriptionText>
-                {purchaseFailed ? (
-                  <WarningText accessibilityRole="alert">
-                    Não foi possível abrir o carrinho. Tente novamente.
-                  </WarningText>
-                ) : null}
-                <FlatList
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  data={vkoModules}
-                  keyExtractor={(module) => String(module.id)}
-                  initialNumToRender={3}
-                  windowSize={10}
-                  renderItem={({ item }) => (
-                    <VkoModuleCard module={item} onBuyPress={() => void handlePurchase(item.id)} />
-                  )}
-                  contentContainerStyle={{ paddingRight: 16 }}
-                />
-              </LiveSection>
-            ) : null}
-            {liveClassesShown && vkoModules.length === 0 ? (
-              <VkoPreSaleBanner
+            {liveClassesShown ? (
+              <LiveClassesSection
+                modules={vkoModules}
                 preSaleVkoData={preSaleData}
                 wasPurchased
-                onPress={() => navigation.dispatch(CommonActions.navigate('PreSale'))}
+                onBuyPress={handleBuyPress}
+                onOpenPreSale={openPreSale}
+                notice={
+                  purchaseFailed ? 'Não foi possível abrir o carrinho. Tente novamente.' : undefined
+                }
               />
             ) : null}
             <FooterSlot testID="dashboard-footer">
@@ -434,10 +428,6 @@ const GridHeading = styled.View`
   margin-top: 24px;
 `;
 
-const LiveSection = styled.View`
-  margin-top: 24px;
-`;
-
 const SectionTitleText = styled.Text`
   padding: 0 16px;
   color: ${colors.white};
@@ -450,13 +440,6 @@ const SectionDescriptionText = styled.Text`
   color: ${colors.graySuit};
   font-family: Nunito-Regular;
   font-size: 13px;
-`;
-
-const WarningText = styled.Text`
-  margin: 0 16px 12px;
-  color: ${colors.yellowAction};
-  font-family: Nunito-Bold;
-  font-size: 14px;
 `;
 
 const FooterSlot = styled.View`
