@@ -74,6 +74,7 @@ describe('WebKrx', () => {
                 payload: {
                   name: 'App',
                   params: { screen: 'Dashboard', params: { screen: 'Dashboard' } },
+                  pop: true,
                 },
               }),
             ],

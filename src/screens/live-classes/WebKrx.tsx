@@ -34,10 +34,12 @@ export function WebKrx({ navigation, route }: Props) {
     (message: PageMessage) => {
       console.log('WebView', message.data);
       if (!leadsToDashboard(message)) return;
+      // Back to the tabs already below (not a second copy of them), on the home.
       navigation.dispatch(
         CommonActions.navigate({
           name: 'App',
           params: { screen: 'Dashboard', params: { screen: 'Dashboard' } },
+          pop: true,
         }),
       );
     },
