@@ -38,6 +38,16 @@ describe('live classes for sale', () => {
 
   const platformFrame = (page: Page) => page.frameLocator('[data-testid="web-krx-page"]');
 
+  /** Ana's home, then the web cart of module 12 from its tile. */
+  async function openAnasCart() {
+    const opened = await openHome('aluno@korvex.test', 'Aprender123', 'Continue seus estudos Ana');
+    await opened.page
+      .getByTestId('vko-module-12')
+      .getByRole('button', { name: 'Comprar agora' })
+      .click({ timeout: 20000 });
+    return opened;
+  }
+
   it('shows the module tiles and a tile’s details sheet', async () => {
     const { page, context } = await openHome(
       'aluno@korvex.test',
@@ -62,15 +72,7 @@ describe('live classes for sale', () => {
   });
 
   it('hands module 12 over to the web cart, signed in, and comes back only on the page’s own message', async () => {
-    const { page, context, login, messages } = await openHome(
-      'aluno@korvex.test',
-      'Aprender123',
-      'Continue seus estudos Ana',
-    );
-    await page
-      .getByTestId('vko-module-12')
-      .getByRole('button', { name: 'Comprar agora' })
-      .click({ timeout: 20000 });
+    const { page, context, login, messages } = await openAnasCart();
     const frame = platformFrame(page);
     await frame.getByText('Sessão: conectada, Ana (aluno@korvex.test)').waitFor({ timeout: 20000 });
     await frame.getByText('Módulo: 12 (Inglês para entrevistas)').waitFor();
@@ -102,15 +104,7 @@ describe('live classes for sale', () => {
   });
 
   it('ignores a foreign origin’s message, and its back button goes one step', async () => {
-    const { page, context, messages } = await openHome(
-      'aluno@korvex.test',
-      'Aprender123',
-      'Continue seus estudos Ana',
-    );
-    await page
-      .getByTestId('vko-module-12')
-      .getByRole('button', { name: 'Comprar agora' })
-      .click({ timeout: 20000 });
+    const { page, context, messages } = await openAnasCart();
     const frame = platformFrame(page);
     await frame.getByRole('link', { name: 'Página de parceiro' }).click({ timeout: 20000 });
     await frame.getByRole('button', { name: 'Voltar ao app (parceiro)' }).click({ timeout: 20000 });
@@ -157,15 +151,7 @@ describe('live classes for sale', () => {
   });
 
   it('leaves no session cookie for the web platform after sign-out', async () => {
-    const { page, context } = await openHome(
-      'aluno@korvex.test',
-      'Aprender123',
-      'Continue seus estudos Ana',
-    );
-    await page
-      .getByTestId('vko-module-12')
-      .getByRole('button', { name: 'Comprar agora' })
-      .click({ timeout: 20000 });
+    const { page, context } = await openAnasCart();
     await platformFrame(page)
       .getByText(/^Sessão: conectada/)
       .waitFor({ timeout: 20000 });

@@ -14,6 +14,7 @@ import { FaqItem } from './FaqItem';
 import { frequentQuestions } from './preSaleTexts';
 import { purchaseOffered } from './purchaseOffered';
 import type { LiveClassesParamList } from './routes';
+import { GreenButton } from './GreenButton';
 import { VkoPlansModal } from './VkoPlansModal';
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'PreSale'>;
@@ -115,9 +116,11 @@ export function PreSale({ navigation }: Props) {
             <BodyText>
               Aulas ao vivo para cada módulo em turmas de até 12 alunos e um professor.
             </BodyText>
-            <BuyButton accessibilityRole="button" onPress={openPlans}>
-              <BuyText>{buying ? 'Compre agora' : 'Saiba mais'}</BuyText>
-            </BuyButton>
+            <GreenButton
+              label={buying ? 'Compre agora' : 'Saiba mais'}
+              onPress={openPlans}
+              style={{ margin: 16 }}
+            />
             <Image
               source={pictures.zoom}
               style={{ width: '100%', height: deviceIsTablet ? 320 : 220 }}
@@ -149,9 +152,11 @@ export function PreSale({ navigation }: Props) {
                 contentFit="contain"
                 accessible={false}
               />
-              <BuyButton accessibilityRole="button" onPress={openPlans}>
-                <BuyText>{buying ? 'Comprar' : 'Saiba mais'}</BuyText>
-              </BuyButton>
+              <GreenButton
+                label={buying ? 'Comprar' : 'Saiba mais'}
+                onPress={openPlans}
+                style={{ margin: 16 }}
+              />
             </ImageBackground>
             <TitleText>Perguntas frequentes</TitleText>
             {frequentQuestions.map((question) => (
@@ -217,21 +222,6 @@ const BodyText = styled.Text`
   color: #bcbcbc;
   font-family: ${theme.fontNunito};
   font-size: 15px;
-`;
-
-const BuyButton = styled.TouchableOpacity`
-  margin: 16px;
-  height: 50px;
-  border-radius: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.mainGreen};
-`;
-
-const BuyText = styled.Text`
-  color: #000000;
-  font-family: ${theme.fontNunitoBold};
-  font-size: 16px;
 `;
 
 const Divider = styled.View`

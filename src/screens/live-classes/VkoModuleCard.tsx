@@ -10,6 +10,7 @@ import { registerAnalyticEvent } from '../../services/common/registerAnalyticEve
 import type { VkoModule } from '../../services/liveClasses/vkoApi';
 import { purchaseOffered } from './purchaseOffered';
 import { VkoModuleDetailsModal } from './VkoModuleDetailsModal';
+import { GreenButton } from './GreenButton';
 import { onSale, statusBullet } from './vkoModuleStatus';
 
 export interface VkoModuleCardProps {
@@ -70,9 +71,12 @@ function VkoModuleCardView({ module, onBuyPress }: VkoModuleCardProps) {
           </MoreLink>
         ) : null}
         {purchaseOffered() && onSale(module) ? (
-          <BuyButton accessibilityRole="button" onPress={() => onBuyPress()}>
-            <BuyText>Comprar agora</BuyText>
-          </BuyButton>
+          <GreenButton
+            label="Comprar agora"
+            onPress={onBuyPress}
+            height={40}
+            style={{ marginTop: 8 }}
+          />
         ) : null}
       </Actions>
       <VkoModuleDetailsModal
@@ -150,19 +154,4 @@ const MoreText = styled.Text`
   font-family: ${theme.fontNunitoBold};
   font-size: 13px;
   text-decoration-line: underline;
-`;
-
-const BuyButton = styled.TouchableOpacity`
-  margin-top: 8px;
-  height: 40px;
-  border-radius: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.mainGreen};
-`;
-
-const BuyText = styled.Text`
-  color: #000000;
-  font-family: ${theme.fontNunitoBold};
-  font-size: 14px;
 `;

@@ -12,6 +12,7 @@ import type { VkoModule } from '../../services/liveClasses/vkoApi';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { httpsLinksOnly } from './httpsLinksOnly';
 import { openWebCart } from './openWebCart';
+import { GreenButton } from './GreenButton';
 import { purchaseOffered } from './purchaseOffered';
 
 const SHEET = '#383445';
@@ -103,9 +104,7 @@ export function VkoModuleDetailsModal({
                 </Row>
               ))}
               {purchaseOffered() ? (
-                <BuyButton accessibilityRole="button" onPress={buy}>
-                  <BuyText>Compre agora</BuyText>
-                </BuyButton>
+                <GreenButton label="Compre agora" onPress={buy} style={{ marginTop: 16 }} />
               ) : (
                 <BrowserText>
                   Acesse a plataforma pelo seu navegador e confira mais detalhes sobre a pré-venda.
@@ -192,19 +191,4 @@ const BrowserText = styled.Text`
   color: ${colors.white};
   font-family: ${theme.fontNunito};
   font-size: 14px;
-`;
-
-const BuyButton = styled.TouchableOpacity`
-  margin-top: 16px;
-  height: 50px;
-  border-radius: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.mainGreen};
-`;
-
-const BuyText = styled.Text`
-  color: #000000;
-  font-family: ${theme.fontNunitoBold};
-  font-size: 16px;
 `;

@@ -12,6 +12,7 @@ import { getProductsPricing, type VkoProductPrices } from '../../services/liveCl
 import { formatPrice, NO_PRICE, priceAmount } from './formatPrice';
 import { openWebCart, type WebCartPage } from './openWebCart';
 import { planTexts, plansInformation, type PlanFeature } from './preSaleTexts';
+import { GreenButton } from './GreenButton';
 import { purchaseOffered } from './purchaseOffered';
 
 export interface VkoPlansModalProps {
@@ -178,9 +179,7 @@ function PlanCard({
       ) : null}
       {deviceIsTablet ? <PlanText>{planTexts.tabletText}</PlanText> : null}
       {buying ? (
-        <BuyButton accessibilityRole="button" onPress={onBuy}>
-          <BuyText>Comprar</BuyText>
-        </BuyButton>
+        <GreenButton label="Comprar" onPress={onBuy} height={44} style={{ marginVertical: 12 }} />
       ) : null}
       {features.map((feature, index) => (
         <FeatureRow key={index}>
@@ -270,21 +269,6 @@ const PlanText = styled.Text`
   color: ${colors.white};
   font-family: ${theme.fontNunito};
   font-size: 13px;
-`;
-
-const BuyButton = styled.TouchableOpacity`
-  margin: 12px 0;
-  height: 44px;
-  border-radius: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.mainGreen};
-`;
-
-const BuyText = styled.Text`
-  color: #000000;
-  font-family: ${theme.fontNunitoBold};
-  font-size: 15px;
 `;
 
 const FeatureRow = styled.View`
