@@ -14,6 +14,8 @@ const SETTINGS: Record<string, string> = {
   ASSINE_API_URL: 'http://127.0.0.1:8080/assine',
   CHECKOUT_URL: 'http://127.0.0.1:8080/assine/checkout',
   SIGNUP_INTRO_VIDEO_ID: '76979870',
+  // The stand-in describes this one video ("Como funcionam as aulas").
+  VKO_PRESALE_VIDEO_ID: '76979870',
   KRX_URL: 'http://127.0.0.1:8080/krx',
   NPS_URL: 'http://127.0.0.1:8080/nps',
   RATING_URL: 'http://127.0.0.1:8080/rating',

@@ -79,7 +79,7 @@ describe('the home screen', () => {
     await page.getByText('Aulas ao vivo com professor').waitFor();
     // Her banner is the live-class one: with no module of her own it opens the pre-sale page.
     await page.getByRole('button', { name: 'Ver aulas' }).click();
-    await page.getByText('A página das aulas ao vivo ainda não está disponível no app.').waitFor();
+    await page.getByText('Estude melhor interagindo').waitFor({ timeout: 20000 });
     await context.close();
   });
 
@@ -110,27 +110,6 @@ describe('the home screen', () => {
     await page.getByText('Continue your studies Rita').waitFor({ timeout: 20000 });
     await page.getByText('Select the module group').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('locale')), 'en-us');
-    await context.close();
-  });
-
-  it('hands a module over to the web cart with its cookies', async () => {
-    const { page, context, login } = await openHome(
-      'aluno@korvex.test',
-      'Aprender123',
-      'Continue seus estudos Ana',
-    );
-    await page.getByRole('button', { name: 'Comprar: Conversação ao vivo' }).click();
-    await page.getByText('As páginas da plataforma web ainda não abrem dentro do app.').waitFor();
-    const cookies = Object.fromEntries(
-      (await context.cookies()).map((cookie) => [cookie.name, cookie]),
-    );
-    assert.equal(decodeURIComponent(cookies.JWT.value), login.sessionJWT);
-    assert.equal(cookies.alreadyAuthenticated.value, 'TRUE');
-    assert.equal(
-      decodeURIComponent(cookies._mi.value),
-      Buffer.from('vko-mod-1').toString('base64'),
-    );
-    assert.equal(cookies.JWT.path, '/');
     await context.close();
   });
 

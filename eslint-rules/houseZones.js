@@ -31,6 +31,8 @@ const HOSTED = [
   './live-classes/ScheduleNoticeCard.tsx',
   './live-classes/VkoModuleCard.tsx',
   './live-classes/VkoPreSaleBanner.tsx',
+  './live-classes/LiveClassesSection.tsx',
+  './live-classes/openWebCart.ts',
   // Screens of other features that the Dashboard tab's inner stack mounts.
   './exercise/Exercise.tsx',
   './live-classes/Schedule.tsx',

@@ -6,6 +6,8 @@ export const webSettings = {
   ASSINE_API_URL: '/assine',
   CHECKOUT_URL: '/assine/checkout',
   SIGNUP_INTRO_VIDEO_ID: '76979870',
+  // The stand-in describes this one video ("Como funcionam as aulas").
+  VKO_PRESALE_VIDEO_ID: '76979870',
   KRX_URL: '/krx',
   NPS_URL: '/nps',
   RATING_URL: '/rating',

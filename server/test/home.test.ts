@@ -18,25 +18,6 @@ describe('home services of the stand-in', () => {
   const get = (url: string, jwt?: string) =>
     app.inject({ method: 'GET', url, headers: jwt ? { jwt } : {} });
 
-  it('answers the live-class calls per learner and refuses them without a session', async () => {
-    const modules = await get('/api/v2/App/Vko/Modules', ana);
-    assert.deepEqual(
-      modules.json().map((module: { id: string }) => module.id),
-      ['vko-mod-1', 'vko-mod-2'],
-    );
-    assert.match(modules.json()[0].image, /^http:\/\/127\.0\.0\.1:8080\/media\/catalog\//);
-    assert.deepEqual((await get('/api/v2/App/Vko/Modules', lu)).json(), []);
-    assert.deepEqual((await get('/api/v2/App/Vko/check/interest', ana)).json(), {
-      isNeedToSearchInterest: true,
-      isSubscription: true,
-    });
-    assert.equal((await get('/api/v2/App/Vko/Banner', ana)).statusCode, 200);
-    assert.equal((await get('/api/v2/App/Vko/Banner?vkoWasPurchased=true', ana)).statusCode, 200);
-    for (const url of ['/api/v2/App/Vko/Modules', '/api/v2/App/Vko/check/interest']) {
-      assert.equal((await get(url)).statusCode, 401, url);
-    }
-  });
-
   it('checks the NPS need on an encoded base-64 segment holding "/", for the session only', async () => {
     const path = (email: string) =>
       `/nps/checkNeedResponse/${encodeURIComponent(b64(email))}/korvex-online?client=mobile`;

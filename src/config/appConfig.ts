@@ -42,6 +42,8 @@ export interface AppSettings {
   CHECKOUT_URL: string;
   /** Video id (at the video host) of the sign-up intro video. */
   SIGNUP_INTRO_VIDEO_ID: string;
+  /** Video id (at the video host) of the live-class pre-sale page's presentation. */
+  VKO_PRESALE_VIDEO_ID: string;
 }
 
 const raw = readBuildSettings();
@@ -91,4 +93,5 @@ export const appSettings: AppSettings = {
   POSTAL_CODE_SEARCH_URL: text('POSTAL_CODE_SEARCH_URL'),
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
+  VKO_PRESALE_VIDEO_ID: text('VKO_PRESALE_VIDEO_ID'),
 };

@@ -29,11 +29,6 @@ export const PLACEHOLDER_NOTES = {
     'es-es': 'La práctica de pronunciación aún no está disponible en la app.',
     'en-us': 'Pronunciation practice is not available in the app yet.',
   },
-  liveClasses: {
-    'pt-br': 'A página das aulas ao vivo ainda não está disponível no app.',
-    'es-es': 'La página de las clases en vivo aún no está disponible en la app.',
-    'en-us': 'The live classes page is not available in the app yet.',
-  },
   schedule: {
     'pt-br': 'A escolha de horários ainda não está disponível no app.',
     'es-es': 'La elección de horarios aún no está disponible en la app.',
@@ -43,11 +38,6 @@ export const PLACEHOLDER_NOTES = {
     'pt-br': 'A confirmação completa ainda não está disponível no app.',
     'es-es': 'La confirmación completa aún no está disponible en la app.',
     'en-us': 'The full confirmation is not available in the app yet.',
-  },
-  webPlatform: {
-    'pt-br': 'As páginas da plataforma web ainda não abrem dentro do app.',
-    'es-es': 'Las páginas de la plataforma web aún no se abren dentro de la app.',
-    'en-us': 'Web platform pages do not open inside the app yet.',
   },
 } satisfies Record<string, Notes>;
 

@@ -1,17 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
-import { preSaleAnswer, ratingSettings, seedHome } from '../seed/home.js';
+import { ratingSettings, seedHome } from '../seed/home.js';
 import { AnyText, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
 
-// The home screen's outside services: the live-class offer (API v2), the NPS survey service, the
-// rating service and the Realtime Database's rating settings. Each keeps a log of what it was
-// sent, which GET on the same path returns (the demo's and the tests' window on it).
-
-const MEDIA_PATH = '/media/catalog/';
+// The home screen's outside services: the NPS survey service, the rating service and the Realtime
+// Database's rating settings (the live-class calls are in liveClasses.ts). Each keeps a log of
+// what it was sent, which GET on the same path returns (the demo's and the tests' window on it).
 
 const NpsResponseBody = Type.Object({
   question: AnyText(500),
@@ -43,40 +41,11 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
   const { state } = opts;
   const routes = typed(app);
   const authed = { onRequest: requireJwt(state.tokens) };
-  const media = (file: string) => `${state.publicUrl}${MEDIA_PATH}${encodeURIComponent(file)}`;
   const npsLog: unknown[] = [];
   const ratingLog: unknown[] = [];
   // Learners who answered the survey are not asked again while the stand-in runs.
   const npsAnswered = new Set<string>();
   let settings: Record<string, unknown> = ratingSettings();
-
-  // --- Live classes (API v2) ------------------------------------------------------------------
-
-  routes.get('/api/v2/App/Vko/Modules', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    return seedHome(found.learner.id).vkoModules.map((module) => ({
-      ...module,
-      image: media(module.image),
-    }));
-  });
-
-  routes.get('/api/v2/App/Vko/check/interest', authed, async (request, reply) => {
-    const found = sessionLearner(state, request, reply);
-    if (!found) return reply;
-    return seedHome(found.learner.id).scheduleNeed;
-  });
-
-  routes.get(
-    '/api/v2/App/Vko/Banner',
-    {
-      ...authed,
-      schema: {
-        querystring: Type.Object({ vkoWasPurchased: Type.Optional(Type.Literal('true')) }),
-      },
-    },
-    async (request) => preSaleAnswer(media, request.query.vkoWasPurchased === 'true'),
-  );
 
   // --- NPS survey service -----------------------------------------------------------------------
 

@@ -1,18 +1,9 @@
-// What the home screen shows each demo learner beyond the catalogue: which courses, the live-class
-// offer, the NPS survey and the per-version rating data. Learners not listed get the defaults.
-
-export interface SeedVkoModule {
-  id: string;
-  title: string;
-  description: string;
-  image: string;
-  starts_at: string;
-}
+// What the home screen shows each demo learner beyond the catalogue: which courses, which home
+// banner, the NPS survey and the per-version rating data. Learners not listed get the defaults.
+// The live-class line is in liveClasses.ts.
 
 export interface SeedHome {
   courseIds: string[];
-  vkoModules: SeedVkoModule[];
-  scheduleNeed: { isNeedToSearchInterest: boolean; isSubscription: boolean };
   /** The NPS question this learner is due to answer, if any. */
   npsQuestion?: string;
   /** The home banner is the live-class one. */
@@ -21,29 +12,7 @@ export interface SeedHome {
 
 const TWO_COURSES = ['curso-101', 'curso-102'];
 
-const liveModules: SeedVkoModule[] = [
-  {
-    id: 'vko-mod-1',
-    title: 'Conversação ao vivo',
-    description: 'Oito aulas em turma, com professor.',
-    image: 'vko-conversacao.png',
-    starts_at: '2027-02-01',
-  },
-  {
-    id: 'vko-mod-2',
-    title: 'Inglês para entrevistas',
-    description: 'Prepare-se para a sua próxima vaga.',
-    image: 'vko-entrevistas.png',
-    starts_at: '2027-03-01',
-  },
-];
-
 const homes: Record<string, Partial<SeedHome>> = {
-  // Ana: live-class modules on sale and a class-time preference still to give.
-  '1001': {
-    vkoModules: liveModules,
-    scheduleNeed: { isNeedToSearchInterest: true, isSubscription: true },
-  },
   // Rita: a single course, shown as a grid; the live-class banner, and no live-class module.
   '9301': { courseIds: ['curso-101'], vkoBanner: true },
   // Lu: due for the NPS survey; the base-64 form of her e-mail holds a "/".
@@ -54,21 +23,8 @@ export function seedHome(learnerId: string): SeedHome {
   const home = homes[learnerId] ?? {};
   return {
     courseIds: home.courseIds ?? TWO_COURSES,
-    vkoModules: home.vkoModules ?? [],
-    scheduleNeed: home.scheduleNeed ?? { isNeedToSearchInterest: false, isSubscription: false },
     npsQuestion: home.npsQuestion,
     vkoBanner: home.vkoBanner ?? false,
-  };
-}
-
-export function preSaleAnswer(media: (file: string) => string, purchased: boolean) {
-  return {
-    title: purchased ? 'Suas aulas ao vivo' : 'Aulas ao vivo com professor',
-    description: 'Turmas pequenas, horários flexíveis e aulas gravadas para rever.',
-    image: media('vko-banner.png'),
-    date: '01/02',
-    dateLabel: 'Próxima turma',
-    buttonText: 'Conhecer',
   };
 }
 

@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import type { AppContextValue } from '../../contexts/AppContext';
 import { OverdueProvider } from '../../contexts/OverdueProvider';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpRequest } from '../../platform/http';
 import { answered, routeHttp, V1, V2 } from '../profiles/profilesTestKit';
@@ -23,7 +24,9 @@ jest.mock('../../contexts/AudioProvider', () => ({
 }));
 
 // The vocabulary footer belongs to the library and has tests of its own.
-jest.mock('../library/DashboardVocabularyFooter', () => ({ DashboardVocabularyFooter: () => null }));
+jest.mock('../library/DashboardVocabularyFooter', () => ({
+  DashboardVocabularyFooter: () => null,
+}));
 
 const NPS = 'http://127.0.0.1:8080/nps';
 const Stack = createNativeStackNavigator();
@@ -85,8 +88,12 @@ function homeRoutes(overrides: Routes = {}): Routes {
     [`GET ${V1}/App/Users/Profile`]: () => profile(),
     [`GET ${V2}/App/Banners`]: () => null,
     [`GET ${V2}/App/Users/Dashboard`]: () => twoCourses,
-    [`GET ${V2}/App/Vko/Banner`]: () => ({ title: 'Turmas abertas', date: '01/02' }),
-    [`GET ${V2}/App/Vko/Modules`]: () => [{ id: 'vko-1', title: 'Conversação' }],
+    [`GET ${V2}/App/Vko/Banner`]: () => ({
+      banner: { title: 'Turmas abertas', dateStart: '01/02' },
+    }),
+    [`GET ${V2}/App/Vko/Modules`]: () => [
+      { id: 'vko-1', title: 'Conversação', status: 'not-purchased' },
+    ],
     [`GET ${V2}/App/Vko/check/interest`]: () => ({
       isNeedToSearchInterest: true,
       isSubscription: true,
@@ -218,7 +225,7 @@ describe('the home load', () => {
     expect(dashboards).toBe(2);
     act(() => releaseFirst(oneCourse));
     await screen.findByText('Módulos', {}, { timeout: 5000 });
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Ver todos/ })).toBeNull();
     expect(sent.filter((r) => r.url === `${V1}/App/Users/Profile`)).toHaveLength(2);
 
     // A focus load keeps the sections on screen while it runs.
@@ -262,8 +269,10 @@ describe('the home load', () => {
     routeHttp(homeRoutes({ [`GET ${V2}/App/Vko/Modules`]: () => [] }));
     renderHome();
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Turmas abertas' }));
-    await screen.findByText('PreSale {}');
+    // The badge form: the start date, and no way on from the banner itself.
+    expect(await screen.findByText('Turmas abertas')).toBeTruthy();
+    expect(screen.getByTestId('vko-pre-sale-badge')).toBeTruthy();
+    expect(screen.queryByTestId('vko-modules')).toBeNull();
   });
 
   it('raises the no-connection modal offline and loads nothing', async () => {
@@ -281,7 +290,7 @@ describe('the courses section', () => {
     renderHome();
     await loaded();
     expect(screen.getByText('Módulos')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Ver todos/ })).toBeNull();
     const tiles = screen
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel)
@@ -301,26 +310,28 @@ describe('the courses section', () => {
     renderHome();
     await loaded();
     expect(screen.queryByText('Módulos')).toBeNull();
-    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.getAllByRole('link', { name: /^Ver todos/ })).toHaveLength(2);
     fireEvent.press(screen.getByRole('link', { name: 'Ver todos: Viagens' }));
     await screen.findByText('AllTopics {"courseId":"c-2"}');
   });
 });
 
 describe('the live-class cart hand-off', () => {
+  beforeEach(() => jest.spyOn(deviceInfo, 'platform').mockReturnValue('android'));
+
   it('writes the three cookies for the web platform and opens its cart', async () => {
     routeHttp(homeRoutes());
     renderHome({ user: makeEmptyLogin({ sessionJWT: 'session-jwt' }) });
     await screen.findByText('Conversação', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByRole('button', { name: 'Comprar: Conversação' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Comprar agora' }));
     await screen.findByText(/^WebKrx/);
     const set = jest.mocked(CookieManager.set);
     expect(
       set.mock.calls.map(([url, cookie]) => [url, cookie.name, cookie.value, cookie.path]),
     ).toEqual([
-      ['http://127.0.0.1:8080', 'JWT', 'session-jwt', '/'],
-      ['http://127.0.0.1:8080', 'alreadyAuthenticated', 'TRUE', '/'],
-      ['http://127.0.0.1:8080', '_mi', 'dmtvLTE=', '/'],
+      ['http://127.0.0.1:8080', 'JWT', 'session-jwt', '/krx'],
+      ['http://127.0.0.1:8080', 'alreadyAuthenticated', 'TRUE', '/krx'],
+      ['http://127.0.0.1:8080', '_mi', 'dmtvLTE=', '/krx'],
     ]);
     expect(set.mock.calls.every(([, cookie]) => cookie.secure === false && !cookie.domain)).toBe(
       true,
@@ -333,9 +344,9 @@ describe('the live-class cart hand-off', () => {
   it('stays on the home with a warning when a cookie cannot be written', async () => {
     jest.mocked(CookieManager.set).mockRejectedValueOnce(new Error('no cookie store'));
     routeHttp(homeRoutes());
-    renderHome();
+    renderHome({ user: makeEmptyLogin({ sessionJWT: 'session-jwt' }) });
     await screen.findByText('Conversação', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByRole('button', { name: 'Comprar: Conversação' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Comprar agora' }));
     await screen.findByText('Não foi possível abrir o carrinho. Tente novamente.');
     expect(console.warn).toHaveBeenCalledWith('err handlePurchase', expect.any(Error));
     expect(screen.queryByText(/^WebKrx/)).toBeNull();

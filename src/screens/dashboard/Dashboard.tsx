@@ -20,10 +20,8 @@ import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
-import { cookieStore } from '../../platform/cookieStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lockPortrait } from '../../platform/orientation';
-import { appConfig } from '../../config/appConfig';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type {
   DashboardBanner,
@@ -41,9 +39,7 @@ import {
 } from '../../services/liveClasses/vkoApi';
 import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import { ScheduleNoticeCard } from '../live-classes/ScheduleNoticeCard';
-import { VkoModuleCard } from '../live-classes/VkoModuleCard';
-import { VkoPreSaleBanner } from '../live-classes/VkoPreSaleBanner';
+import { openWebCart } from '../live-classes/openWebCart';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
 import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
@@ -62,6 +58,14 @@ const AppVersionRatingModal = lazyOverlay(() =>
   import('./AppVersionRatingModal').then((module) => module.AppVersionRatingModal),
 );
 const InfoSlider = lazyOverlay(() => import('./InfoSlider').then((module) => module.InfoSlider));
+// The live-class section and its notice show to "pt-br" learners below the first screenful: their
+// code (cards, sheet, gradients, the HTML rows) loads when they mount.
+const LiveClassesSection = lazyOverlay(() =>
+  import('../live-classes/LiveClassesSection').then((module) => module.LiveClassesSection),
+);
+const ScheduleNoticeCard = lazyOverlay(() =>
+  import('../live-classes/ScheduleNoticeCard').then((module) => module.ScheduleNoticeCard),
+);
 const ActiveOverdueModal = lazyOverlay(() =>
   import('./ActiveOverdueModal').then((module) => module.ActiveOverdueModal),
 );
@@ -226,18 +230,22 @@ export function Dashboard() {
 
   const handlePurchase = useCallback(
     async (moduleId: Identifier) => {
-      try {
-        const address = appConfig.KRX_URL;
-        await cookieStore.set(address, 'JWT', latest.current.context.user.sessionJWT ?? '');
-        await cookieStore.set(address, 'alreadyAuthenticated', 'TRUE');
-        await cookieStore.set(address, '_mi', Base64.encode(String(moduleId)));
-        setPurchaseFailed(false);
-        navigation.dispatch(CommonActions.navigate('WebKrx', { url: `${address}/cart/modules` }));
-      } catch (error) {
-        console.warn('err handlePurchase', error);
-        setPurchaseFailed(true);
-      }
+      const opened = await openWebCart(navigation, latest.current.context.user.sessionJWT, {
+        page: '/cart/modules',
+        moduleId,
+        logTag: 'err handlePurchase',
+      });
+      setPurchaseFailed(!opened);
     },
+    [navigation],
+  );
+
+  const handleBuyPress = useCallback(
+    (moduleId: Identifier) => void handlePurchase(moduleId),
+    [handlePurchase],
+  );
+  const openPreSale = useCallback(
+    () => navigation.dispatch(CommonActions.navigate('PreSale')),
     [navigation],
   );
 
@@ -345,36 +353,16 @@ export function Dashboard() {
         }
         ListFooterComponent={
           <>
-            {liveClassesShown && vkoModules.length > 0 ? (
-              <LiveSection testID="vko-modules">
-                <SectionTitleText accessibilityRole="header">Aulas ao vivo</SectionTitleText>
-                <SectionDescriptionText>
-                  Estude interagindo com a turma e professor.
-                </SectionDescriptionText>
-                {purchaseFailed ? (
-                  <WarningText accessibilityRole="alert">
-                    Não foi possível abrir o carrinho. Tente novamente.
-                  </WarningText>
-                ) : null}
-                <FlatList
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  data={vkoModules}
-                  keyExtractor={(module) => String(module.id)}
-                  initialNumToRender={3}
-                  windowSize={10}
-                  renderItem={({ item }) => (
-                    <VkoModuleCard module={item} onBuyPress={() => void handlePurchase(item.id)} />
-                  )}
-                  contentContainerStyle={{ paddingRight: 16 }}
-                />
-              </LiveSection>
-            ) : null}
-            {liveClassesShown && vkoModules.length === 0 ? (
-              <VkoPreSaleBanner
+            {liveClassesShown ? (
+              <LiveClassesSection
+                modules={vkoModules}
                 preSaleVkoData={preSaleData}
                 wasPurchased
-                onPress={() => navigation.dispatch(CommonActions.navigate('PreSale'))}
+                onBuyPress={handleBuyPress}
+                onOpenPreSale={openPreSale}
+                notice={
+                  purchaseFailed ? 'Não foi possível abrir o carrinho. Tente novamente.' : undefined
+                }
               />
             ) : null}
             <FooterSlot testID="dashboard-footer">
@@ -440,10 +428,6 @@ const GridHeading = styled.View`
   margin-top: 24px;
 `;
 
-const LiveSection = styled.View`
-  margin-top: 24px;
-`;
-
 const SectionTitleText = styled.Text`
   padding: 0 16px;
   color: ${colors.white};
@@ -456,13 +440,6 @@ const SectionDescriptionText = styled.Text`
   color: ${colors.graySuit};
   font-family: Nunito-Regular;
   font-size: 13px;
-`;
-
-const WarningText = styled.Text`
-  margin: 0 16px 12px;
-  color: ${colors.yellowAction};
-  font-family: Nunito-Bold;
-  font-size: 14px;
 `;
 
 const FooterSlot = styled.View`

@@ -3,19 +3,22 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
+import { deviceIsTablet, theme } from '../../components/theme';
 
 export interface ScheduleNoticeCardProps {
   onPress: () => void;
   backgroundColor: string;
+  /** The line between the texts and the arrow button. */
   borderColor: string;
   title: string;
   description: string;
-  /** Shown at the card's left. */
+  /** Drawn centred in the icon box at the left. */
   image?: ReactNode;
 }
 
-/** A notice of the live-class line with an arrow button that leads on. */
+const ARROW_SIZE = deviceIsTablet ? 20 : theme.percentHeight(2.5, false);
+
+/** A coloured notice strip of the live-class line; only its arrow button reacts to a press. */
 export function ScheduleNoticeCard({
   onPress,
   backgroundColor,
@@ -25,14 +28,19 @@ export function ScheduleNoticeCard({
   image,
 }: ScheduleNoticeCardProps) {
   return (
-    <Card testID="schedule-notice" style={{ backgroundColor, borderColor }}>
-      {image}
+    <Card testID="schedule-notice" style={{ backgroundColor }}>
+      <IconBox>{image}</IconBox>
       <Texts>
-        <Title>{title}</Title>
-        <Description>{description}</Description>
+        <TitleText>{title}</TitleText>
+        <DescriptionText>{description}</DescriptionText>
       </Texts>
-      <Arrow accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-        <Feather name="chevron-right" color={colors.white} size={22} />
+      <Arrow
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onPress()}
+        style={{ borderLeftColor: borderColor }}
+      >
+        <Feather name="chevron-right" color={colors.white} size={ARROW_SIZE} />
       </Arrow>
     </Card>
   );
@@ -40,36 +48,42 @@ export function ScheduleNoticeCard({
 
 const Card = styled.View`
   flex-direction: row;
-  align-items: center;
+  align-items: stretch;
   margin: 16px 16px 0;
-  padding: 12px;
-  border-width: 1px;
-  border-radius: 12px;
+  max-height: ${theme.responsivelyHp(10, 12)};
+  border-radius: ${deviceIsTablet ? 25 : 15}px;
+  overflow: hidden;
+`;
+
+const IconBox = styled.View`
+  width: 25%;
+  align-items: center;
+  justify-content: center;
+  padding: 10px 0;
 `;
 
 const Texts = styled.View`
-  flex: 1;
-  margin: 0 10px;
+  width: 62%;
+  justify-content: center;
+  padding: 10px 8px 10px 0;
 `;
 
-const Title = styled.Text`
+const TitleText = styled.Text`
   color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
   font-size: 14px;
 `;
 
-const Description = styled.Text`
+const DescriptionText = styled.Text`
   margin-top: 2px;
-  color: ${colors.white};
+  color: #beb1c9;
   font-family: ${theme.fontNunito};
   font-size: 12px;
 `;
 
 const Arrow = styled.TouchableOpacity`
-  width: 36px;
-  height: 36px;
-  border-radius: 18px;
+  width: 13%;
+  border-left-width: 1px;
   align-items: center;
   justify-content: center;
-  background-color: ${colors.darkViolet};
 `;

@@ -1,10 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { dimensions, theme } from '../../components/theme';
+import { deviceIsTablet, theme } from '../../components/theme';
+import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { VkoModule } from '../../services/liveClasses/vkoApi';
+import { purchaseOffered } from './purchaseOffered';
+import { VkoModuleDetailsModal } from './VkoModuleDetailsModal';
+import { GreenButton } from './GreenButton';
+import { onSale, statusBullet } from './vkoModuleStatus';
 
 export interface VkoModuleCardProps {
   module: VkoModule;
@@ -12,72 +19,139 @@ export interface VkoModuleCardProps {
   onBuyPress: () => void;
 }
 
-const CARD_WIDTH = Math.min(dimensions.fullWidth * 0.7, 320);
-
-/** One live-class module on sale: picture, name, description and the buy button. */
+/** One tile of the live-class carousel: status, course, title, details link and buy button. */
 function VkoModuleCardView({ module, onBuyPress }: VkoModuleCardProps) {
+  const navigation = useNavigation();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [selectedModule, setSelectedModule] = useState<VkoModule | null>(null);
+  const bullet = statusBullet(module);
+  const purchased = module.status === 'purchased';
+  const picture = module.images?.mobile;
+
+  const showDetails = () => {
+    setSelectedModule(module);
+    setIsModalVisible(true);
+    void registerAnalyticEvent({
+      eventName: 'landing_page_click_module_details',
+      params: { moduleId: module.id },
+    });
+  };
+
   return (
-    <Card testID={`vko-module-${module.id}`}>
-      {module.image ? (
+    <Tile testID={`vko-module-${module.id}`}>
+      {picture ? (
         <Image
-          source={{ uri: module.image }}
-          style={{ width: '100%', height: 120 }}
+          source={{ uri: picture }}
+          style={{ position: 'absolute', width: '100%', height: '100%' }}
           contentFit="cover"
           accessible={false}
         />
       ) : null}
-      <Content>
-        <Title>{module.title}</Title>
-        {module.description ? <Description>{module.description}</Description> : null}
-        <Buy
-          accessibilityRole="button"
-          accessibilityLabel={`Comprar: ${module.title ?? ''}`}
-          onPress={onBuyPress}
-        >
-          <BuyText>Comprar</BuyText>
-        </Buy>
-      </Content>
-    </Card>
+      <LinearGradient
+        colors={['rgba(24, 10, 41, 0)', 'rgba(24, 10, 41, 0.95)']}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+      />
+      {/* A press on the body does nothing for now. */}
+      <Body disabled accessibilityState={{ disabled: true }}>
+        <Bullet style={{ backgroundColor: bullet.bulletColor }}>
+          <BulletText style={{ color: bullet.textColor }}>{bullet.text}</BulletText>
+        </Bullet>
+        <Texts>
+          <CourseText>{module.course ?? ''}</CourseText>
+          <TitleText>{module.title ?? ''}</TitleText>
+          <ShortText style={purchased ? { marginBottom: 20 } : undefined}>
+            {module.descriptions?.short_description ?? ''}
+          </ShortText>
+        </Texts>
+      </Body>
+      <Actions>
+        {!purchased ? (
+          <MoreLink accessibilityRole="link" onPress={showDetails}>
+            <MoreText>Saiba mais</MoreText>
+          </MoreLink>
+        ) : null}
+        {purchaseOffered() && onSale(module) ? (
+          <GreenButton
+            label="Comprar agora"
+            onPress={onBuyPress}
+            height={40}
+            style={{ marginTop: 8 }}
+          />
+        ) : null}
+      </Actions>
+      <VkoModuleDetailsModal
+        isModalVisible={isModalVisible}
+        setIsModalVisible={setIsModalVisible}
+        selectedModule={selectedModule}
+        navigation={navigation}
+      />
+    </Tile>
   );
 }
 
 export const VkoModuleCard = memo(VkoModuleCardView);
 
-const Card = styled.View`
-  width: ${CARD_WIDTH}px;
-  margin-left: 16px;
-  border-radius: 12px;
+const Tile = styled.View`
+  width: ${theme.responsivelyWp(40, 70)};
+  height: ${theme.responsivelyHp(35, 45)};
+  margin-left: ${theme.responsivelyWp(2, 3)};
+  border-radius: 20px;
   overflow: hidden;
-  background-color: ${colors.lightViolet};
+  background-color: ${colors.darkViolet};
 `;
 
-const Content = styled.View`
-  padding: 12px;
+const Body = styled.TouchableOpacity`
+  flex: 1;
+  justify-content: space-between;
 `;
 
-const Title = styled.Text`
+const Bullet = styled.View`
+  align-self: flex-start;
+  margin: 12px;
+  padding: 4px 10px;
+  border-radius: 12px;
+`;
+
+const BulletText = styled.Text`
+  font-family: ${theme.fontNunitoBold};
+  font-size: 12px;
+`;
+
+const Texts = styled.View`
+  padding: 0 14px;
+`;
+
+const CourseText = styled.Text`
+  color: ${colors.graySuit};
+  font-family: ${theme.fontNunito};
+  font-size: 12px;
+`;
+
+const TitleText = styled.Text`
   color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
-  font-size: 16px;
+  font-size: ${deviceIsTablet ? 20 : 17}px;
 `;
 
-const Description = styled.Text`
+const ShortText = styled.Text`
   margin-top: 4px;
-  color: ${colors.graySuit};
+  color: ${colors.white};
   font-family: ${theme.fontNunito};
   font-size: 13px;
 `;
 
-const Buy = styled.TouchableOpacity`
-  margin-top: 12px;
-  padding: 10px 0;
-  border-radius: 20px;
-  align-items: center;
-  background-color: ${colors.mainGreen};
+const Actions = styled.View`
+  padding: 0 14px 12px;
 `;
 
-const BuyText = styled.Text`
-  color: ${colors.darkViolet};
+const MoreLink = styled.TouchableOpacity`
+  align-self: flex-start;
+  padding: 4px 0;
+`;
+
+const MoreText = styled.Text`
+  color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
-  font-size: 14px;
+  font-size: 13px;
+  text-decoration-line: underline;
 `;

@@ -2,49 +2,48 @@ import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
+import { deviceIsTablet, theme } from '../../components/theme';
+import { LiveClassesHeading } from './LiveClassesHeading';
 import type { VkoPreSaleData } from '../../services/liveClasses/vkoApi';
+import { purchaseOffered } from './purchaseOffered';
 
 export interface VkoPreSaleBannerProps {
   preSaleVkoData?: VkoPreSaleData | null;
-  /** Date badge, title and description, without the button. */
-  wasPurchased?: boolean;
+  /** True: the start-date badge; false: the button that opens the pre-sale page. */
+  wasPurchased: boolean;
   onPress: () => void;
 }
 
-/** The live-class section's pre-sale banner, under its title and description. */
+/** The live-class section shown in place of the module carousel. */
 export function VkoPreSaleBanner({ preSaleVkoData, wasPurchased, onPress }: VkoPreSaleBannerProps) {
-  const data = preSaleVkoData ?? {};
+  const banner = preSaleVkoData?.banner ?? {};
+  // A tablet shows only its own picture.
+  const picture = deviceIsTablet ? banner.image?.tablet : banner.image?.mobile;
   return (
     <Section testID="vko-pre-sale">
-      <SectionTitleText accessibilityRole="header">Aulas ao vivo</SectionTitleText>
-      <SectionDescriptionText>Estude interagindo com a turma e professor.</SectionDescriptionText>
-      <Card
-        accessibilityRole="button"
-        accessibilityLabel={data.title || 'Aulas ao vivo'}
-        onPress={onPress}
-        activeOpacity={0.8}
-      >
-        {data.image ? (
+      <LiveClassesHeading />
+      <Card>
+        {picture ? (
           <Image
-            source={{ uri: data.image }}
+            source={{ uri: picture }}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             contentFit="cover"
             accessible={false}
           />
         ) : null}
-        {wasPurchased && data.date ? (
-          <DateBadge>
-            {data.dateLabel ? <DateLabel>{data.dateLabel}</DateLabel> : null}
-            <DateText>{data.date}</DateText>
-          </DateBadge>
+        {wasPurchased ? (
+          <Badge testID="vko-pre-sale-badge">
+            <BadgeText>{banner.dateStart ?? ''}</BadgeText>
+          </Badge>
         ) : null}
         <Texts>
-          {data.title ? <Title>{data.title}</Title> : null}
-          {data.description ? <Description>{data.description}</Description> : null}
-          {!wasPurchased && data.buttonText ? (
-            <Button>
-              <ButtonText>{data.buttonText}</ButtonText>
+          <TitleText>{banner.title ?? ''}</TitleText>
+          <DescriptionText>{banner.description ?? ''}</DescriptionText>
+          {!wasPurchased ? (
+            <Button accessibilityRole="button" onPress={() => onPress()}>
+              <ButtonText>
+                {purchaseOffered() ? (banner.buttonTextNotPurchased ?? '') : 'Saiba mais'}
+              </ButtonText>
             </Button>
           ) : null}
         </Texts>
@@ -55,78 +54,61 @@ export function VkoPreSaleBanner({ preSaleVkoData, wasPurchased, onPress }: VkoP
 
 const Section = styled.View`
   margin-top: 24px;
-  padding: 0 16px;
 `;
 
-const SectionTitleText = styled.Text`
-  color: ${colors.white};
-  font-family: ${theme.fontNunitoExtraBold};
-  font-size: 20px;
-`;
-
-const SectionDescriptionText = styled.Text`
-  margin: 2px 0 12px;
-  color: ${colors.graySuit};
-  font-family: ${theme.fontNunito};
-  font-size: 13px;
-`;
-
-const Card = styled.TouchableOpacity`
-  min-height: 160px;
+const Card = styled.View`
+  min-height: 256px;
+  margin: 0 24px;
   border-radius: 16px;
   overflow: hidden;
+  justify-content: space-between;
   background-color: ${colors.darkViolet};
-  justify-content: flex-end;
 `;
 
-const DateBadge = styled.View`
-  position: absolute;
-  top: 12px;
-  left: 12px;
-  padding: 4px 10px;
-  border-radius: 10px;
-  background-color: ${colors.mainGreen};
-  align-items: center;
+const Badge = styled.View`
+  width: ${deviceIsTablet ? 25 : 50}%;
+  margin: 16px;
+  padding: 6px 10px;
+  border-radius: 6px;
+  background-color: #ff6c4b;
 `;
 
-const DateLabel = styled.Text`
-  color: ${colors.darkViolet};
-  font-family: ${theme.fontNunito};
-  font-size: 10px;
-`;
-
-const DateText = styled.Text`
-  color: ${colors.darkViolet};
+const BadgeText = styled.Text`
+  color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
   font-size: 14px;
 `;
 
 const Texts = styled.View`
+  margin-top: auto;
   padding: 16px;
 `;
 
-const Title = styled.Text`
+const TitleText = styled.Text`
   color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
-  font-size: 18px;
+  font-size: 20px;
 `;
 
-const Description = styled.Text`
+const DescriptionText = styled.Text`
+  width: ${deviceIsTablet ? 65 : 90}%;
   margin-top: 4px;
-  color: ${colors.white};
+  color: #bcbcbc;
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;
 
-const Button = styled.View`
-  margin-top: 10px;
-  align-self: flex-start;
-  padding: 8px 20px;
-  border-radius: 20px;
+const Button = styled.TouchableOpacity`
+  width: ${deviceIsTablet ? 35 : 45}%;
+  margin-top: 12px;
+  padding: 10px 0;
+  border-radius: 8px;
+  align-items: center;
   background-color: ${colors.mainGreen};
 `;
 
 const ButtonText = styled.Text`
-  color: ${colors.darkViolet};
+  color: #000000;
   font-family: ${theme.fontNunitoBold};
+  font-size: 14px;
 `;

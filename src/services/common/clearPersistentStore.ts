@@ -2,6 +2,7 @@ import { cookieStore } from '../../platform/cookieStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { AUTH_STRING_KEY } from './storageKeys';
+import { removeWebCartCookies } from './webPlatform';
 
 /**
  * Empties the whole key-value store and, with it, the sign-in credential in secure storage and
@@ -12,5 +13,6 @@ export async function clearPersistentStore(): Promise<void> {
     keyValueStore.clear(),
     secureStorage.removeItem(AUTH_STRING_KEY),
     cookieStore.clearAll(),
+    removeWebCartCookies(),
   ]);
 }

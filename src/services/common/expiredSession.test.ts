@@ -1,3 +1,4 @@
+import CookieManager from '@react-native-cookies/cookies';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
@@ -62,6 +63,9 @@ describe('a request whose session the server no longer accepts', () => {
 
     expect(send.mock.calls[0][0].headers).toEqual({ jwt: 'expired-token' });
     expect(await storedSignIn()).toEqual([null, null]);
+    // The web platform's session cookies go with it.
+    const removed = jest.mocked(CookieManager.clearByName).mock.calls.map(([, name]) => name);
+    expect([...new Set(removed)].sort()).toEqual(['JWT', '_mi', 'alreadyAuthenticated']);
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, text]).toEqual(['Ops!', 'Sua sessão expirou, favor logar novamente.']);

@@ -11,6 +11,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { getDeviceAppLanguage } from './deviceLanguage';
 import { messageAlert } from './messageAlert';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from './storageKeys';
+import { removeWebCartCookies } from './webPlatform';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -47,6 +48,7 @@ export async function expiredSessionToLogin(showAlertNow: boolean): Promise<void
   // Nothing waits for the removal; a failed removal leaves nothing else to do here.
   keyValueStore.removeItem(SESSION_TOKEN_KEY).catch(() => undefined);
   secureStorage.removeItem(AUTH_STRING_KEY).catch(() => undefined);
+  removeWebCartCookies().catch(() => undefined);
   if (!showAlertNow) return;
   showAlert('Ops!', sessionExpiredText, [
     { text: 'Ok', onPress: () => readyNavigator()?.dispatch(StackActions.replace('Auth')) },

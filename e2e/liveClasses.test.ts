@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { newLearnerContext } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+
+describe('live classes for sale', () => {
+  useStandInAndBrowser();
+
+  async function openHome(email: string, password: string, greeting: string) {
+    const login = await signInThroughApi(standIn.url, email, password);
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
+    const context = await newLearnerContext(browser);
+    await storeSession(context, login);
+    const page = await context.newPage();
+    const messages: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('WebView ')) messages.push(message.text());
+    });
+    await page.goto(standIn.url);
+    await page.getByText(greeting).waitFor({ timeout: 20000 });
+    return { page, context, login, messages };
+  }
+
+  /** Waits until the app has logged `count` page messages. */
+  async function logged(messages: string[], count: number) {
+    for (let attempt = 0; attempt < 200 && messages.length < count; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.ok(messages.length >= count, `only ${messages.length} page messages were logged`);
+  }
+
+  const cookiesOf = async (context: BrowserContext) =>
+    Object.fromEntries((await context.cookies()).map((cookie) => [cookie.name, cookie]));
+
+  const platformFrame = (page: Page) => page.frameLocator('[data-testid="web-krx-page"]');
+
+  /** Ana's home, then the web cart of module 12 from its tile. */
+  async function openAnasCart() {
+    const opened = await openHome('aluno@korvex.test', 'Aprender123', 'Continue seus estudos Ana');
+    await opened.page
+      .getByTestId('vko-module-12')
+      .getByRole('button', { name: 'Comprar agora' })
+      .click({ timeout: 20000 });
+    return opened;
+  }
+
+  it('shows the module tiles and a tile’s details sheet', async () => {
+    const { page, context } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    const twelve = page.getByTestId('vko-module-12');
+    await twelve.getByText('Início em 05/03').waitFor({ timeout: 20000 });
+    await page.getByTestId('vko-module-11').getByText('Comprado').waitFor();
+    assert.equal(await page.getByTestId('vko-module-11').getByText('Saiba mais').count(), 0);
+    await page.getByTestId('vko-module-13').getByText('Em breve').waitFor();
+    assert.equal(await page.getByTestId('vko-module-14').getByText('Comprar agora').count(), 0);
+
+    await twelve.getByRole('link', { name: 'Saiba mais' }).click();
+    const sheet = page.getByTestId('vko-module-details');
+    await sheet.getByText('Simule entrevistas de emprego com a turma e o professor.').waitFor();
+    await sheet.getByText('entrevista', { exact: true }).waitFor();
+    assert.equal(await sheet.getByTestId('vko-module-details-row').count(), 3);
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('hands module 12 over to the web cart, signed in, and comes back only on the page’s own message', async () => {
+    const { page, context, login, messages } = await openAnasCart();
+    const frame = platformFrame(page);
+    await frame.getByText('Sessão: conectada, Ana (aluno@korvex.test)').waitFor({ timeout: 20000 });
+    await frame.getByText('Módulo: 12 (Inglês para entrevistas)').waitFor();
+    const cookies = await cookiesOf(context);
+    assert.equal(cookies.JWT.value, login.sessionJWT);
+    assert.equal(cookies.alreadyAuthenticated.value, 'TRUE');
+    assert.equal(cookies._mi.value, 'MTI=');
+    for (const name of ['JWT', 'alreadyAuthenticated', '_mi']) {
+      assert.equal(cookies[name].path, '/krx', name);
+      assert.equal(cookies[name].sameSite, 'Lax', name);
+      assert.equal(cookies[name].httpOnly, false, name);
+      assert.ok(cookies[name].expires > Date.now() / 1000, `${name} ends with the session`);
+    }
+
+    // The payment frame's message and another text are logged and ignored.
+    await frame
+      .frameLocator('iframe[title="Pagamento"]')
+      .getByRole('button', { name: 'Voltar (quadro de pagamento)' })
+      .click();
+    await frame.getByRole('button', { name: 'Enviar outra mensagem' }).click();
+    await logged(messages, 2);
+    assert.deepEqual(messages, ['WebView GO_TO_DASHBOARD', 'WebView PAYMENT_PENDING']);
+    assert.equal(await page.getByTestId('web-krx-page').count(), 1);
+
+    await frame.getByRole('button', { name: 'Voltar ao app' }).click();
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByTestId('web-krx-page').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('ignores a foreign origin’s message, and its back button goes one step', async () => {
+    const { page, context, messages } = await openAnasCart();
+    const frame = platformFrame(page);
+    await frame.getByRole('link', { name: 'Página de parceiro' }).click({ timeout: 20000 });
+    await frame.getByRole('button', { name: 'Voltar ao app (parceiro)' }).click({ timeout: 20000 });
+    await logged(messages, 1);
+    assert.equal(await page.getByTestId('web-krx-page').count(), 1);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('vko-module-12').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('opens the pre-sale page from the info banner, with a question, the plans and the subscription cart', async () => {
+    const { page, context } = await openHome(
+      'um.curso@korvex.test',
+      'UmCurso123',
+      'Continue seus estudos Rita',
+    );
+    // Without live-class modules: the pre-sale banner in its badge form.
+    await page
+      .getByTestId('vko-pre-sale-badge')
+      .getByText('Início em 04/03')
+      .waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Ver aulas' }).click();
+    const question = page.getByRole('button', { name: 'Posso repor uma aula perdida?' });
+    await question.click({ timeout: 20000 });
+    await page.getByText('Lorem ipsum'.repeat(13)).waitFor();
+
+    await page.getByRole('button', { name: 'Compre agora' }).click();
+    const plans = page.getByTestId('vko-plans');
+    await plans
+      .getByTestId('plan-single-price')
+      .getByText('1 x de R$1.234,50')
+      .waitFor({ timeout: 20000 });
+    await plans.getByTestId('plan-subscription-price').getByText('12 x de R$100,00').waitFor();
+    await plans.getByTestId('plan-subscription').getByRole('button', { name: 'Comprar' }).click();
+
+    const frame = platformFrame(page);
+    await frame.getByText('Assinatura das aulas ao vivo').waitFor({ timeout: 20000 });
+    await frame.getByText('Sessão: conectada, Rita (um.curso@korvex.test)').waitFor();
+    await frame.getByText('Módulo: nenhum').waitFor();
+    assert.equal((await cookiesOf(context))._mi, undefined);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText('Aulas online').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('leaves no session cookie for the web platform after sign-out', async () => {
+    const { page, context } = await openAnasCart();
+    await platformFrame(page)
+      .getByText(/^Sessão: conectada/)
+      .waitFor({ timeout: 20000 });
+    await platformFrame(page).getByRole('button', { name: 'Voltar ao app' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sair', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    const cookies = await cookiesOf(context);
+    for (const name of ['JWT', 'alreadyAuthenticated', '_mi'])
+      assert.equal(cookies[name], undefined, name);
+    await page.goto(`${standIn.url}/krx/cart/modules`);
+    await page.getByText('Sessão: nenhuma').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+
+import {
+  lessonIds,
+  moduleAnswer,
+  moduleClasses,
+  preSaleBanner,
+  productPrices,
+  seedLiveClasses,
+  weeklyOptions,
+} from '../seed/liveClasses.js';
+import { AnyText, Id, Text, typed } from '../schema.js';
+import type { ServerState } from '../state.js';
+import { requireJwt } from '../tokens.js';
+import { sessionLearner } from './apiV1.js';
+import { DEMO_STEP_VIDEO_ID } from './tlv.js';
+
+// The back-end's live-class area (API v2, "/App/Vko/"). Every call needs a session; what a
+// learner sees is that learner's seed. The interest log is the demo's and the tests' window on
+// what the preference form sent (GET on the same path).
+
+const MEDIA_PATH = '/media/catalog/';
+const PREFIX = '/api/v2/App/Vko';
+
+const notFound = (what: string) => ({ error: `${what} não encontrado`, error_code: 'NOT_FOUND' });
+
+const InterestBody = Type.Object({
+  id_student: Type.Union([Type.Number(), Text(64), Type.Null()]),
+  purchase_mode: Type.Union([Type.Literal('subscription'), Type.Literal('single_purchase')]),
+  id_module_legacy: Type.Union([Type.Number(), Text(40)]),
+  schedules_interest: Type.Array(
+    Type.Object({ id: Type.Union([Type.Number(), Text(40)]), hour: AnyText(16) }),
+    { minItems: 3, maxItems: 3 },
+  ),
+  timezone: Text(64),
+});
+
+export async function liveClassRoutes(app: FastifyInstance, opts: { state: ServerState }) {
+  const { state } = opts;
+  const routes = typed(app);
+  const authed = { onRequest: requireJwt(state.tokens) };
+  const media = (file: string) => `${state.publicUrl}${MEDIA_PATH}${encodeURIComponent(file)}`;
+  const interestLog: unknown[] = [];
+  const ModuleParams = { params: Type.Object({ moduleId: Id }) };
+
+  routes.get(`${PREFIX}/Modules`, authed, async (request, reply) => {
+    const found = sessionLearner(state, request, reply);
+    if (!found) return reply;
+    return seedLiveClasses(found.learner.id).modules.map((module) => moduleAnswer(module, media));
+  });
+
+  routes.get(`${PREFIX}/Products/Prices`, authed, async () => productPrices);
+
+  routes.get(`${PREFIX}/check/interest`, authed, async (request, reply) => {
+    const found = sessionLearner(state, request, reply);
+    if (!found) return reply;
+    return seedLiveClasses(found.learner.id).scheduleNeed;
+  });
+
+  routes.get(
+    `${PREFIX}/Banner`,
+    {
+      ...authed,
+      schema: {
+        querystring: Type.Object({ vkoWasPurchased: Type.Optional(Type.Literal('true')) }),
+      },
+    },
+    async (request) => preSaleBanner(media, request.query.vkoWasPurchased === 'true'),
+  );
+
+  const purchased = (learnerId: string) =>
+    seedLiveClasses(learnerId).modules.filter((module) => module.status === 'purchased');
+
+  routes.get(
+    `${PREFIX}/meeting/lesson/:lessonId`,
+    { ...authed, schema: { params: Type.Object({ lessonId: Id }) } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const id = Number(request.params.lessonId);
+      const owned = purchased(found.learner.id).some((module) => lessonIds(module).includes(id));
+      if (!owned) return reply.code(404).send(notFound('Aula'));
+      return { url: `${state.publicUrl}/krx/aula/${id}`, vimeoId: DEMO_STEP_VIDEO_ID };
+    },
+  );
+
+  routes.post(
+    `${PREFIX}/students/interest`,
+    { ...authed, schema: { body: InterestBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const moduleId = String(request.body.id_module_legacy);
+      if (!purchased(found.learner.id).some((module) => String(module.id) === moduleId)) {
+        return reply.code(404).send(notFound('Módulo'));
+      }
+      interestLog.push(request.body);
+      return { message: 'Preferências registradas.' };
+    },
+  );
+
+  routes.get(`${PREFIX}/students/interest`, async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return interestLog;
+  });
+
+  routes.get(`${PREFIX}/schedules/weekly`, authed, async () => ({
+    content: { instance: weeklyOptions },
+  }));
+
+  routes.get(
+    `${PREFIX}/students/module/:moduleId/lessons`,
+    { ...authed, schema: ModuleParams },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const module = purchased(found.learner.id).find(
+        (entry) => String(entry.id) === request.params.moduleId,
+      );
+      if (!module) return reply.code(404).send(notFound('Módulo'));
+      return { content: { instance: moduleClasses(module, media) } };
+    },
+  );
+
+  routes.get(
+    `${PREFIX}/check/schedule/module/:moduleId`,
+    { ...authed, schema: ModuleParams },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const module = seedLiveClasses(found.learner.id).modules.find(
+        (entry) => String(entry.id) === request.params.moduleId,
+      );
+      if (!module) return reply.code(404).send(notFound('Módulo'));
+      return { isNeedSchedule: module.status === 'purchased' && module.needSchedule };
+    },
+  );
+
+  routes.get(`${PREFIX}/Purchased/Modules`, authed, async (request, reply) => {
+    const found = sessionLearner(state, request, reply);
+    if (!found) return reply;
+    const byCourse = new Map<string, { id: number; name: string }[]>();
+    for (const module of purchased(found.learner.id)) {
+      const list = byCourse.get(module.course) ?? [];
+      list.push({ id: module.id, name: module.title });
+      byCourse.set(module.course, list);
+    }
+    return [...byCourse].map(([course, modules]) => ({ course, modules }));
+  });
+}

@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Modal, ScrollView } from 'react-native';
+import styled from 'styled-components/native';
+
+import { colors } from '../../components/colors';
+import { HtmlView } from '../../components/HtmlView';
+import { dimensions, theme } from '../../components/theme';
+import { useAppContext } from '../../contexts/AppContext';
+import type { VkoModule } from '../../services/liveClasses/vkoApi';
+import { fixHtmlRender } from '../../utils/fixHtmlRender';
+import { httpsLinksOnly } from './httpsLinksOnly';
+import { openWebCart } from './openWebCart';
+import { GreenButton } from './GreenButton';
+import { purchaseOffered } from './purchaseOffered';
+
+const SHEET = '#383445';
+const ROW_TEXT = dimensions.fontSize(14, 19);
+const rowStyle = {
+  fontFamily: 'Nunito-Regular',
+  fontSize: ROW_TEXT.fontSize,
+  lineHeight: ROW_TEXT.lineHeight,
+  color: '#EEF0F2',
+};
+const ROW_WIDTH = dimensions.fullWidth - 64;
+
+export interface VkoModuleDetailsModalProps {
+  isModalVisible: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  selectedModule?: VkoModule | null;
+  navigation: Parameters<typeof openWebCart>[0];
+}
+
+/** The bottom sheet with a live-class module's full description and, on Android, its buy button. */
+export function VkoModuleDetailsModal({
+  isModalVisible,
+  setIsModalVisible,
+  selectedModule,
+  navigation,
+}: VkoModuleDetailsModalProps) {
+  const { user } = useAppContext();
+  const module = selectedModule ?? undefined;
+  const rows = module?.descriptions?.list ?? [];
+  const cover = module?.images?.desktop;
+
+  const buy = () => {
+    if (!module) return;
+    setIsModalVisible(false);
+    void openWebCart(navigation, user.sessionJWT, {
+      page: '/cart/modules',
+      moduleId: module.id,
+      logTag: 'err moduledetailsmodal',
+    });
+  };
+
+  return (
+    // Only the close button and the buy button hide the sheet.
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={() => undefined}
+    >
+      <Backdrop>
+        <Sheet testID="vko-module-details">
+          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+            <Header>
+              {cover ? (
+                <Image
+                  source={{ uri: cover }}
+                  style={{ position: 'absolute', width: '100%', height: '100%' }}
+                  contentFit="cover"
+                  accessible={false}
+                />
+              ) : null}
+              <LinearGradient
+                colors={[`${SHEET}00`, SHEET]}
+                style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+              />
+              <CloseButton
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={12}
+                onPress={() => setIsModalVisible(false)}
+              >
+                <Ionicons name="close" size={24} color={colors.white} />
+              </CloseButton>
+              <CourseText>{module?.course ?? ''}</CourseText>
+              <TitleText accessibilityRole="header">{module?.title ?? ''}</TitleText>
+            </Header>
+            <Body>
+              <DescriptionText>{module?.descriptions?.description ?? ''}</DescriptionText>
+              {rows.map((row) => (
+                <Row key={row} testID="vko-module-details-row">
+                  <Dot />
+                  <RowText>
+                    <HtmlView
+                      html={httpsLinksOnly(fixHtmlRender(row))}
+                      contentWidth={ROW_WIDTH}
+                      baseStyle={rowStyle}
+                    />
+                  </RowText>
+                </Row>
+              ))}
+              {purchaseOffered() ? (
+                <GreenButton label="Compre agora" onPress={buy} style={{ marginTop: 16 }} />
+              ) : (
+                <BrowserText>
+                  Acesse a plataforma pelo seu navegador e confira mais detalhes sobre a pré-venda.
+                </BrowserText>
+              )}
+            </Body>
+          </ScrollView>
+        </Sheet>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+const Sheet = styled.View`
+  min-height: 420px;
+  max-height: 90%;
+  background-color: ${SHEET};
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  overflow: hidden;
+`;
+
+const Header = styled.View`
+  min-height: 180px;
+  padding: 16px;
+  justify-content: flex-end;
+`;
+
+const CloseButton = styled.TouchableOpacity`
+  position: absolute;
+  top: 16px;
+  right: 16px;
+`;
+
+const CourseText = styled.Text`
+  color: ${colors.white};
+  font-family: ${theme.fontNunito};
+  font-size: 13px;
+`;
+
+const TitleText = styled.Text`
+  color: ${colors.white};
+  font-family: ${theme.fontNunitoExtraBold};
+  font-size: 20px;
+`;
+
+const Body = styled.View`
+  padding: 0 16px 24px;
+`;
+
+const DescriptionText = styled.Text`
+  margin-bottom: 12px;
+  color: #bcbcbc;
+  font-family: ${theme.fontNunito};
+  font-size: 14px;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  margin-bottom: 8px;
+`;
+
+const Dot = styled.View`
+  width: 6px;
+  height: 6px;
+  margin: 7px 10px 0 0;
+  border-radius: 3px;
+  background-color: #00eb84;
+`;
+
+const RowText = styled.View`
+  flex: 1;
+`;
+
+const BrowserText = styled.Text`
+  margin-top: 16px;
+  color: ${colors.white};
+  font-family: ${theme.fontNunito};
+  font-size: 14px;
+`;
