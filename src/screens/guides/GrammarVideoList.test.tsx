@@ -89,7 +89,7 @@ describe('GrammarVideoList', () => {
     ['NORMAL', []],
   ] as const)('%s: one page per fling, a failed page asked again', async (listMode, pages) => {
     let fail = true;
-    const onEndReached = jest.fn(async () => {
+    const onEndReached = jest.fn(async (_page: number) => {
       if (fail) {
         fail = false;
         throw new Error('offline');
@@ -107,7 +107,7 @@ describe('GrammarVideoList', () => {
   });
 
   it('starts its page count over when a first page is loaded again', async () => {
-    const onEndReached = jest.fn(async () => undefined);
+    const onEndReached = jest.fn(async (_page: number) => undefined);
     const props = { data: [video(1, 'a')], listMode: 'INFINITE_SCROLL' as const, onEndReached };
     const { updateIsTLVState, rerenderWithContext } = renderList({ ...props, firstPageKey: 1 });
     const fling = async () => {

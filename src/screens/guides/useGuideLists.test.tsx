@@ -52,7 +52,7 @@ function setUp(section: GuideSection = 'WORDS_AND_SENTENCES') {
   };
   const ids = (kind: 'vocabulary' | 'grammar') =>
     hook.result.current[kind].map((entry) =>
-      'expression_id' in entry ? entry.expression_id : entry.id,
+      'expression_id' in entry ? entry.expression_id : (entry as { id?: unknown }).id,
     );
   return { waiting, hook, answer, ids };
 }
