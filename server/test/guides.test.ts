@@ -75,20 +75,19 @@ describe('guide courses', () => {
 });
 
 describe('grammar list', () => {
-  it('pages a level in fours with `more`, a repeated video, and records lacking id, video or picture', async () => {
+  it('pages a level in sixes with `more`, a repeated video, and records lacking id, video or picture', async () => {
     const { call } = await signedIn();
     const pages = await grammarPages(call, 'language=pt-br&levelId=1');
     assert.deepEqual(
       pages.map((page) => page.map((entry) => entry.id ?? null)),
       [
-        [7001, 7002, 7003, null],
-        [7004, 7005, 7003, 7006],
-        [7007, 7008, 7009],
+        [7001, 7002, 7003, null, 7004, 7005],
+        [7003, 7006, 7007, 7008, 7009],
       ],
     );
     assert.deepEqual(
       pages.map((page) => page.at(-1)?.more),
-      [true, true, false],
+      [true, false],
     );
     const all = pages.flat();
     assert.equal(all.find((e) => e.id === 7004)?.vimeo_id, undefined);

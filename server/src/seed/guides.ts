@@ -40,8 +40,8 @@ export const seedGrammarVideos: SeedGrammarVideo[] = [
 ];
 
 /**
- * The order the back-end lists them in; 7003 comes twice, on the first and the second page, as
- * a back-end that pages a changing list may send it.
+ * The order the back-end lists them in; 7003 comes twice, on the first and the second page of
+ * the level, as a back-end that pages a changing list may send it.
  */
 export const grammarListing: (number | null)[] = [
   7001,
@@ -57,7 +57,7 @@ export const grammarListing: (number | null)[] = [
   7009,
 ];
 
-export const GRAMMAR_PAGE_SIZE = 4;
+export const GRAMMAR_PAGE_SIZE = 6;
 
 /** Where each seeded expression topic is taught in the catalogue. */
 export const expressionPlaces: Record<number, { module_id: string; topic_id: string }> = {
