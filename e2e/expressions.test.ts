@@ -103,7 +103,7 @@ describe('expressions', () => {
     assert.ok(!(await favoriteExpressionIds(token)).includes(1002));
 
     await page.getByTestId('words-and-sentences-see-all').click();
-    await page.getByText('Os guias de estudo ainda não estão disponíveis no app.').waitFor();
+    await page.getByRole('tab', { name: 'Vocab Guide', exact: true }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
