@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { newLearnerContext } from './harness';
 import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { wheelUntilPageRequested } from './wheel';
 
 /** The guide list requests, as "kind ?query". */
 function recordListRequests(page: Page): string[] {
@@ -40,25 +41,6 @@ const section = (page: Page, name: 'Vocab Guide' | 'Grammar Guide') =>
   page.getByRole('tab', { name, exact: true });
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-/** Turns the mouse wheel over the list until it asks for `page` (one page per fling). */
-async function wheelUntilPage(page: Page, kind: string, number: number) {
-  const asked = page.waitForRequest(
-    (r) => r.url().includes(`/App/${kind}/list`) && r.url().endsWith(`&page=${number}`),
-    { timeout: 20000 },
-  );
-  let done = false;
-  void asked.then(() => (done = true)).catch(() => undefined);
-  for (let turn = 0; turn < 20 && !done; turn += 1) {
-    if (turn > 0) {
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(400);
-    }
-    await page.mouse.wheel(0, 6000);
-    await Promise.race([asked, page.waitForTimeout(600)]);
-  }
-  await asked;
-}
-
 describe('study guides', () => {
   useStandInAndBrowser();
 
@@ -90,7 +72,7 @@ describe('study guides', () => {
 
     const box = (await page.getByTestId('grammar-video-list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await wheelUntilPage(page, 'Grammar', 1);
+    await wheelUntilPageRequested(page, '/App/Grammar/list', 1);
     await card(page, 'Can And Could').waitFor();
     // The repeated video shows once; the last page said there is no more.
     assert.equal((await titles()).length, 9);

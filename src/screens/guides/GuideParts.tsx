@@ -3,14 +3,21 @@ import styled from 'styled-components/native';
 
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { colors } from '../../components/colors';
+import { lazyOverlay, LoadFailureMessage } from '../../components/lazyScreen';
 import { dimensions, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import type { GrammarVideo } from '../../services/guides/grammarApi';
-import { ExpressionList } from '../library/ExpressionList';
 import { GrammarVideoList } from './GrammarVideoList';
 import { GuideChipButton } from './GuideChipButton';
 import type { GuideSection } from './routes';
+
+// The library's list comes through an import of its own: other on-demand screens use it too, and
+// a shared static import would put it in the first download.
+const ExpressionList = lazyOverlay(
+  () => import('../library/ExpressionList').then((module) => module.ExpressionList),
+  (retry) => <LoadFailureMessage onRetry={retry} />,
+);
 
 /** A guide screen's frame: its colour behind everything, with room at the top. */
 export const GuideScreenFrame = styled.View`
@@ -26,20 +33,17 @@ export const GuideHeaderBlock = styled.View`
 
 interface PanelProps {
   section: GuideSection;
-  vocabulary: readonly Expression[];
-  grammar: readonly GrammarVideo[];
-  onEndReached: (page: number) => Promise<unknown>;
-  firstPageKey: unknown;
+  lists: {
+    vocabulary: readonly Expression[];
+    grammar: readonly GrammarVideo[];
+    loadMore: (page: number) => Promise<unknown>;
+    firstPageKey: unknown;
+  };
 }
 
 /** The white panel with the list of the section shown; the other section's list is not mounted. */
-export function GuideListPanel({
-  section,
-  vocabulary,
-  grammar,
-  onEndReached,
-  firstPageKey,
-}: PanelProps) {
+export function GuideListPanel({ section, lists }: PanelProps) {
+  const { vocabulary, grammar, loadMore: onEndReached, firstPageKey } = lists;
   return (
     <Panel>
       {section === 'WORDS_AND_SENTENCES' ? (

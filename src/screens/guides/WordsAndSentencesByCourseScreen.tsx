@@ -73,13 +73,7 @@ export function WordsAndSentencesByCourseScreen({ navigation, route }: Props) {
         <GuideTitleRow title={courseName} titleSize={deviceIsTablet ? 10 : 14} onBack={back} />
         <GuideChipRow chips={chips} leftMargin={deviceIsTablet ? '2%' : undefined} />
       </GuideHeaderBlock>
-      <GuideListPanel
-        section={section}
-        vocabulary={lists.vocabulary}
-        grammar={lists.grammar}
-        onEndReached={lists.loadMore}
-        firstPageKey={lists.firstPageKey}
-      />
+      <GuideListPanel section={section} lists={lists} />
     </GuideScreenFrame>
   );
 }

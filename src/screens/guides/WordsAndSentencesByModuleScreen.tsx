@@ -110,13 +110,7 @@ export function WordsAndSentencesByModuleScreen({ navigation, route }: Props) {
         <GuideTitleRow title={view.title} titleSize={16} onBack={back} />
         <GuideChipRow chips={chips} />
       </GuideHeaderBlock>
-      <GuideListPanel
-        section={section}
-        vocabulary={lists.vocabulary}
-        grammar={lists.grammar}
-        onEndReached={lists.loadMore}
-        firstPageKey={lists.firstPageKey}
-      />
+      <GuideListPanel section={section} lists={lists} />
     </GuideScreenFrame>
   );
 }

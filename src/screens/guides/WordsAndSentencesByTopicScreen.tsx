@@ -91,13 +91,7 @@ export function WordsAndSentencesByTopicScreen({ navigation, route }: Props) {
           onBack={() => navigation.goBack()}
         />
       </GuideHeaderBlock>
-      <GuideListPanel
-        section={section}
-        vocabulary={lists.vocabulary}
-        grammar={lists.grammar}
-        onEndReached={lists.loadMore}
-        firstPageKey={lists.firstPageKey}
-      />
+      <GuideListPanel section={section} lists={lists} />
     </GuideScreenFrame>
   );
 }

@@ -88,13 +88,7 @@ export function WordsAndSentencesScreen({ navigation }: Props) {
         </Texts>
         <GuideChipRow chips={chips} />
       </GuideHeaderBlock>
-      <GuideListPanel
-        section={section}
-        vocabulary={lists.vocabulary}
-        grammar={lists.grammar}
-        onEndReached={lists.loadMore}
-        firstPageKey={lists.firstPageKey}
-      />
+      <GuideListPanel section={section} lists={lists} />
     </GuideScreenFrame>
   );
 }

@@ -1,21 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../components/lazyScreen';
 import type { WordsAndSentencesStackParamList } from './routes';
+import { WordsAndSentencesByCourseScreen } from './WordsAndSentencesByCourseScreen';
+import { WordsAndSentencesByModuleScreen } from './WordsAndSentencesByModuleScreen';
+import { WordsAndSentencesByTopicScreen } from './WordsAndSentencesByTopicScreen';
 import { WordsAndSentencesScreen } from './WordsAndSentencesScreen';
 
+// The whole stack is one chunk, loaded with the tab: its screens share nearly all their code, and
+// chunks of their own would put that shared code in the first download.
 const Stack = createNativeStackNavigator<WordsAndSentencesStackParamList>();
-
-// The tab's home comes with the stack; the drill-down screens load when first opened.
-const WordsAndSentencesByCourseScreen = lazyScreen(() =>
-  import('./WordsAndSentencesByCourseScreen').then((m) => m.WordsAndSentencesByCourseScreen),
-);
-const WordsAndSentencesByModuleScreen = lazyScreen(() =>
-  import('./WordsAndSentencesByModuleScreen').then((m) => m.WordsAndSentencesByModuleScreen),
-);
-const WordsAndSentencesByTopicScreen = lazyScreen(() =>
-  import('./WordsAndSentencesByTopicScreen').then((m) => m.WordsAndSentencesByTopicScreen),
-);
 
 export function WordsAndSentencesStack() {
   return (
