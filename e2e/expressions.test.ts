@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { newLearnerContext } from './harness';
 import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { wheelUntilPageRequested } from './wheel';
 
 const play = (page: Page, text: string) =>
   page.getByRole('button', { name: `Ouvir: ${text}`, exact: true });
@@ -40,30 +41,6 @@ async function waitForAnimations(page: Page, count: number) {
     count,
     { timeout: 10000 },
   );
-}
-
-/**
- * Turns the mouse wheel over the list until it asks for `page`. Wheel turns that follow each
- * other closely make one fling, which asks at most one page, and a list reports its end once per
- * length; so the wheel turns back and again until a new fling has reached the end.
- */
-async function wheelUntilPageRequested(page: Page, number: number) {
-  const asked = page.waitForRequest(
-    (r) => r.url().includes('/App/Expressions/list') && r.url().endsWith(`&page=${number}`),
-    { timeout: 20000 },
-  );
-  let done = false;
-  void asked.then(() => (done = true)).catch(() => undefined);
-  for (let turn = 0; turn < 20 && !done; turn += 1) {
-    // A list already at its end reports it once: back up out of the end first.
-    if (turn > 0) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(400);
-    }
-    await page.mouse.wheel(0, 6000);
-    await Promise.race([asked, page.waitForTimeout(600)]);
-  }
-  await asked;
 }
 
 describe('expressions', () => {
@@ -103,7 +80,7 @@ describe('expressions', () => {
     assert.ok(!(await favoriteExpressionIds(token)).includes(1002));
 
     await page.getByTestId('words-and-sentences-see-all').click();
-    await page.getByText('Os guias de estudo ainda não estão disponíveis no app.').waitFor();
+    await page.getByRole('tab', { name: 'Vocab Guide', exact: true }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -117,9 +94,9 @@ describe('expressions', () => {
     const list = page.getByTestId('expression-list');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await wheelUntilPageRequested(page, 1);
+    await wheelUntilPageRequested(page, '/App/Expressions/list', 1);
     await play(page, "Let's get started.").waitFor();
-    await wheelUntilPageRequested(page, 2);
+    await wheelUntilPageRequested(page, '/App/Expressions/list', 2);
     await play(page, 'How have you been?').waitFor();
     assert.equal(await cards.count(), 25);
     // The last page said there is no more: the spinner goes.

@@ -27,6 +27,8 @@ const HOSTED = [
   './profiles/FavoritesProfileSwitcherModal.tsx',
   './profiles/MultiprofileInfoModal.tsx',
   './library/DashboardVocabularyFooter.tsx',
+  // The vocabulary list that the guide screens host.
+  './library/ExpressionList.tsx',
   // The live-class cards that the home hosts.
   './live-classes/ScheduleNoticeCard.tsx',
   './live-classes/VkoModuleCard.tsx',

@@ -12,6 +12,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { cepRoutes } from './routes/cep.js';
 import { certificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
+import { guideRoutes } from './routes/guides.js';
 import { expressionAudioRoutes, libraryRoutes } from './routes/library.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { siteRoutes } from './routes/site.js';
@@ -51,6 +52,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(lessonRoutes, { prefix: '/api/v1', state });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
+  await app.register(guideRoutes, { state });
   await app.register(homeRoutes, { state });
   await app.register(liveClassRoutes, { state });
   await app.register(webPlatformRoutes, { state });

@@ -52,7 +52,10 @@ describe('expressions', () => {
     assert.equal(byTopic[0].translated_expression, 'Tengo una reserva.');
     const byModule = (await call('GET', '/App/Expressions/list?moduleId=20&levelId=1')).json();
     assert.equal(byModule.length, 10);
-    assert.equal((await call('GET', '/App/Expressions/list?moduleId=x')).statusCode, 400);
+    assert.equal(
+      (await call('GET', `/App/Expressions/list?moduleId=${'x'.repeat(65)}`)).statusCode,
+      400,
+    );
   });
 
   it('marks the token holder favorites, and a heart shows in the library', async () => {

@@ -5,6 +5,7 @@ import { lazyScreen } from '../components/lazyScreen';
 
 import { playerEmitter } from '../platform/nativeVideoPlayer';
 import type { PlayerEventName } from '../platform/nativeVideoPlayerTypes';
+import type { WordsAndSentencesByTopicParams } from '../screens/guides/routes';
 import { navigate } from '../services/common/navigationService';
 import { addHarnessLinks } from './harness/harnessLinks';
 import type { LessonCardsHarnessParams } from './harness/LessonCardsHarnessScreen';
@@ -43,6 +44,8 @@ declare global {
     tlvTestHarness?: {
       openPlayer(params?: PlayerHarnessParams): void;
       openLessonCards(params?: LessonCardsHarnessParams): void;
+      /** The guide topic screen, as a lesson step's extras button opens it. */
+      openGuideTopic(params: WordsAndSentencesByTopicParams): void;
       listenerCount(event: PlayerEventName): number;
     };
   }
@@ -52,6 +55,11 @@ if (typeof window !== 'undefined') {
   window.tlvTestHarness = {
     openPlayer: (params) => navigate('PlayerHarness', params),
     openLessonCards: (params) => navigate('LessonCardsHarness', params),
+    openGuideTopic: (params) =>
+      navigate('App', {
+        screen: 'WordsAndSentences',
+        params: { screen: 'WordsAndSentencesByTopic', params },
+      }),
     listenerCount: (event) => playerEmitter.listenerCount(event),
   };
 }

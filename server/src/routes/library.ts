@@ -10,9 +10,11 @@ import {
   type SeedExpression,
   type SeedVideo,
 } from '../seed/library.js';
+import { expressionPlaces } from '../seed/guides.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
+import { grammarListRoute } from './guides.js';
 
 // Favorites and expressions of the back-end API, version 1, and the expressions' audio clips.
 
@@ -63,13 +65,11 @@ function createFavoriteStore() {
       list.push(record);
       return record;
     },
-    /** By favorite id, or by the item's own id for expressions and step videos. */
+    /** By favorite id, or by the item's own id (the id a card added it with). */
     remove(learnerId: string, id: string): boolean {
       const list = listOf(learnerId);
       const at = list.findIndex(
-        (record) =>
-          record.favorite_id === id ||
-          (record.type !== 'GRAMMAR_ITEM' && String(record.item_id) === id),
+        (record) => record.favorite_id === id || String(record.item_id) === id,
       );
       if (at < 0) return false;
       list.splice(at, 1);
@@ -129,6 +129,15 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
       ? expressions.some((entry) => entry.expression_id === id)
       : seedVideos.some((video) => video.kind === type && video.id === id);
 
+  grammarListRoute(app, {
+    state: opts.state,
+    favoriteOf: (learnerId, videoId) =>
+      favorites
+        .list(learnerId)
+        .find((record) => record.type === 'GRAMMAR_ITEM' && record.item_id === videoId)
+        ?.favorite_id,
+  });
+
   app.get(
     '/App/Expressions/list',
     {
@@ -139,8 +148,8 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
           additionalProperties: false,
           properties: {
             limit: { type: 'integer', minimum: 1, maximum: 50 },
-            moduleId: { type: 'integer' },
-            topicId: { type: 'integer' },
+            moduleId: idText,
+            topicId: idText,
             language: languageQuery,
             levelId: { type: 'string', maxLength: 16 },
             page: { type: 'integer', minimum: 0 },
@@ -153,8 +162,8 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
       if (!found) return reply;
       const query = request.query as {
         limit?: number;
-        moduleId?: number;
-        topicId?: number;
+        moduleId?: string;
+        topicId?: string;
         language?: string;
         levelId?: string;
         page?: number;
@@ -163,8 +172,13 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
       const matching = expressions.filter(
         (entry) =>
           entry.level_id === levelId &&
-          (query.moduleId === undefined || entry.module_id === query.moduleId) &&
-          (query.topicId === undefined || entry.topic_id === query.topicId),
+          // By the seed's own ids, or by where the catalogue teaches them.
+          (query.moduleId === undefined ||
+            String(entry.module_id) === query.moduleId ||
+            expressionPlaces[entry.topic_id]?.module_id === query.moduleId) &&
+          (query.topicId === undefined ||
+            String(entry.topic_id) === query.topicId ||
+            expressionPlaces[entry.topic_id]?.topic_id === query.topicId),
       );
       // The first page comes without `page`; page 1 is the second one.
       const size = query.limit ?? PAGE_SIZE;

@@ -1,3 +1,5 @@
+import { seedGrammarVideos } from './guides.js';
+
 // Demo vocabulary and favorites: the expressions of each level with their translations, the
 // lesson step videos and grammar videos a learner can favorite, and what each learner starts with.
 
@@ -208,6 +210,19 @@ export const seedVideos: SeedVideo[] = [
     hasThumbnail: true,
   },
 ];
+
+// Every grammar video of the guides can be a favorite; the library names them by their topic.
+for (const video of seedGrammarVideos) {
+  if (video.id === null || seedVideos.some((known) => known.id === video.id)) continue;
+  seedVideos.push({
+    id: video.id,
+    kind: 'GRAMMAR_ITEM',
+    title: video.title,
+    topic_id: 401,
+    vimeo_id: video.vimeo_id ?? '',
+    hasThumbnail: Boolean(video.vimeo_id && video.thumbnail_of),
+  });
+}
 
 export const topicOf = (topicId: number): Topic | undefined => topics[topicId];
 

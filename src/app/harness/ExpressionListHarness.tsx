@@ -3,9 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { lazyOverlay } from '../../components/lazyScreen';
 import { useAppContext } from '../../contexts/AppContext';
-import { ExpressionList } from '../../screens/library/ExpressionList';
 import { getExpressions, type Expression } from '../../services/expressions/expressionsApi';
+
+// Reached as the guide screens reach it, through an import of its own.
+const ExpressionList = lazyOverlay(() =>
+  import('../../screens/library/ExpressionList').then((module) => module.ExpressionList),
+);
 
 type Props = NativeStackScreenProps<
   { HarnessExpressionList: { levelId?: string; moduleId?: string } | undefined },

@@ -1,20 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type { WordsAndSentencesStackParamList } from './routes';
-import { usePlaceholderNote } from '../../contexts/useText';
+import { WordsAndSentencesByCourseScreen } from './WordsAndSentencesByCourseScreen';
+import { WordsAndSentencesByModuleScreen } from './WordsAndSentencesByModuleScreen';
+import { WordsAndSentencesByTopicScreen } from './WordsAndSentencesByTopicScreen';
+import { WordsAndSentencesScreen } from './WordsAndSentencesScreen';
 
+// The whole stack is one chunk, loaded with the tab: its screens share nearly all their code, and
+// chunks of their own would put that shared code in the first download.
 const Stack = createNativeStackNavigator<WordsAndSentencesStackParamList>();
-
-function WordsAndSentences() {
-  const note = usePlaceholderNote('guides');
-  return <PlaceholderScreen title="Words and Sentences" note={note} />;
-}
 
 export function WordsAndSentencesStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WordsAndSentences" component={WordsAndSentences} />
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="WordsAndSentences" component={WordsAndSentencesScreen} />
+      <Stack.Screen name="WordsAndSentencesByCourse" component={WordsAndSentencesByCourseScreen} />
+      <Stack.Screen name="WordsAndSentencesByModule" component={WordsAndSentencesByModuleScreen} />
+      <Stack.Screen name="WordsAndSentencesByTopic" component={WordsAndSentencesByTopicScreen} />
     </Stack.Navigator>
   );
 }

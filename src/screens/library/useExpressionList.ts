@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAudio } from '../../contexts/AudioProvider';
-import { useFlingScroll } from '../../platform/flingScroll';
+import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
 import type { Expression } from '../../services/expressions/expressionsApi';
 
-export type ListMode = 'NORMAL' | 'INFINITE_SCROLL';
+export type { ListMode };
 
 export interface ExpressionListProps {
   data: readonly Expression[];
@@ -13,52 +13,31 @@ export interface ExpressionListProps {
   onEndReached?: (page: number) => Promise<unknown>;
   /** Called just before a card removes its expression from the favorites. */
   update?: (expression: Expression) => void;
+  /** Changes whenever the caller loads a first page again: paging starts over at page 1. */
+  firstPageKey?: unknown;
 }
 
 /** Paging, sound and favorite hand-over shared by the guide list and the dashboard list. */
-export function useExpressionList({ listMode, onEndReached, update }: ExpressionListProps) {
+export function useExpressionList({
+  listMode,
+  onEndReached,
+  update,
+  firstPageKey,
+}: ExpressionListProps) {
   const { destroyPlayer, loadAudioPlayer, playAudio, setIsTrackPlayerOn } = useAudio();
-  const paged = listMode === 'INFINITE_SCROLL';
 
-  // Paging: one page per fling. The lock opens when a fling starts and closes on the page it asks.
-  const page = useRef(0);
-  const locked = useRef(true);
-  const running = useRef(0);
-  const [footerSpinner, setFooterSpinner] = useState(paged && Boolean(onEndReached));
+  const { footerSpinner, handleEndReached, flingProps } = useFlingPaging({
+    listMode,
+    onEndReached,
+    firstPageKey,
+  });
 
-  const onFlingStart = useCallback(() => {
-    locked.current = false;
-  }, []);
-  const flingProps = useFlingScroll(onFlingStart);
-
-  const latestOnEndReached = useRef(onEndReached);
   const latestUpdate = useRef(update);
   const latestDestroy = useRef(destroyPlayer);
   useLayoutEffect(() => {
-    latestOnEndReached.current = onEndReached;
     latestUpdate.current = update;
     latestDestroy.current = destroyPlayer;
   });
-
-  const handleEndReached = useCallback(async () => {
-    if (!paged || locked.current) return;
-    locked.current = true;
-    page.current += 1;
-    const requested = page.current;
-    const load = latestOnEndReached.current;
-    if (!load) return;
-    running.current += 1;
-    setFooterSpinner(true);
-    try {
-      await load(requested);
-    } catch {
-      // The page is asked again on the next fling, unless a later one was asked meanwhile.
-      if (page.current === requested) page.current -= 1;
-    } finally {
-      running.current -= 1;
-      if (running.current === 0) setFooterSpinner(false);
-    }
-  }, [paged]);
 
   // Sound: one start at a time, in press order, so a later press always wins.
   const chain = useRef<Promise<void>>(Promise.resolve());
@@ -100,7 +79,7 @@ export function useExpressionList({ listMode, onEndReached, update }: Expression
   );
 
   return {
-    footerSpinner: paged && footerSpinner,
+    footerSpinner,
     handleEndReached,
     flingProps,
     onAudioStart,

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
+import { useAppContext } from '../../contexts/AppContext';
+import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
+import type { GrammarVideo } from '../../services/guides/grammarApi';
+import { grammarEntries } from './grammarEntries';
+import { GrammarVideoItem } from './GrammarVideoItem';
+
+export interface GrammarVideoListProps {
+  data: readonly GrammarVideo[];
+  listMode: ListMode;
+  /** Loads page `page` (1, 2, 3 …); a rejection asks the same page again on the next fling. */
+  onEndReached?: (page: number) => Promise<unknown>;
+  /** Changes whenever the caller loads a first page again: paging starts over at page 1. */
+  firstPageKey?: unknown;
+}
+
+const keyOf = (item: GrammarVideo) => String(item.id);
+
+const renderItem: ListRenderItem<GrammarVideo> = ({ item }) => <GrammarVideoItem item={item} />;
+
+/** The grammar guide's videos as cards, one column on phones and two on tablets. */
+export function GrammarVideoList({
+  data,
+  listMode,
+  onEndReached,
+  firstPageKey,
+}: GrammarVideoListProps) {
+  const { deviceIsTablet } = useAppContext();
+  const { updateIsTLVState } = useHelper();
+  const entries = useMemo(() => grammarEntries(data), [data]);
+  const { handleEndReached, flingProps } = useFlingPaging({ listMode, onEndReached, firstPageKey });
+  const onEnd = useCallback(() => void handleEndReached(), [handleEndReached]);
+
+  // The notice a card without video raised goes with the list.
+  useEffect(() => () => updateIsTLVState(HIDDEN_NOTICE), [updateIsTLVState]);
+
+  return (
+    <FlatList
+      testID="grammar-video-list"
+      key={deviceIsTablet ? 'two-columns' : 'one-column'}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={deviceIsTablet ? 2 : 1}
+      initialNumToRender={10}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={0.3}
+      onEndReached={onEnd}
+      {...flingProps}
+      style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+    />
+  );
+}
