@@ -160,6 +160,7 @@ export function PaymentDetailsScreen() {
             items={items}
             placeholder={text('selecione')}
             listMode="MODAL"
+            dropDownDirection="BOTTOM"
             modalTitle={text('selecione-bandeira')}
             modalAnimationType="slide"
             textStyle={dropdownText}
