@@ -15,6 +15,7 @@ import { registerAnalyticEvent } from '../../services/common/registerAnalyticEve
 import type { BillingInstalment } from '../../services/user/userApi';
 import { formatAmount, formatDueDate, statusDotColour, statusLabel } from './billingRows';
 import { Flags } from './Flags';
+import { OverdueBanner } from './OverdueBanner';
 import { ProfileSubScreenLayer } from './ProfileSubScreenLayer';
 import type { ProfileNavigation } from './routes';
 
@@ -81,12 +82,7 @@ export function BillingDetailsScreen() {
     <ProfileSubScreenLayer title={text('detalhes-da-cobranca')} onBack={() => navigation.goBack()}>
       <Body>
         {isActiveOverdue && (
-          <OverdueBand testID="overdue-band">
-            <BandBadge>
-              <BandBadgeText>!</BandBadgeText>
-            </BandBadge>
-            <BandText>{toolkitText('ha-pendencias-pagamento')}</BandText>
-          </OverdueBand>
+          <OverdueBanner testID="overdue-band" text={toolkitText('ha-pendencias-pagamento')} />
         )}
         <CardPanel>
           <Title accessibilityRole="header">{text('cartao-cadastrado')}</Title>
@@ -143,37 +139,6 @@ export function BillingDetailsScreen() {
 const Body = styled.View`
   flex: 1;
   background-color: ${colors.white};
-`;
-
-const OverdueBand = styled.View`
-  height: ${({ theme }) => theme.percentHeight(8)};
-  flex-direction: row;
-  align-items: center;
-  padding: 0px 16px;
-  background-color: ${colors.pinkRed};
-`;
-
-const BandBadge = styled.View`
-  width: 20px;
-  height: 20px;
-  margin-right: 10px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 10px;
-  background-color: ${colors.white};
-`;
-
-const BandBadgeText = styled.Text`
-  color: ${colors.pinkRed};
-  font-family: ${({ theme }) => theme.fontNunitoBold};
-  font-size: 13px;
-`;
-
-const BandText = styled.Text`
-  flex: 1;
-  color: ${colors.white};
-  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 13)};
 `;
 
 const CardPanel = styled.View`

@@ -15,6 +15,7 @@ import { getUserBillingDetails, getUserProfile } from '../../services/user/userA
 import { applyMask, InputMasks } from '../../utils/inputMasks';
 import { cardErrorText, cardResultOutcome, isActiveOverdueOf } from './cardChangeOutcome';
 import { cardCodeMask, cardData, cardNumberMask, firstCardProblem } from './cardIssuers';
+import { OverdueBanner } from './OverdueBanner';
 import { ProfileSubScreenLayer } from './ProfileSubScreenLayer';
 import type { ProfileNavigation } from './routes';
 
@@ -139,12 +140,7 @@ export function PaymentDetailsScreen() {
   return (
     <ProfileSubScreenLayer title={text('alterar-cartao')} onBack={() => navigation.goBack()}>
       {isActiveOverdue && (
-        <OverdueBanner testID="card-overdue-banner">
-          <Badge>
-            <BadgeText>!</BadgeText>
-          </Badge>
-          <BannerText>{toolkitText('ao-incluir-novo-cartao')}</BannerText>
-        </OverdueBanner>
+        <OverdueBanner testID="card-overdue-banner" text={toolkitText('ao-incluir-novo-cartao')} />
       )}
       <Form keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
         <Column>
@@ -225,36 +221,6 @@ export function PaymentDetailsScreen() {
     </ProfileSubScreenLayer>
   );
 }
-
-const OverdueBanner = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 12px 16px;
-  background-color: ${colors.pinkRed};
-`;
-
-const Badge = styled.View`
-  width: 20px;
-  height: 20px;
-  margin-right: 10px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 10px;
-  background-color: ${colors.white};
-`;
-
-const BadgeText = styled.Text`
-  color: ${colors.pinkRed};
-  font-family: ${({ theme }) => theme.fontNunitoBold};
-  font-size: 13px;
-`;
-
-const BannerText = styled.Text`
-  flex: 1;
-  color: ${colors.white};
-  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9 : 12.5)};
-`;
 
 const Form = styled.ScrollView`
   flex: 1;
