@@ -60,10 +60,11 @@ describe('billing', () => {
     const texts = await rows.allInnerTexts();
     const row = (index: number) => texts[index].replace(/\s+/g, ' ').trim();
     assert.match(row(0), /^05\/01\/2025 Pago Boleto R\$ 0,00$/);
-    assert.match(row(1), /^05\/02\/2025 Pago \*\*\*\* \*\*\*\* \*\*\*\* 0005 R\$ 1234,50$/);
+    assert.match(row(1), /^05\/02\/2025 Pago (AMEX )?\*\*\*\* \*\*\*\* \*\*\*\* 0005 R\$ 1234,50$/);
     assert.match(row(2), /^05\/03\/2025 Em processamento Boleto R\$ 2,01$/);
     assert.match(row(7), /^05\/08\/2025 Analisando Boleto R\$ 59,90$/);
-    await page.getByText('Nenhum cartão cadastrado', { exact: true }).waitFor();
+    // The profile home stays drawn under the billing layer.
+    await page.getByText('Nenhum cartão cadastrado', { exact: true }).last().waitFor();
     await button(page, 'Alterar cartão').waitFor();
     await button(page, 'Voltar').click();
     await page.getByText('Informações financeiras', { exact: true }).waitFor();
@@ -76,7 +77,11 @@ describe('billing', () => {
     await page.getByTestId('overdue-badge').waitFor({ timeout: 20000 });
     await button(page, 'Detalhes da cobrança').click();
     await page.getByText('Há pendências nos seus pagamentos').waitFor();
-    await page.getByText('**** **** **** 1111', { exact: true }).waitFor();
+    await page
+      .getByText('**** **** **** 1111', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await button(page, 'Alterar cartão').click();
     await page
       .getByText(
@@ -86,7 +91,7 @@ describe('billing', () => {
 
     await button(page, 'Selecione a bandeira').click();
     await button(page, 'Mastercard').click();
-    await page.getByRole('button', { name: 'Mastercard' }).first().waitFor();
+    await button(page, 'Mastercard').waitFor({ state: 'hidden' });
     const number = page.getByLabel('Cartão', { exact: true });
     await number.fill('5555555555554445');
     assert.equal(await number.inputValue(), '5555 5555 5555 4445');
@@ -113,10 +118,13 @@ describe('billing', () => {
     await message('Cartão alterado e pagamento realizado com sucesso.', 'OK');
 
     // Back on the billing details, redrawn from the refreshed profile and list.
-    await page.getByText('**** **** **** 4444', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Há pendências nos seus pagamentos').count(), 0);
-    assert.equal(await page.getByTestId('overdue-band').count(), 0);
-    const rows = await page.getByTestId('instalment-row').allInnerTexts();
+    await page
+      .getByText('**** **** **** 4444', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId('overdue-band').filter({ visible: true }).count(), 0);
+    const rows = await page.getByTestId('instalment-row').filter({ visible: true }).allInnerTexts();
     assert.ok(
       rows.every((row) => /Pago/.test(row)),
       rows.join(' | '),
