@@ -30,7 +30,8 @@ import type { TokenStoreOptions } from './tokens.js';
 export interface ServerOptions {
   /** Folder of the web build to serve; omitted in API-only tests. */
   webRoot?: string;
-  logger?: boolean;
+  /** Request logging: on, off, or written to a stream (tests read what the log holds). */
+  logger?: boolean | { level?: string; stream: { write(line: string): void } };
   /** Where clients reach the stand-in; absolute URLs in answers start with it. */
   publicUrl?: string;
   /** Session-token lifetime and clock, for tests. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- the one place the picker library is bound
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -17,6 +17,8 @@ export interface DropDownFieldProps {
   title: string;
   placeholder?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** The closed field's box. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A picker that lists its items in a modal sheet, as the app's forms use it. */
@@ -27,6 +29,7 @@ export function DropDownFieldView({
   title,
   placeholder = '',
   textStyle,
+  style,
 }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
   return (
@@ -45,6 +48,7 @@ export function DropDownFieldView({
       modalTitle={title}
       modalAnimationType="slide"
       textStyle={textStyle}
+      style={style}
       props={{ accessibilityRole: 'button', accessibilityLabel: title }}
       itemProps={{ accessibilityRole: 'button' }}
     />

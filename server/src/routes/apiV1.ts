@@ -22,6 +22,7 @@ import {
 } from '../seed/catalog.js';
 import languageFile from '../seed/languageFile.json' with { type: 'json' };
 import toolkitTexts from '../seed/toolkitTexts.json' with { type: 'json' };
+import { changeCard } from '../cardChange.js';
 import { AnyText, Id, LanguageQuery, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
@@ -245,8 +246,8 @@ const ChangePasswordBody = Type.Object({
   newPassword: Type.String({ maxLength: 100 }),
 });
 
-/** The card change: a record of card fields, at least one. */
-const BillingBody = Type.Record(Type.String(), Type.Unknown());
+/** The card change: its fields are checked by the card change itself, which answers in its own form. */
+const BillingBody = Type.Record(Type.String(), Type.Unknown(), { maxProperties: 20 });
 
 export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerState }) {
   const { state } = opts;
@@ -594,16 +595,9 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
-      if (Object.keys(request.body).length === 0) {
-        return reply.code(400).send({
-          error: say(request, {
-            pt: 'Dados do cartão ausentes.',
-            es: 'Faltan los datos de la tarjeta.',
-            en: 'Card details missing.',
-          }),
-        });
-      }
-      return { message: say(request, saved) };
+      const answer = changeCard(found.account, request.body, (texts) => say(request, texts));
+      if (!answer.ok) return reply.code(answer.status).send(answer.body);
+      return answer.body;
     },
   );
 

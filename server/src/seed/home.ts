@@ -46,7 +46,19 @@ const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOStri
 
 // Learners who already rated this version are not asked again, so the prompt stays out of the way
 // of every demo but the rating one.
-const RATED = ['1001', '2101', '2102', '2103', '5101', '5102', '9201', '9301'];
+const RATED = [
+  '1001',
+  '2101',
+  '2102',
+  '2103',
+  '5101',
+  '5102',
+  '9201',
+  '9301',
+  '9601',
+  '9602',
+  '9603',
+];
 
 /** "AppRatings" documents: Otávio was seen half a day ago (too soon to ask). */
 export function ratingDocuments(): [string, Record<string, unknown>][] {

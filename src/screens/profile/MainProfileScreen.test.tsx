@@ -32,7 +32,7 @@ import { ProfileNavigator } from './ProfileNavigator';
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../platform/linkOpener', () => ({ openLink: jest.fn(async () => undefined) }));
 // The editors report what they were given and can report a save.
-jest.mock('./blockPlaceholders', () => {
+jest.mock('./FinancialInfoCard', () => {
   const { Text: RNText } = require('react-native');
   return {
     FinancialInfoCard: () => <RNText>FinancialInfoCard</RNText>,
@@ -168,7 +168,7 @@ const loaded = () => screen.findByText(/^Versão: /, {}, { timeout: 3000 });
 // The stack loads its screens on demand: load them once here, not within a test's time.
 beforeAll(() => {
   require('./MainProfileScreen');
-  require('./RoutePlaceholderScreen');
+  require('./BillingDetailsScreen');
   require('./NotificationScreen');
 });
 

@@ -35,7 +35,7 @@ import {
   type ProfileSwitcherModalProps,
 } from '../profiles/ProfileSwitcherModal';
 import { AddressEditor } from './AddressEditor';
-import { FinancialInfoCard } from './blockPlaceholders';
+import { FinancialInfoCard } from './FinancialInfoCard';
 import { DocumentEditor } from './DocumentEditor';
 import { PhoneEditor } from './PhoneEditor';
 import { LanguageSection } from './LanguageSection';

@@ -18,9 +18,11 @@ const EditPasswordScreen = lazyScreen(
 const EditProfileScreen = lazyScreen(
   async () => (await import('./EditProfileScreen')).EditProfileScreen,
 );
-// The routes below show a plain placeholder until their screens ship.
-const RoutePlaceholderScreen = lazyScreen(
-  async () => (await import('./RoutePlaceholderScreen')).RoutePlaceholderScreen,
+const BillingDetailsScreen = lazyScreen(
+  async () => (await import('./BillingDetailsScreen')).BillingDetailsScreen,
+);
+const PaymentDetailsScreen = lazyScreen(
+  async () => (await import('./PaymentDetailsScreen')).PaymentDetailsScreen,
 );
 
 /** The profile tab's stack. */
@@ -29,10 +31,10 @@ export function ProfileNavigator() {
     <Stack.Navigator initialRouteName="MainProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainProfile" component={MainProfileScreen} />
       <Stack.Screen name="Notification" component={NotificationScreen} />
-      <Stack.Screen name="BillingDetails" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="BillingDetails" component={BillingDetailsScreen} />
       <Stack.Screen name="EditPassword" component={EditPasswordScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="PaymentDetails" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PaymentDetails" component={PaymentDetailsScreen} />
     </Stack.Navigator>
   );
 }
