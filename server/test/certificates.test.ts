@@ -9,7 +9,7 @@ describe('certificates', () => {
   let jwt: string;
   const get = (url: string, token = jwt) =>
     app.inject({ method: 'GET', url: `/api/v1${url}`, headers: { jwt: token } });
-  const post = (url: string, payload: unknown = {}) =>
+  const post = (url: string, payload: object = {}) =>
     app.inject({ method: 'POST', url: `/api/v1${url}`, headers: { jwt }, payload });
 
   before(async () => {
