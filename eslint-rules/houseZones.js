@@ -31,6 +31,9 @@ const HOSTED = [
   './live-classes/ScheduleNoticeCard.tsx',
   './live-classes/VkoModuleCard.tsx',
   './live-classes/VkoPreSaleBanner.tsx',
+  // The info slider, which the progress tab shows with the certificate slides.
+  './dashboard/InfoSlider.tsx',
+  './dashboard/infoSliderType.ts',
   // Screens of other features that the Dashboard tab's inner stack mounts.
   './exercise/Exercise.tsx',
   './live-classes/Schedule.tsx',

@@ -28,7 +28,7 @@ export interface CertificateSummary {
 /** A certificate slide of the progress tab's info slider. */
 export interface ProgressSlideData {
   id: string | number;
-  arrow_color?: string | null;
+  arrow_color?: string;
   title?: string;
   img_mobile?: string;
   subtitle?: string;
@@ -40,9 +40,9 @@ export interface ProgressSliderInfo {
   language: string;
   background_mobile?: string | null;
   banner_mobile?: {
-    close_button_color?: string | null;
-    dots_color?: string | null;
-    dots_color_active?: string | null;
+    close_button_color?: string;
+    dots_color?: string;
+    dots_color_active?: string;
   } | null;
   sliders?: ProgressSlideData[] | null;
 }
