@@ -108,6 +108,8 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           showsHorizontalScrollIndicator={false}
           keyExtractor={(slide) => String(slide.id)}
           renderItem={renderItem}
+          // Closing resets neither index: a reopened show starts on the page it was left on.
+          initialScrollIndex={current < slides.length ? current : 0}
           onScroll={onScroll}
           scrollEventThrottle={32}
           getItemLayout={(_data, index) => ({

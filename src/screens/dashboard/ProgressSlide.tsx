@@ -3,8 +3,8 @@ import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { deviceIsTablet, dimensions, theme } from '../../components/theme';
-import { SlidePage } from './sliderStyles';
+import { deviceIsTablet, theme } from '../../components/theme';
+import { isWideWindow, SlidePage } from './sliderStyles';
 
 export interface ProgressSlideProps {
   title?: string;
@@ -18,7 +18,10 @@ export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSli
   const [height, setHeight] = useState(0);
   return (
     <SlidePage testID="progress-slide">
-      <Content onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <Content
+        testID="progress-slide-content"
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         {title ? <Title>{title}</Title> : null}
         {img_mobile ? (
           <Image
@@ -37,7 +40,7 @@ export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSli
 
 const Content = styled.View`
   flex: 1;
-  margin-top: ${dimensions.fullWidth > 375 ? 105 : 60}px;
+  margin-top: ${() => (isWideWindow() ? 105 : 60)}px;
   align-items: center;
   padding: 0 20px;
 `;

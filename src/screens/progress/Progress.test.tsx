@@ -172,7 +172,7 @@ describe('Progress', () => {
     const second = deferred<CertificateSummary[]>();
     const pending = [first, second];
     jest.mocked(getCertificates).mockImplementation(() => pending.shift()!.promise);
-    jest.mocked(getUserProfile).mockResolvedValue(SEEN as UserProfile);
+    jest.mocked(getUserProfile).mockResolvedValue(SEEN as unknown as UserProfile);
     jest.mocked(getProgressSliderInfo).mockResolvedValue(SLIDES);
     const { rerenderWith } = renderProgress({ appLevel: '1' });
     await act(async () => undefined);
