@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
@@ -146,18 +146,10 @@ describe('InfoSlider, more', () => {
 
   it('sizes the certificate picture by whether the slide has a subtitle', () => {
     renderProgress();
-    const slides = screen.getAllByTestId('progress-slide');
-    for (const slide of slides.slice(0, 2)) {
-      fireEvent(within(slide).getByTestId('progress-slide-content'), 'layout', {
-        nativeEvent: { layout: { width: 360, height: 500 } },
-      });
-    }
-    const heights = screen.UNSAFE_root.findAll(
-      (node) =>
-        node.props.contentFit === 'contain' &&
-        node.props.source?.uri?.startsWith('https://cdn.test/'),
-    ).map((node) => [node.props.style].flat().find((s) => s?.height)?.height);
-    expect(heights.slice(0, 2)).toEqual([275, 360]);
+    const heights = screen
+      .getAllByTestId('progress-slide-picture')
+      .map((box) => [box.props.style].flat().find((entry) => entry?.height)?.height);
+    expect(heights).toEqual(['55%', '72%']);
   });
 
   it('leaves the slider open on the system back action', () => {

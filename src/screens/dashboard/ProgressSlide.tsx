@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
@@ -15,21 +14,20 @@ export interface ProgressSlideProps {
 
 /** One page of the certificate slides; the frame's picture shows behind it. */
 export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSlideProps) {
-  const [height, setHeight] = useState(0);
   return (
     <SlidePage testID="progress-slide">
-      <Content
-        testID="progress-slide-content"
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      >
+      <Content testID="progress-slide-content">
         {title ? <Title>{title}</Title> : null}
         {img_mobile ? (
-          <Image
-            source={{ uri: img_mobile }}
-            style={{ width: '100%', height: height * (subtitle ? 0.55 : 0.72), marginVertical: 50 }}
-            contentFit="contain"
-            accessible={false}
-          />
+          // A share of the content area's height, whatever the picture's own size.
+          <Picture testID="progress-slide-picture" style={{ height: subtitle ? '55%' : '72%' }}>
+            <Image
+              source={{ uri: img_mobile }}
+              style={{ flex: 1 }}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Picture>
         ) : null}
         {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
         {text ? <Body>{text}</Body> : null}
@@ -37,6 +35,11 @@ export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSli
     </SlidePage>
   );
 }
+
+const Picture = styled.View`
+  width: 100%;
+  margin: 50px 0;
+`;
 
 const Content = styled.View`
   flex: 1;
