@@ -69,7 +69,11 @@ describe('progress tab', () => {
     );
     const slider = page.getByTestId('info-slider');
     await slider.waitFor({ timeout: 20000 });
-    assert.deepEqual(log.slice(0, 6), [
+    // The home's own profile request may still be finishing when the tab opens: leave it out.
+    const tab = log.slice(log.indexOf('GET Certificates'));
+    const ownProfile = tab.indexOf('GET Profile');
+    const calls = tab.filter((entry, index) => entry !== 'done GET Profile' || index > ownProfile);
+    assert.deepEqual(calls.slice(0, 6), [
       'GET Certificates',
       'done GET Certificates',
       'GET Profile',
