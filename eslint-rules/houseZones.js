@@ -35,6 +35,9 @@ const HOSTED = [
   './live-classes/VkoPreSaleBanner.tsx',
   './live-classes/LiveClassesSection.tsx',
   './live-classes/openWebCart.ts',
+  // The info slider, which the progress tab shows with the certificate slides.
+  './dashboard/InfoSlider.tsx',
+  './dashboard/infoSliderType.ts',
   // Screens of other features that the Dashboard tab's inner stack mounts.
   './exercise/Exercise.tsx',
   './live-classes/Schedule.tsx',

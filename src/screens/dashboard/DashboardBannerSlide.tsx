@@ -7,7 +7,7 @@ import { HtmlView } from '../../components/HtmlView';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
 import { RemoteSvg } from '../../platform/RemoteSvg';
 import type { BannerSlide } from '../../services/courses/courseRecords';
-import { SlidePage } from './sliderStyles';
+import { isWideWindow, SlidePage } from './sliderStyles';
 
 export type DashboardBannerSlideProps = Pick<
   BannerSlide,
@@ -24,10 +24,9 @@ export type DashboardBannerSlideProps = Pick<
   | 'mobile_img_offset_y'
 >;
 
-const wide = dimensions.fullWidth > 375;
-
 /** One page of the home banner's slides. */
 function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
+  const wide = isWideWindow();
   const [area, setArea] = useState({ width: dimensions.fullWidth, height: 0 });
   const hasHint = Boolean(slide.text);
   const subtitleColour = slide.subtitle_color || '#FFF';
@@ -61,6 +60,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
         />
       ) : null}
       <Content
+        testID="banner-slide-content"
         onLayout={(event) =>
           setArea({
             width: event.nativeEvent.layout.width,
@@ -131,7 +131,7 @@ export const DashboardBannerSlide = memo(DashboardBannerSlideView);
 
 const Content = styled.View`
   flex: 1;
-  margin-top: ${wide ? 40 : 30}px;
+  margin-top: ${() => (isWideWindow() ? 40 : 30)}px;
   align-items: center;
 `;
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../contexts/testAppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -89,5 +90,131 @@ describe('InfoSlider', () => {
     expect(screen.getByTestId('icon-Feather-x').props.color).toBe('#FFF');
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
     expect(screen.queryByTestId('banner-slide')).toBeNull();
+  });
+});
+
+describe('InfoSlider, more', () => {
+  const progressData: InfoSliderData = {
+    banner_mobile: {},
+    sliders: [
+      {
+        id: 'p1',
+        arrow_color: '#00eb84',
+        title: 'Um',
+        img_mobile: 'https://cdn.test/1.png',
+        subtitle: 'Sub',
+        text: 'T',
+      },
+      {
+        id: 'p2',
+        arrow_color: '#ffb100',
+        title: 'Dois',
+        img_mobile: 'https://cdn.test/2.png',
+        text: 'T',
+      },
+      { id: 'p3', title: 'Três', text: 'T' },
+    ],
+  };
+
+  function renderProgress(visible = true, onFinish = jest.fn()) {
+    const view = (isVisible: boolean) => (
+      <InfoSlider
+        data={progressData}
+        isVisible={isVisible}
+        onFinish={onFinish}
+        variant={InfoSliderType.PROGRESS}
+      />
+    );
+    const result = renderWithAppContext(view(visible));
+    return {
+      ...result,
+      show: (isVisible: boolean) => result.rerenderWithContext(view(isVisible)),
+      onFinish,
+    };
+  }
+
+  it('draws the certificate slides with black and white dots by default', () => {
+    renderProgress();
+    expect(screen.getAllByTestId('progress-slide')).toHaveLength(3);
+    expect(screen.getByText('Um')).toBeTruthy();
+    const colour = (id: string) =>
+      [screen.getAllByTestId(id)[0].props.style].flat().find((s) => s?.backgroundColor)
+        ?.backgroundColor;
+    expect(colour('slider-dot-active')).toBe('#FFF');
+    expect(colour('slider-dot')).toBe('#000');
+  });
+
+  it('sizes the certificate picture by whether the slide has a subtitle', () => {
+    renderProgress();
+    const heights = screen
+      .getAllByTestId('progress-slide-picture')
+      .map((box) => [box.props.style].flat().find((entry) => entry?.height)?.height);
+    expect(heights).toEqual(['55%', '72%']);
+  });
+
+  it('leaves the slider open on the system back action', () => {
+    const { onFinish } = renderProgress();
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(screen.getByTestId('info-slider')).toBeTruthy();
+  });
+
+  it('reopens on the page it was closed on, its labels and events following that page', () => {
+    const { show } = renderProgress();
+    fireEvent.press(button('Avançar'));
+    fireEvent.press(button('Fechar'));
+    show(false);
+    expect(screen.queryByTestId('info-slider')).toBeNull();
+    show(true);
+    expect(labelColour('Avançar')).toBe('#ffb100');
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    fireEvent.press(button('Avançar'));
+    expect(events()).toEqual(['banner_foward', 'banner_close_x', 'banner_foward']);
+  });
+});
+
+describe.each([
+  [375, { closeTop: 40, bannerTop: 30, progressTop: 60, illustration: '85%' }],
+  [376, { closeTop: 60, bannerTop: 40, progressTop: 105, illustration: '90%' }],
+])('a window %i wide', (width, expected) => {
+  beforeEach(() => {
+    const actual = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...actual, width });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const style = (node: { props: Record<string, unknown> }, key: string) =>
+    ([node.props.style].flat(Infinity) as Record<string, unknown>[]).find(
+      (entry) => entry?.[key] !== undefined,
+    )?.[key];
+
+  it('places the close button, the banner contents and the certificate contents', () => {
+    const view = renderWithAppContext(
+      <InfoSlider
+        data={banner}
+        isVisible
+        onFinish={jest.fn()}
+        variant={InfoSliderType.DASHBOARD}
+      />,
+    );
+    expect(style(view.getByRole('button', { name: 'Fechar' }), 'top')).toBe(expected.closeTop);
+    const content = view.getAllByTestId('banner-slide-content')[0];
+    expect(style(content, 'marginTop')).toBe(expected.bannerTop);
+    expect(style(view.getAllByTestId('slide-illustration-first')[0], 'width')).toBe(
+      expected.illustration,
+    );
+    view.unmount();
+    const progress = renderWithAppContext(
+      <InfoSlider
+        data={{ sliders: [{ id: 1, title: 'Um' }] }}
+        isVisible
+        onFinish={jest.fn()}
+        variant={InfoSliderType.PROGRESS}
+      />,
+    );
+    const page = progress.getByTestId('progress-slide-content');
+    expect(style(page, 'marginTop')).toBe(expected.progressTop);
   });
 });

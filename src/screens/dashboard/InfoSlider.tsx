@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -47,6 +48,9 @@ const PAGE_WIDTH = dimensions.fullWidth;
 export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderProps) {
   const text = useText();
   const [current, setCurrent] = useState(0);
+  // The list's cells do not stretch to its height everywhere (the web's do not): each page is
+  // given the list's height, so that its contents can size by it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const lastReported = useRef(0);
   const list = useRef<FlatList<Slide>>(null);
   const slides: Slide[] =
@@ -81,12 +85,15 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
     onFinish();
   };
 
-  const renderItem: ListRenderItem<Slide> = ({ item }) => {
+  const renderPage = (item: Slide) => {
     if (variant === InfoSliderType.DASHBOARD)
       return <DashboardBannerSlide {...(item as BannerSlide)} />;
     if (variant === InfoSliderType.PROGRESS) return <ProgressSlide {...item} />;
     return <EmptyPage />;
   };
+  const renderItem: ListRenderItem<Slide> = ({ item }) => (
+    <View style={{ width: PAGE_WIDTH, height: pageHeight }}>{renderPage(item)}</View>
+  );
 
   const last = slides.length - 1;
   return (
@@ -103,11 +110,17 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
         <FlatList
           ref={list}
           data={slides}
+          // The pages take the modal's height, less the controls: their contents size by it.
+          style={{ flex: 1 }}
+          onLayout={(layout) => setPageHeight(layout.nativeEvent.layout.height)}
+          extraData={pageHeight}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(slide) => String(slide.id)}
           renderItem={renderItem}
+          // Closing resets neither index: a reopened show starts on the page it was left on.
+          initialScrollIndex={current < slides.length ? current : 0}
           onScroll={onScroll}
           scrollEventThrottle={32}
           getItemLayout={(_data, index) => ({

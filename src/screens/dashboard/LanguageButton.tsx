@@ -10,7 +10,7 @@ import { registerAnalyticEvent } from '../../services/common/registerAnalyticEve
 import { updateLevel } from '../../services/language/languageApi';
 import type { AppLanguage } from '../../texts/LanguageFile';
 import { readLevelLabel, readText } from '../../texts/readText';
-import { LanguageDrawing } from './LanguageDrawing';
+import { LanguageDrawing } from '../../assets/icons/LanguageDrawing';
 
 export interface LanguageButtonProps {
   /** The home's load, started after a change. */

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { deviceIsTablet, dimensions, theme } from '../../components/theme';
-import { SlidePage } from './sliderStyles';
+import { deviceIsTablet, theme } from '../../components/theme';
+import { isWideWindow, SlidePage } from './sliderStyles';
 
 export interface ProgressSlideProps {
   title?: string;
@@ -15,18 +14,20 @@ export interface ProgressSlideProps {
 
 /** One page of the certificate slides; the frame's picture shows behind it. */
 export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSlideProps) {
-  const [height, setHeight] = useState(0);
   return (
     <SlidePage testID="progress-slide">
-      <Content onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <Content testID="progress-slide-content">
         {title ? <Title>{title}</Title> : null}
         {img_mobile ? (
-          <Image
-            source={{ uri: img_mobile }}
-            style={{ width: '100%', height: height * (subtitle ? 0.55 : 0.72), marginVertical: 50 }}
-            contentFit="contain"
-            accessible={false}
-          />
+          // A share of the content area's height, whatever the picture's own size.
+          <Picture testID="progress-slide-picture" style={{ height: subtitle ? '55%' : '72%' }}>
+            <Image
+              source={{ uri: img_mobile }}
+              style={{ flex: 1 }}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Picture>
         ) : null}
         {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
         {text ? <Body>{text}</Body> : null}
@@ -35,9 +36,14 @@ export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSli
   );
 }
 
+const Picture = styled.View`
+  width: 100%;
+  margin: 50px 0;
+`;
+
 const Content = styled.View`
   flex: 1;
-  margin-top: ${dimensions.fullWidth > 375 ? 105 : 60}px;
+  margin-top: ${() => (isWideWindow() ? 105 : 60)}px;
   align-items: center;
   padding: 0 20px;
 `;

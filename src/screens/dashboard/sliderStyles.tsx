@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { dimensions } from '../../components/theme';
@@ -6,11 +7,14 @@ export { NavigationButton, NavigationText } from '../../components/sliderNavigat
 
 // The info slider's close button and page.
 
+/** Windows up to 375 wide take the narrow placements; read at each drawing. */
+export const isWideWindow = () => Dimensions.get('window').width > 375;
+
 export const CloseButton = styled.TouchableOpacity.attrs({
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
 })`
   position: absolute;
-  top: ${dimensions.fullWidth > 375 ? 60 : 40}px;
+  top: ${() => (isWideWindow() ? 60 : 40)}px;
   right: 25px;
   z-index: 10;
 `;
