@@ -32,7 +32,7 @@ const HOSTED = [
   './live-classes/VkoModuleCard.tsx',
   './live-classes/VkoPreSaleBanner.tsx',
   // Screens of other features that the Dashboard tab's inner stack mounts.
-  './exercise/Exercise.tsx',
+  './lesson/ExerciseScreen.tsx',
   './live-classes/Schedule.tsx',
   './live-classes/ViewVkoClasses.tsx',
 ];
