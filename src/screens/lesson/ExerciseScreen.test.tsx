@@ -134,8 +134,14 @@ const statusPosts = (backend: FakeBackend) =>
 describe('ExerciseScreen: the feedback card', () => {
   it('a started step opens on its card; continue loads the next step in place, which opens too', async () => {
     const backend = fakeBackend();
-    Object.assign(backend.steps.find((s) => s.id === 's-1')!, { percentage: 40 });
-    Object.assign(backend.steps.find((s) => s.id === 's-2')!, { maxProgress: 5 });
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-1')!,
+      { percentage: 40 },
+    );
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { maxProgress: 5 },
+    );
     await open(backend);
     const first = await card();
     expect(await screen.findByText('Quase lá!')).toBeOnTheScreen();
@@ -147,7 +153,9 @@ describe('ExerciseScreen: the feedback card', () => {
     expect(statusPosts(backend)[1]).toEqual({ topicGroupId: 's-2' });
     expect(await within(await card()).findByText('No café / Step s-2')).toBeOnTheScreen();
     expect(stepLoads(backend)).toEqual(['s-1', 's-2']);
-    expect(events()).toEqual(expect.arrayContaining(['feedback_access', 'feedback_click_continue']));
+    expect(events()).toEqual(
+      expect.arrayContaining(['feedback_access', 'feedback_click_continue']),
+    );
     expect(events().filter((name) => name === 'feedback_access')).toHaveLength(2);
   });
 
@@ -165,17 +173,22 @@ describe('ExerciseScreen: the feedback card', () => {
 
   it('redo asks first, resets the step and reloads it without its card; done still opens it', async () => {
     const backend = fakeBackend();
-    Object.assign(backend.steps.find((s) => s.id === 's-1')!, {
-      percentage: 40,
-      keepsProgressOnReset: true,
-    });
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-1')!,
+      {
+        percentage: 40,
+        keepsProgressOnReset: true,
+      },
+    );
     await open(backend);
     await card();
     await screen.findByText('Quase lá!');
     await press('Refazer exercícios');
     const confirm = await screen.findByTestId('confirmation-modal');
     expect(within(confirm).getByText('Atenção')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(within(confirm).getByRole('button', { name: 'Cancelar' })));
+    await act(async () =>
+      fireEvent.press(within(confirm).getByRole('button', { name: 'Cancelar' })),
+    );
     expect(backend.requests('POST', /ResetProgress/)).toEqual([]);
 
     await press('Refazer exercícios');
@@ -238,5 +251,145 @@ describe('ExerciseScreen: the feedback card', () => {
     await stepShown('s-3');
     await press('CONCLUIR EXERCÍCIO');
     await waitFor(() => expect(context.setHasCertificateNotification).toHaveBeenCalledWith(true));
+  });
+});
+
+const chooseRight = (id: string) =>
+  act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: `Option ${id}-b`, exact: true })),
+  );
+const videoPosts = (backend: FakeBackend, step: string) =>
+  backend.requests('POST', new RegExp(`/App/Content/Answer/${step}-video$`));
+
+describe('ExerciseScreen: answers, the counter and the video', () => {
+  it('counts overlapping right answers, and a video played twice once', async () => {
+    const backend = fakeBackend();
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { achieved: 0 },
+    );
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    await chooseRight('s-2-e1');
+    await chooseRight('s-2-e2');
+    await waitFor(() => expect(counter()).toHaveTextContent('2 / 2'), { timeout: 10000 });
+
+    const play = () => screen.getByRole('button', { name: 'Reproduzir vídeo' });
+    await waitFor(() => expect(play()).toBeEnabled());
+    await act(async () => fireEvent.press(play()));
+    await waitFor(() => expect(videoPosts(backend, 's-2')).toHaveLength(1));
+    await act(async () => fireEvent.press(play()));
+    await waitFor(() => expect(videoPosts(backend, 's-2')).toHaveLength(2));
+    expect(videoPosts(backend, 's-2')[0].data).toStrictEqual({ answerId: true });
+    await waitFor(() => expect(counter()).toHaveTextContent('3 / 2'));
+    await act(async () => undefined);
+    expect(counter()).toHaveTextContent('3 / 2');
+    expect(events()).toContain('play_TLV_exercicio');
+  });
+
+  it('a wrong answer leaves the counter where the server put it', async () => {
+    const backend = fakeBackend();
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-1')!,
+      { achieved: 1 },
+    );
+    await open(backend);
+    await stepShown('s-1');
+    expect(counter()).toHaveTextContent('1 / 2');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Option s-1-e1-a', exact: true })),
+    );
+    await waitFor(() =>
+      expect(backend.requests('POST', /\/App\/Content\/Answer\/s-1-e1$/)).toHaveLength(1),
+    );
+    expect(counter()).toHaveTextContent('1 / 2');
+  });
+});
+
+describe('ExerciseScreen: the favorite', () => {
+  const heart = () => screen.getByRole('button', { name: 'Favoritos' });
+
+  it('adds the video of the step at index 1 as "VIDEO" and removes it without a type', async () => {
+    const backend = fakeBackend();
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    await act(async () => fireEvent.press(heart()));
+    expect(heart()).toBeSelected();
+    await act(async () => fireEvent.press(heart()));
+    expect(heart()).not.toBeSelected();
+    expect(
+      backend.sent
+        .filter((r) => /Favorites/.test(r.url))
+        .map((r) => [r.method, r.url.split('/v1')[1]]),
+    ).toEqual([
+      ['POST', '/App/Users/Favorites/s-2-fav?type=VIDEO'],
+      ['DELETE', '/App/Users/Favorites/s-2-fav'],
+    ]);
+  });
+
+  it('flips back with the failure message when the server refuses', async () => {
+    const backend = fakeBackend();
+    backend.failing.set('POST /App/Users/Favorites', { once: true });
+    await open(backend);
+    await stepShown('s-1');
+    await act(async () => fireEvent.press(heart()));
+    expect(await screen.findByText('Falhou no servidor')).toBeOnTheScreen();
+    expect(heart()).not.toBeSelected();
+    expect(backend.sent.find((r) => /Favorites/.test(r.url))?.url).toMatch(/type=MINIDOC$/);
+  });
+});
+
+describe('ExerciseScreen: the review-scene notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(async () => undefined);
+
+  it('shows 3 s after opening on index 0 while unseen, and closing counts it', async () => {
+    const backend = fakeBackend();
+    await open(backend);
+    await settle();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(NOTICE_DELAY_MS - 10));
+    expect(screen.queryByTestId('review-scene-notice')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByText('Temos uma nova funcionalidade!')).toBeOnTheScreen();
+    await press('Fechar');
+    await settle();
+    expect(screen.queryByTestId('review-scene-notice')).toBeNull();
+    expect(backend.requests('PUT', /ModalNewsViewCount/)[0].data).toEqual({ type: 'scene' });
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        'exercise_review_scene_modal_open',
+        'exercise_review_scene_modal_close',
+      ]),
+    );
+  });
+
+  it.each([
+    ['on another index', { topicGroupIndex: 1 }, () => undefined],
+    ['once seen', {}, (backend: FakeBackend) => (backend.noticeSeen = true)],
+    [
+      'when the card opened meanwhile',
+      {},
+      (backend: FakeBackend) => Object.assign(backend.steps[2], { percentage: 10 }),
+    ],
+  ])('does not show %s', async (_name, params, arrange) => {
+    const backend = fakeBackend();
+    arrange(backend);
+    await open(backend, params);
+    for (let i = 0; i < 4; i += 1) await settle();
+    await act(async () => jest.advanceTimersByTime(NOTICE_DELAY_MS * 2));
+    expect(screen.queryByTestId('review-scene-notice')).toBeNull();
+  });
+
+  it('leaving the screen drops the pending timer', async () => {
+    const backend = fakeBackend();
+    const { ref } = await open(backend);
+    await settle();
+    await settle();
+    await act(async () => ref.goBack());
+    await act(async () => jest.advanceTimersByTime(NOTICE_DELAY_MS * 2));
+    expect(events()).not.toContain('exercise_review_scene_modal_open');
   });
 });

@@ -261,7 +261,7 @@ export function renderExercise(
       moduleColor: '#00eb84',
       ...params,
     });
-    return {
+  return {
     ...result,
     ref,
     store,
