@@ -255,9 +255,7 @@ describe('ExerciseScreen: the feedback card', () => {
 });
 
 const chooseRight = (id: string) =>
-  act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: `Option ${id}-b`, exact: true })),
-  );
+  act(async () => fireEvent.press(screen.getByRole('button', { name: `Option ${id}-b` })));
 const videoPosts = (backend: FakeBackend, step: string) =>
   backend.requests('POST', new RegExp(`/App/Content/Answer/${step}-video$`));
 
@@ -296,9 +294,7 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     await open(backend);
     await stepShown('s-1');
     expect(counter()).toHaveTextContent('1 / 2');
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Option s-1-e1-a', exact: true })),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Option s-1-e1-a' })));
     await waitFor(() =>
       expect(backend.requests('POST', /\/App\/Content\/Answer\/s-1-e1$/)).toHaveLength(1),
     );
