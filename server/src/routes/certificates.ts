@@ -7,6 +7,8 @@ import { requireJwt } from '../tokens.js';
 export async function certificateRoutes(app: FastifyInstance, opts: { state: ServerState }) {
   const authed = { onRequest: requireJwt(opts.state.tokens) };
 
-  // No demo learner has finished a course yet.
-  app.get('/App/Users/Notification', authed, async () => ({ certificate: false }));
+  // Up once the learner has finished a module's last step (see the lesson routes).
+  app.get('/App/Users/Notification', authed, async (request) => ({
+    certificate: opts.state.certificateNotices.has(request.session!.user_id),
+  }));
 }

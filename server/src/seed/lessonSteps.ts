@@ -162,10 +162,30 @@ export function stepOptions(stepId: string): Map<string, string[]> {
   );
 }
 
-/** The answers a learner starts with, by exercise id. */
-export function earlierAnswers(stepId: string): Map<string, SeedAnswer[]> {
+/** Steps whose video has no id at the video host yet. */
+export const STEPS_WITHOUT_VIDEO = new Set(['grp-10123']);
+
+/**
+ * The answers a learner starts with, by exercise id: none on a step not started (`achieved`
+ * null), every one right on an achieved step, the seeded history on one started.
+ */
+export function earlierAnswers(
+  stepId: string,
+  achieved: boolean | null = false,
+): Map<string, SeedAnswer[]> {
   const answers = new Map<string, SeedAnswer[]>();
+  if (achieved === null) return answers;
   for (const exercise of EXERCISES) {
+    if (achieved) {
+      const right = exercise.options.find((option) => option.right)!;
+      answers.set(exerciseId(stepId, exercise.key), [
+        {
+          is_correct: true,
+          content_mc_exercise_option_id: optionId(stepId, exercise.key, right.key),
+        },
+      ]);
+      continue;
+    }
     if (!exercise.earlier) continue;
     answers.set(
       exerciseId(stepId, exercise.key),
@@ -229,7 +249,10 @@ export function stepContents(stepId: string, learner: LearnerStep, media: StepMe
       position: 1,
       object: {
         id: `${stepId}-favorite`,
-        title: { vimeo_id: DEMO_STEP_VIDEO_ID, title: 'Greetings' },
+        title: {
+          vimeo_id: STEPS_WITHOUT_VIDEO.has(stepId) ? '' : DEMO_STEP_VIDEO_ID,
+          title: 'Greetings',
+        },
         favorite: false,
       },
     },
