@@ -65,7 +65,7 @@ import {
   topicForLevel,
 } from './exerciseSteps';
 import { FeedbackCard } from './FeedbackCard';
-import { McExerciseCard } from './McExerciseCard';
+import { LazyMcExerciseCard } from './LazyMcExerciseCard';
 import { ReviewSceneTutorialModal } from './ReviewSceneTutorialModal';
 import { StickyHeader } from './StickyHeader';
 
@@ -487,7 +487,7 @@ function ExerciseContent({ navigation, route }: Props) {
         <ExerciseList>
           <CorrectExercisesCounter correctExercises={correct} totalExercises={totalExercises} />
           {exercises.map((entry, index) => (
-            <McExerciseCard
+            <LazyMcExerciseCard
               key={String(entry.content_id)}
               item={entry.object}
               index={index + 1}

@@ -25,7 +25,7 @@ import { feedbackView, RESULTS_BEFORE_ANSWER } from './feedbackTexts';
 
 // The notice swipes with the gesture handler: it loads only for a step video without an id.
 const VideoUnstableNotice = lazyOverlay(() =>
-  import('../../contexts/VideoUnstableNotice').then((module) => module.VideoUnstableNotice),
+  import('../../player/swipeNotices').then((module) => module.VideoUnstableNotice),
 );
 
 export interface FeedbackCardProps {
