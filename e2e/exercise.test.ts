@@ -3,21 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 // The step screen through a module's step cards, against the stand-in's lessons.
 
 async function openModule(moduleTitle: string) {
-  const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
-  await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-  const context = await newLearnerContext(browser);
-  await storeSession(context, login);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(standIn.url);
+  const { page, context, errors } = await openSignedIn(
+    browser,
+    standIn.url,
+    'aluno@korvex.test',
+    'Aprender123',
+  );
   await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: moduleTitle, exact: true }).first().click();
   await page.getByText('Lesson 01').waitFor({ timeout: 20000 });
@@ -117,20 +114,21 @@ describe('exercise step screen', () => {
     await page.getByText('topicId: top-1012').waitFor();
     await page.getByText('topicTitle: No café').waitFor();
     await page.getByText('moduleId: mod-101').waitFor();
+    // A tab press starts the tab's stack anew: back to the step through its module.
     await page.getByRole('tab', { name: 'Dashboard' }).click();
-    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Primeiros passos', exact: true }).first().click();
+    await openStep(page, 'top-1012', 'STEP 02 Videoaula');
+    await button(page, 'Ver respostas').click({ timeout: 20000 });
+    await card(page).waitFor({ state: 'detached' });
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
 
     // The favorite: added as a lesson video, then removed.
-    const added = page.waitForResponse(
-      isCall('POST', /\/App\/Users\/Favorites\/grp-10122-favorite$/),
-    );
+    const added = page.waitForResponse(isCall('POST', /\/App\/Users\/Favorites\/\d+$/));
     await button(page, 'Favoritos').click();
     const addition = await added;
     assert.equal(addition.status(), 200);
     assert.equal(new URL(addition.url()).searchParams.get('type'), 'VIDEO');
-    const removed = page.waitForResponse(
-      isCall('DELETE', /\/App\/Users\/Favorites\/grp-10122-favorite$/),
-    );
+    const removed = page.waitForResponse(isCall('DELETE', /\/App\/Users\/Favorites\/\d+$/));
     await button(page, 'Favoritos').click();
     assert.equal((await removed).status(), 200);
 

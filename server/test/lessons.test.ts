@@ -36,7 +36,7 @@ describe('lesson steps', () => {
   });
 
   const call = (
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'DELETE',
     url: string,
     payload?: object,
     jwt: string | null = learner,
@@ -269,5 +269,15 @@ describe('lesson steps', () => {
       (await call('GET', '/App/Users/Notification', undefined, learner)).json().certificate,
       false,
     );
+  });
+
+  it("keeps a step's video among the favorites by its numeric id", async () => {
+    const entries = (await call('GET', '/App/Content/TopicGroup/grp-10122')).json() as Entry[];
+    const video = entries.find((entry) => entry.type === 'ContentVideo')!;
+    const id = (video.object as unknown as { id: number }).id;
+    assert.equal(typeof id, 'number');
+    assert.equal((await call('POST', `/App/Users/Favorites/${id}?type=VIDEO`, {})).statusCode, 200);
+    assert.equal((await call('DELETE', `/App/Users/Favorites/${id}`)).statusCode, 200);
+    assert.equal((await call('DELETE', `/App/Users/Favorites/${id}`)).statusCode, 404);
   });
 });

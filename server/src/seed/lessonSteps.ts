@@ -1,4 +1,5 @@
 import { DEMO_STEP_VIDEO_ID } from '../routes/tlv.js';
+import { seedModules } from './courses.js';
 
 // The contents of every demo step: the step video, one exercise of each kind the app draws, and
 // an entry of a type the app does not know. Ids carry the step's id so that answers stay apart.
@@ -162,6 +163,19 @@ export function stepOptions(stepId: string): Map<string, string[]> {
   );
 }
 
+// Each step's video has an id of its own in the favorites, as the library's videos do.
+const STEP_VIDEO_IDS = new Map(
+  seedModules
+    .flatMap((module) => module.topics)
+    .flatMap((topic) => topic.steps)
+    .map((step, index) => [step.id, 7001 + index] as const),
+);
+
+/** The favorites id of a step's video. */
+export const stepVideoId = (stepId: string) => STEP_VIDEO_IDS.get(stepId) ?? 0;
+
+export const isStepVideoId = (id: number) => [...STEP_VIDEO_IDS.values()].includes(id);
+
 /** Steps whose video has no id at the video host yet. */
 export const STEPS_WITHOUT_VIDEO = new Set(['grp-10123']);
 
@@ -248,7 +262,7 @@ export function stepContents(stepId: string, learner: LearnerStep, media: StepMe
       content_id: videoContentId(stepId),
       position: 1,
       object: {
-        id: `${stepId}-favorite`,
+        id: stepVideoId(stepId),
         title: {
           vimeo_id: STEPS_WITHOUT_VIDEO.has(stepId) ? '' : DEMO_STEP_VIDEO_ID,
           title: 'Greetings',

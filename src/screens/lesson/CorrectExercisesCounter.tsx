@@ -1,9 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';
-import { CheckIcon } from './lessonDrawings';
 
 export interface CorrectExercisesCounterProps {
   correctExercises?: number | string;
@@ -19,7 +19,7 @@ export function CorrectExercisesCounter({
   return (
     <Row testID="correct-exercises-counter">
       <Left>
-        <CheckIcon size={ICON_SIZE} />
+        <Feather name="check-circle" size={ICON_SIZE} color={colors.lightCorrectGreen} />
         <LabelText>{text('exercicios-corretos')}</LabelText>
       </Left>
       <LabelText testID="correct-exercises-count">
