@@ -61,6 +61,17 @@ module.exports = defineConfig([
               ],
               message: 'Use the facility module under src/platform/.',
             },
+            {
+              group: ['**/player/TlvPlayer'],
+              importNames: ['TlvPlayer'],
+              message:
+                'Show videos through player/LazyTlvPlayer: the player loads with the first video.',
+            },
+            {
+              group: ['react-native-dropdown-picker'],
+              message:
+                'Use components/DropDownField: the picker loads with the first form that shows one.',
+            },
           ],
         },
       ],

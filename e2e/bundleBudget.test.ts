@@ -6,7 +6,7 @@ import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 // What a new learner's browser downloads before the first screen, from the web export that
 // `npm run build:web` made. Lazily loaded chunks do not count.
 //
-// The budget is 400 KiB gzipped (the aim is 350); it stands at 490 KiB for now. What the first
+// The budget is 400 KiB gzipped (the aim is 350); it stands at 480 KiB for now. What the first
 // screen still brings: react-native-web and react-dom (about 132 KiB; CommonJS libraries import
 // react-native whole, so its Animated and list components cannot be shaken off), the crash
 // reporter, which must start before the first screen (about 47 KiB), the navigators (about
@@ -15,12 +15,9 @@ import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 // home became a real screen (course rows with module tiles, the vocabulary footer with its
 // cards and animation, a third icon set): about 25 KiB more, raised from 440. Code that several
 // on-demand chunks share is loaded up front too (the export's common chunk): a heavy library
-// that two chunks use is best reached through one `import()` of its own. Raised from 470 to 490
-// for that reason: the drop-down picker and the country table (the account completion and the
-// address editor both use them) and the video player (the first class and the lesson screens)
-// sit in that common chunk today; giving each its own `import()` brings the figure back under
-// 470. Lower it as those move.
-const BUDGET_KIB = 490;
+// that two chunks use is reached through one `import()` of its own (the drop-down picker, the
+// country table and the video player do so; ESLint keeps screens on those lazy entries).
+const BUDGET_KIB = 480;
 
 describe('initial JavaScript of the web build', () => {
   it(`stays within ${BUDGET_KIB} KiB gzipped`, () => {

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
 import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
-import { TlvPlayer } from '../../player/TlvPlayer';
+import { TlvPlayer } from '../../player/LazyTlvPlayer';
 
 /** The stand-in's seeded lesson-step video. */
 const STEP_VIDEO_ID = '88230001';

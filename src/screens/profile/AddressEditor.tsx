@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import DropDownPicker from 'react-native-dropdown-picker';
 import styled, { useTheme } from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { CountryField } from '../../components/CountryField';
 import { FormSaveButton } from '../../components/FormSaveButton';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { appSettings } from '../../config/appConfig';
@@ -11,7 +11,6 @@ import { useText } from '../../contexts/useText';
 import { openLink } from '../../platform/linkOpener';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { getAddressByCEP, updateAdress, type AddressUpdate } from '../../services/user/userApi';
-import { countryList } from '../../utils/countryList';
 import { applyMask, InputMasks } from '../../utils/inputMasks';
 import { EditorFrame, ErrorText, SummaryText, textColour } from './EditorFrame';
 import { failureText } from './editorErrors';
@@ -28,11 +27,6 @@ import {
 } from './personalData';
 import type { AddressEditorProps, TextVariant } from './profileBlocks';
 import { useEditorToggle } from './useEditorToggle';
-
-const countryItems = countryList.map(({ nome_pais_int, sigla }) => ({
-  label: nome_pais_int,
-  value: sigla,
-}));
 
 /** The answer's text field, or '' when the lookup failed or did not know the code. */
 function answered(answer: unknown, field: string): string {
@@ -64,7 +58,6 @@ export function AddressEditor({
   const [flags, setFlags] = useState<AddressFlags>(NO_FLAGS);
   const [variant, setVariant] = useState<TextVariant>(textVariant);
   const [saving, setSaving] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const { open, setOpen, toggle } = useEditorToggle(onMessage, () => {
     void registerAnalyticEvent({ eventName: 'profile_edit_adress', params: {} });
   });
@@ -168,23 +161,13 @@ export function AddressEditor({
       }
     >
       <CaptionText>{required('pais')}</CaptionText>
-      <DropDownPicker
-        open={pickerOpen}
-        setOpen={setPickerOpen}
-        value={fields.country || null}
-        setValue={(next: unknown) => {
-          const chosen = typeof next === 'function' ? next(fields.country || null) : next;
-          if (typeof chosen === 'string') chooseCountry(chosen);
+      <CountryField
+        value={fields.country}
+        onChange={(chosen) => {
+          if (chosen) chooseCountry(chosen);
         }}
-        items={countryItems}
-        placeholder=""
-        listMode="MODAL"
-        dropDownDirection="BOTTOM"
-        modalTitle={text('pais')}
-        modalAnimationType="slide"
+        title={text('pais')}
         textStyle={dropdownText}
-        props={{ accessibilityRole: 'button', accessibilityLabel: text('pais') }}
-        itemProps={{ accessibilityRole: 'button' }}
       />
       {flags.country && <ErrorText>{text('complete-country')}</ErrorText>}
 

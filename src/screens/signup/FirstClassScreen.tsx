@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
-import { TlvPlayer } from '../../player/TlvPlayer';
+import { TlvPlayer } from '../../player/LazyTlvPlayer';
 import { getFirstClassId, updateUserProfile } from '../../services/user/userApi';
 import { firstStepLines } from './firstStepLines';
 

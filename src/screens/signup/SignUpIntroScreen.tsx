@@ -10,7 +10,7 @@ import { appSettings } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { openInBrowser } from '../../platform/webBrowser';
-import { TlvPlayer } from '../../player/TlvPlayer';
+import { TlvPlayer } from '../../player/LazyTlvPlayer';
 import { checkoutUrl } from '../../services/signup/signUpApi';
 import type { SignUpStackParamList } from './routes';
 

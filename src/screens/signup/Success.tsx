@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import DropDownPicker from 'react-native-dropdown-picker';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
-import { countryList } from '../../utils/countryList';
+import { CountryField } from '../../components/CountryField';
 import { applyMask, InputMasks } from '../../utils/inputMasks';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
@@ -40,11 +39,6 @@ type Lookup =
   | { state: 'failed'; message: string };
 
 const event = (eventName: string) => registerAnalyticEvent({ eventName, params: {} });
-
-const countryItems = countryList.map(({ nome_pais_int, sigla }) => ({
-  label: nome_pais_int,
-  value: sigla,
-}));
 
 const Page = styled.View`
   flex: 1;
@@ -122,7 +116,6 @@ export function Success({ navigation, route }: Props) {
   const [birthDate, setBirthDate] = useState('');
   const [gender, setGender] = useState<Gender | ''>('');
   const [country, setCountry] = useState('');
-  const [countryOpen, setCountryOpen] = useState(false);
   const [documentType, setDocumentType] = useState('');
   const [documentNumber, setDocumentNumber] = useState('');
   const [newsletter, setNewsletter] = useState(true);
@@ -357,23 +350,12 @@ export function Success({ navigation, route }: Props) {
           />
           <GenderPicker gender={gender} setGender={setGender} />
           <CaptionText>{countryLabel}</CaptionText>
-          <DropDownPicker
-            open={countryOpen}
-            setOpen={setCountryOpen}
-            value={country || null}
-            setValue={(next: unknown) => {
-              const chosen = typeof next === 'function' ? next(country || null) : next;
-              setCountry(typeof chosen === 'string' ? chosen : '');
-            }}
-            items={countryItems}
+          <CountryField
+            value={country}
+            onChange={setCountry}
+            title={countryLabel}
             placeholder={text('selecione')}
-            listMode="MODAL"
-            dropDownDirection="BOTTOM"
-            modalTitle={countryLabel}
-            modalAnimationType="slide"
             textStyle={dropdownText}
-            props={{ accessibilityRole: 'button', accessibilityLabel: countryLabel }}
-            itemProps={{ accessibilityRole: 'button' }}
           />
           {isBrazil ? (
             <LabeledTextInput
