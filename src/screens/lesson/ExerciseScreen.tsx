@@ -14,7 +14,7 @@ import { useAppContext } from '../../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
 import { useText } from '../../contexts/useText';
 import { lockPortrait } from '../../platform/orientation';
-import { TlvPlayer } from '../../player/TlvPlayer';
+import { TlvPlayer } from '../../player/LazyTlvPlayer';
 import { registerAnswer } from '../../services/answers/answerApi';
 import { getCertificateNotification } from '../../services/certificates/certificateApi';
 import type { ApiError } from '../../services/common/apiError';
