@@ -97,7 +97,7 @@ describe('courses and modules', () => {
     await context.close();
   });
 
-  it('a step card opens the step screen with its params', async () => {
+  it('a step card opens the step screen on its step', async () => {
     const { page, context } = await openHome();
     await tile(page, 'Primeiros passos').first().click();
     await page.getByTestId('topic-top-1011').waitFor({ timeout: 20000 });
@@ -105,11 +105,10 @@ describe('courses and modules', () => {
       .getByTestId('topic-top-1011')
       .getByRole('button', { name: 'STEP 02 Videoaula' })
       .click();
-    await page.getByText('topicId: top-1011').waitFor();
-    await page.getByText('topicGroupIndex: 1').waitFor();
-    await page.getByText('moduleId: mod-101').waitFor();
-    await page.getByText('moduleColor: #00eb84').waitFor();
-    await page.getByRole('button', { name: 'voltar' }).click();
+    // The achieved second step of the topic opens on its feedback card.
+    const card = page.getByTestId('feedback-card');
+    await card.getByText('Cumprimentos / Videoaula', { exact: true }).waitFor({ timeout: 20000 });
+    await card.getByRole('button', { name: 'Fechar' }).click();
     await page.getByTestId('topic-top-1011').waitFor();
     await context.close();
   });

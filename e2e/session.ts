@@ -1,4 +1,6 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { newLearnerContext } from './harness';
 
 // Signs in against the stand-in's API, as the app would, and returns the login record.
 export async function signInThroughApi(baseUrl: string, email: string, password: string) {
@@ -33,4 +35,25 @@ export async function markSelectorNoticeSeen(baseUrl: string, token: string) {
     body: JSON.stringify({ type: 'locale_selector' }),
   });
   if (!response.ok) throw new Error(`notice count refused: ${response.status}`);
+}
+
+/**
+ * A new page of a learner signed in through the API, with the selector notice counted, on the
+ * app's first screen; page errors are collected for the test to check.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  baseUrl: string,
+  email: string,
+  password: string,
+) {
+  const login = await signInThroughApi(baseUrl, email, password);
+  await markSelectorNoticeSeen(baseUrl, login.sessionJWT);
+  const context = await newLearnerContext(browser);
+  await storeSession(context, login);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  return { page, context, errors, login };
 }

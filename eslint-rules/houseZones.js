@@ -39,7 +39,7 @@ const HOSTED = [
   './dashboard/InfoSlider.tsx',
   './dashboard/infoSliderType.ts',
   // Screens of other features that the Dashboard tab's inner stack mounts.
-  './exercise/Exercise.tsx',
+  './lesson/ExerciseScreen.tsx',
   './live-classes/Schedule.tsx',
   './live-classes/ViewVkoClasses.tsx',
 ];

@@ -38,6 +38,8 @@ export function createState(options: StateOptions = {}) {
     publicUrl: readPublicUrl(options.publicUrl ?? DEFAULT_PUBLIC_URL),
     /** Every sign-out received, with the token it carried (kept in memory only, never logged). */
     signOuts: [] as { token: string; at: string }[],
+    /** Learners (user ids) who finished a module's last step: their certificate notice is up. */
+    certificateNotices: new Set<string>(),
   };
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { DEFAULT_TLV_PLAYER_TOKEN } from '../src/routes/tlv.js';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 
@@ -35,7 +36,7 @@ describe('lesson steps', () => {
   });
 
   const call = (
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'DELETE',
     url: string,
     payload?: object,
     jwt: string | null = learner,
@@ -142,7 +143,8 @@ describe('lesson steps', () => {
     const after = await progress();
     assert.equal(after.score.achieved_score_quantity, before.score.achieved_score_quantity + 1);
     assert.ok(after.percentage > before.percentage);
-    assert.equal(after.videoProgress.max_progress, 100);
+    // Starting the video counts as a start; how much was watched comes from the video service.
+    assert.equal(after.videoProgress.max_progress, 0);
     // Another learner's step is untouched.
     assert.equal((await exercises(other))[0].answers.length, 0);
 
@@ -184,13 +186,98 @@ describe('lesson steps', () => {
     assert.equal((await progress()).persisted_progress.feedback_card_active, true);
   });
 
-  it('answers the topic with its steps of the level asked', async () => {
+  it('answers the topic with the steps of the level asked and of another level', async () => {
     const topic = (await call('GET', '/App/Topics/top-1012?language=pt-br&levelId=7')).json();
     assert.equal(topic.topic_title.title, 'No café');
     assert.equal(topic.module.module_title.title, 'Primeiros passos');
-    assert.ok(
-      topic.topic_groups.every((group: { topic_level_id: string }) => group.topic_level_id === '7'),
+    const groups = topic.topic_groups as { id: string; position: number; topic_level_id: string }[];
+    const asked = groups.filter((group) => group.topic_level_id === '7');
+    assert.deepEqual(
+      asked.map((group) => group.position),
+      [3, 1, 2],
+    );
+    assert.ok(groups.filter((group) => group.topic_level_id === '1').length >= 1);
+    assert.equal(
+      asked.length + groups.filter((g) => g.topic_level_id === '1').length,
+      groups.length,
     );
     assert.equal((await call('GET', '/App/Topics/nope?language=pt-br&levelId=7')).statusCode, 404);
+  });
+
+  const resumeOf = async (step: string, jwt = learner) =>
+    (
+      await call(
+        'GET',
+        `/App/Users/TopicGroupResume?topicGroupId=${step}&levelId=1`,
+        undefined,
+        jwt,
+      )
+    ).json();
+
+  it('starts each step in its seeded state: not started, started, achieved', async () => {
+    const fresh = await app.state.tokens.issue({ user_id: '3003', account_id: '3003' });
+    assert.equal((await resumeOf('grp-10123', fresh)).achieved, null);
+    assert.equal((await resumeOf(STEP, fresh)).achieved, false);
+    const achieved = await resumeOf('grp-10121', fresh);
+    assert.equal(achieved.achieved, true);
+    assert.deepEqual(achieved.video_progress, { achieved: true, max_progress: 100 });
+  });
+
+  it('serves the grammar step of "No café" without a video id', async () => {
+    const entries = (await call('GET', '/App/Content/TopicGroup/grp-10123')).json() as Entry[];
+    const video = entries.find((entry) => entry.type === 'ContentVideo')!;
+    assert.equal(video.object.title.vimeo_id, '');
+  });
+
+  it('follows the video service reports in the watched percent, also after a reset', async () => {
+    const jwt = await app.state.tokens.issue({ user_id: '4004', account_id: '4004' });
+    const report = (updatedTime: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/tlv/video/videoData',
+        headers: { authorization: `Bearer ${DEFAULT_TLV_PLAYER_TOKEN}`, jwt },
+        payload: { updatedTime, user_id: '4004', content_id: 'grp-10123-video', vimeo_id: '1' },
+      });
+    assert.equal((await report(15)).statusCode, 200);
+    assert.equal((await resumeOf('grp-10123', jwt)).video_progress.max_progress, 50);
+    await report(6);
+    // The highest point reached stays.
+    assert.deepEqual((await resumeOf('grp-10123', jwt)).video_progress, {
+      achieved: false,
+      max_progress: 50,
+    });
+    await report(29);
+    assert.deepEqual((await resumeOf('grp-10123', jwt)).video_progress, {
+      achieved: true,
+      max_progress: 97,
+    });
+    await call('POST', '/App/Topics/Group/ResetProgress/grp-10123?levelId=1', {}, jwt);
+    assert.equal((await resumeOf('grp-10123', jwt)).video_progress.max_progress, 97);
+  });
+
+  it("raises the certificate notice once the module's last step is done", async () => {
+    const jwt = await app.state.tokens.issue({ user_id: '5005', account_id: '5005' });
+    const notice = async () =>
+      (await call('GET', '/App/Users/Notification', undefined, jwt)).json().certificate;
+    // The last step of "Apresentações" has every exercise answered: playing its video finishes it.
+    assert.equal(await notice(), false);
+    await call('POST', '/App/Content/Answer/grp-10122-video', { answerId: true }, jwt);
+    assert.equal(await notice(), false);
+    await call('POST', '/App/Content/Answer/grp-10221-video', { answerId: true }, jwt);
+    assert.equal(await notice(), true);
+    assert.equal(
+      (await call('GET', '/App/Users/Notification', undefined, learner)).json().certificate,
+      false,
+    );
+  });
+
+  it("keeps a step's video among the favorites by its numeric id", async () => {
+    const entries = (await call('GET', '/App/Content/TopicGroup/grp-10122')).json() as Entry[];
+    const video = entries.find((entry) => entry.type === 'ContentVideo')!;
+    const id = (video.object as unknown as { id: number }).id;
+    assert.equal(typeof id, 'number');
+    assert.equal((await call('POST', `/App/Users/Favorites/${id}?type=VIDEO`, {})).statusCode, 200);
+    assert.equal((await call('DELETE', `/App/Users/Favorites/${id}`)).statusCode, 200);
+    assert.equal((await call('DELETE', `/App/Users/Favorites/${id}`)).statusCode, 404);
   });
 });

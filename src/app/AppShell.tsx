@@ -67,10 +67,10 @@ startCrashReporting();
 // The outage banner, with the gesture handler it drags with, loads when the switch turns on;
 // the registration notice when there is something to update.
 const VimeoOfflineBanner = lazyOverlay(() =>
-  import('./swipeNotices').then((module) => module.VimeoOfflineBanner),
+  import('../player/swipeNotices').then((module) => module.VimeoOfflineBanner),
 );
 const VideoUnstableNotice = lazyOverlay(() =>
-  import('./swipeNotices').then((module) => module.VideoUnstableNotice),
+  import('../player/swipeNotices').then((module) => module.VideoUnstableNotice),
 );
 const UpdateRegistrationModal = lazyOverlay(() =>
   import('./UpdateRegistrationModal').then((module) => module.UpdateRegistrationModal),

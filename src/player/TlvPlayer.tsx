@@ -226,6 +226,12 @@ export function TlvPlayer(props: TlvPlayerProps) {
   const [failed, setFailed] = useState(false);
   const [thumbnail, setThumbnail] = useState('');
   const [favorite, setFavorite] = useState(favorited);
+  // The host may put the heart back (a favorite the server refused): follow each change it makes.
+  const [hostFavorited, setHostFavorited] = useState(favorited);
+  if (hostFavorited !== favorited) {
+    setHostFavorited(favorited);
+    setFavorite(favorited);
+  }
   const mounted = useRef(true);
   const videoUrl = useRef('');
   const resumeAt = useRef(0);

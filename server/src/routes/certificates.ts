@@ -27,8 +27,10 @@ export async function certificateRoutes(app: FastifyInstance, opts: { state: Ser
   const earned = (id: string) =>
     seedCertificates().find((entry) => entry.id === id && entry.achieved !== null);
 
-  // No demo learner has a new certificate waiting.
-  routes.get('/App/Users/Notification', authed, async () => ({ certificate: false }));
+  // Up once the learner has finished a module's last step (see the lesson routes).
+  routes.get('/App/Users/Notification', authed, async (request) => ({
+    certificate: state.certificateNotices.has(request.session!.user_id),
+  }));
 
   routes.get('/App/Users/Certificates', authed, async (request, reply) => {
     if (!sessionLearner(state, request, reply)) return reply;

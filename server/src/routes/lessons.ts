@@ -16,6 +16,7 @@ import {
   type StepMedia,
 } from '../seed/lessonSteps.js';
 import { Id, typed } from '../schema.js';
+import { LESSON_FILE_DURATION, type ProgressStore } from './tlv.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 
@@ -30,7 +31,15 @@ interface StepProgress extends LearnerStep {
   /** The best number of right answers of an attempt that was reset. */
   bestScore: number | null;
   redone: boolean;
+  /** Percent of the step video watched, from the video service's reports. */
+  watched: number;
 }
+
+/** Watched this far, the step video counts as seen. */
+const VIDEO_ACHIEVED_PERCENT = 90;
+
+/** The level whose steps a topic also carries, beside those of the level asked. */
+const otherLevel = (levelId: string) => (levelId === '1' ? '2' : '1');
 
 const Language = Type.Union([Type.Literal('pt-br'), Type.Literal('es-es'), Type.Literal('en-us')]);
 
@@ -55,7 +64,20 @@ function findStep(stepId: string) {
 const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ error: `${what} não encontrado.`, error_code: 'NOT_FOUND' });
 
-export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerState }) {
+/** The last step, by position, of a module's last topic: finishing it earns the certificate. */
+function isModuleLastStep(stepId: string): boolean {
+  const found = findStep(stepId);
+  if (!found) return false;
+  const byPosition = <T extends { position: number }>(items: T[]) =>
+    [...items].sort((a, b) => a.position - b.position);
+  const lastTopic = byPosition(found.module.topics).at(-1);
+  return lastTopic !== undefined && byPosition(lastTopic.steps).at(-1)?.id === stepId;
+}
+
+export async function lessonRoutes(
+  app: FastifyInstance,
+  opts: { state: ServerState; progress?: ProgressStore },
+) {
   const { state } = opts;
   const routes = typed(app);
   const authed = { onRequest: requireJwt(state.tokens) };
@@ -81,17 +103,36 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
     const key = `${request.session!.user_id}\u0000${stepId}`;
     let found = progress.get(key);
     if (!found) {
+      const seeded = findStep(stepId)?.step.achieved ?? null;
       found = {
-        answers: earlierAnswers(stepId),
+        answers: earlierAnswers(stepId, seeded),
         spoken: new Set(),
         videoAnswered: false,
         feedbackCardActive: false,
         bestScore: null,
         redone: false,
+        watched: seeded === true ? 100 : 0,
       };
       progress.set(key, found);
     }
     return found;
+  };
+
+  /** The learner's watched percent of the step video, raised by the latest report. */
+  const watchedPercent = (request: FastifyRequest, stepId: string, learner: StepProgress) => {
+    const report = opts.progress?.latestFor(request.session!.user_id, videoContentId(stepId));
+    if (report) {
+      const percent = Math.round((report.updatedTime * 100) / LESSON_FILE_DURATION);
+      learner.watched = Math.max(learner.watched, Math.min(100, Math.max(0, percent)));
+    }
+    return learner.watched;
+  };
+
+  // A module's last step with every exercise answered raises the learner's certificate notice.
+  const noteFinished = (request: FastifyRequest, stepId: string, learner: StepProgress) => {
+    if (learner.answers.size === EXERCISE_COUNT && isModuleLastStep(stepId)) {
+      state.certificateNotices.add(request.session!.user_id);
+    }
   };
 
   const rightCount = (stepId: string, learner: StepProgress) => {
@@ -155,15 +196,24 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
         },
         topic_progress: topic.is_achieved ? 100 : 0,
         module: { module_title: { title: module.title } },
-        topic_groups: topic.steps.map((step) => ({
+        topic_groups: [
+          ...topic.steps,
+          // Steps of another level come along, as the back-end sends every level's steps.
+          { id: `${topic.id}-l${otherLevel(request.query.levelId)}`, position: 1 },
+          { id: `${topic.id}-l${otherLevel(request.query.levelId)}b`, position: 2 },
+        ].map((step) => ({
           id: step.id,
           position: step.position,
-          achieved: step.achieved,
-          topic_level_id: request.query.levelId,
+          achieved: 'achieved' in step ? step.achieved : null,
+          topic_level_id:
+            'title' in step ? request.query.levelId : otherLevel(request.query.levelId),
           mobile_image_url: media.picture(`step-${step.id}.png`),
           desktop_image_url: media.picture(`step-wide-${step.id}.png`),
           mobile_player_image_url: media.picture(`player-${step.id}.png`),
-          topic_group_title: { title: step.title, description: step.description },
+          topic_group_title: {
+            title: 'title' in step ? step.title : 'Another level',
+            description: 'description' in step ? step.description : '',
+          },
         })),
       };
     },
@@ -215,6 +265,7 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
             .send({ error: 'answerId deve ser true', error_code: 'INVALID_ANSWER' });
         }
         learner.videoAnswered = true;
+        noteFinished(request, stepId, learner);
         return { score: 100, content_id: contentId };
       }
       const options = stepOptions(stepId).get(contentId) ?? [];
@@ -230,6 +281,7 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
         ...answers,
         { is_correct: right, content_mc_exercise_option_id: chosen },
       ]);
+      noteFinished(request, stepId, learner);
       return { score: right ? 100 : 0, content_id: contentId };
     },
   );
@@ -249,6 +301,7 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
       const learner = learnerStep(request, stepId);
       const answered = [...learner.answers.keys()].length;
       const right = rightCount(stepId, learner);
+      const watched = watchedPercent(request, stepId, learner);
       const done = answered + (learner.videoAnswered ? 1 : 0);
       const nextTopic = found.module.topics.find((topic) => topic.position > found.topic.position);
       return {
@@ -263,8 +316,8 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
           score_percentage: Math.round((right * 100) / EXERCISE_COUNT),
         },
         videoProgress: {
-          max_progress: learner.videoAnswered ? 100 : 0,
-          is_finished: learner.videoAnswered,
+          max_progress: watched,
+          is_finished: watched >= VIDEO_ACHIEVED_PERCENT,
         },
         current_topic_group: { topic_group_title: { title: found.step.title } },
         completed: done,
@@ -303,7 +356,8 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
       const right = rightCount(stepId, learner);
       const passes = (count: number) => count * 10 >= EXERCISE_COUNT * 7;
       const currentAchieved = answered === EXERCISE_COUNT && passes(right);
-      const started = answered > 0 || learner.videoAnswered;
+      const watched = watchedPercent(request, stepId, learner);
+      const started = answered > 0 || learner.videoAnswered || watched > 0;
       const best = Math.max(learner.bestScore ?? 0, right);
       return {
         achieved: started || learner.bestScore !== null ? currentAchieved || passes(best) : null,
@@ -320,8 +374,8 @@ export async function lessonRoutes(app: FastifyInstance, opts: { state: ServerSt
           scorable_content_quantity: EXERCISE_COUNT,
         },
         video_progress: {
-          achieved: learner.videoAnswered,
-          max_progress: learner.videoAnswered ? 100 : 0,
+          achieved: watched >= VIDEO_ACHIEVED_PERCENT,
+          max_progress: watched,
         },
       };
     },

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { toneWav } from '../seed/audioClips.js';
+import { isStepVideoId } from '../seed/lessonSteps.js';
 import {
   seedExpressions,
   learnersWithoutFavorites,
@@ -127,7 +128,9 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
   const itemExists = (type: Kind, id: number) =>
     type === 'EXPRESSION'
       ? expressions.some((entry) => entry.expression_id === id)
-      : seedVideos.some((video) => video.kind === type && video.id === id);
+      : seedVideos.some((video) => video.kind === type && video.id === id) ||
+        // A lesson step's video, favorited from the step screen.
+        (type !== 'GRAMMAR_ITEM' && isStepVideoId(id));
 
   grammarListRoute(app, {
     state: opts.state,

@@ -1,4 +1,5 @@
 import { DEMO_STEP_VIDEO_ID } from '../routes/tlv.js';
+import { seedModules } from './courses.js';
 
 // The contents of every demo step: the step video, one exercise of each kind the app draws, and
 // an entry of a type the app does not know. Ids carry the step's id so that answers stay apart.
@@ -162,10 +163,43 @@ export function stepOptions(stepId: string): Map<string, string[]> {
   );
 }
 
-/** The answers a learner starts with, by exercise id. */
-export function earlierAnswers(stepId: string): Map<string, SeedAnswer[]> {
+// Each step's video has an id of its own in the favorites, as the library's videos do.
+const STEP_VIDEO_IDS = new Map(
+  seedModules
+    .flatMap((module) => module.topics)
+    .flatMap((topic) => topic.steps)
+    .map((step, index) => [step.id, 7001 + index] as const),
+);
+
+/** The favorites id of a step's video. */
+export const stepVideoId = (stepId: string) => STEP_VIDEO_IDS.get(stepId) ?? 0;
+
+export const isStepVideoId = (id: number) => [...STEP_VIDEO_IDS.values()].includes(id);
+
+/** Steps whose video has no id at the video host yet. */
+export const STEPS_WITHOUT_VIDEO = new Set(['grp-10123']);
+
+/**
+ * The answers a learner starts with, by exercise id: none on a step not started (`achieved`
+ * null), every one right on an achieved step, the seeded history on one started.
+ */
+export function earlierAnswers(
+  stepId: string,
+  achieved: boolean | null = false,
+): Map<string, SeedAnswer[]> {
   const answers = new Map<string, SeedAnswer[]>();
+  if (achieved === null) return answers;
   for (const exercise of EXERCISES) {
+    if (achieved) {
+      const right = exercise.options.find((option) => option.right)!;
+      answers.set(exerciseId(stepId, exercise.key), [
+        {
+          is_correct: true,
+          content_mc_exercise_option_id: optionId(stepId, exercise.key, right.key),
+        },
+      ]);
+      continue;
+    }
     if (!exercise.earlier) continue;
     answers.set(
       exerciseId(stepId, exercise.key),
@@ -228,8 +262,11 @@ export function stepContents(stepId: string, learner: LearnerStep, media: StepMe
       content_id: videoContentId(stepId),
       position: 1,
       object: {
-        id: `${stepId}-favorite`,
-        title: { vimeo_id: DEMO_STEP_VIDEO_ID, title: 'Greetings' },
+        id: stepVideoId(stepId),
+        title: {
+          vimeo_id: STEPS_WITHOUT_VIDEO.has(stepId) ? '' : DEMO_STEP_VIDEO_ID,
+          title: 'Greetings',
+        },
         favorite: false,
       },
     },

@@ -7,7 +7,7 @@ import {
   ExerciseCollapseContext,
   useExerciseCollapseState,
 } from '../../screens/lesson/ExerciseCollapseContext';
-import { McExerciseCard } from '../../screens/lesson/McExerciseCard';
+import { LazyMcExerciseCard } from '../../screens/lesson/LazyMcExerciseCard';
 import { registerAnswer } from '../../services/answers/answerApi';
 import type { Identifier } from '../../services/courses/courseRecords';
 import { getTopicGroupById } from '../../services/topics/topicApi';
@@ -57,7 +57,7 @@ export function LessonCardsHarnessScreen({ route, navigation }: Props) {
         contentContainerStyle={{ padding: 16 }}
       >
         {exercises.map((entry, index) => (
-          <McExerciseCard
+          <LazyMcExerciseCard
             key={String(entry.content_id)}
             item={entry.object}
             index={index + 1}

@@ -16,7 +16,7 @@ const Inner = createNativeStackNavigator<DashboardInnerParamList>();
 // Screens past the home load with their first visit.
 const Module = lazyScreen(() => import('./Module'));
 const AllTopics = lazyScreen(() => import('./AllTopics'));
-const Exercise = lazyScreen(() => import('../exercise/Exercise'));
+const Exercise = lazyScreen(() => import('../lesson/ExerciseScreen'));
 const Schedule = lazyScreen(() => import('../live-classes/Schedule'));
 const ViewVkoClasses = lazyScreen(() => import('../live-classes/ViewVkoClasses'));
 

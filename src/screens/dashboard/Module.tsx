@@ -30,7 +30,7 @@ import { FirstLoadView } from './FirstLoadView';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardInnerParamList, ExerciseParams } from './routes';
 import { ScrollContextProvider } from './ScrollContextProvider';
-import { ScrollViewAnimate } from './ScrollViewAnimate';
+import { ScrollViewAnimate } from '../../components/ScrollThreshold';
 import { StepCard } from './StepCard';
 import { StickyHeader } from './StickyHeader';
 

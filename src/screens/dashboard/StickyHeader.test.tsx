@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScrollContextProvider, scrollValuesFor, useScroller } from './ScrollContextProvider';
-import { ScrollViewAnimate } from './ScrollViewAnimate';
+import { ScrollViewAnimate, useScroller } from '../../components/ScrollThreshold';
+import { ScrollContextProvider, scrollValuesFor } from './ScrollContextProvider';
 import { StickyHeader } from './StickyHeader';
 
 describe('scrollValuesFor', () => {

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';
-import { useScroller } from './ScrollContextProvider';
+import { useScroller } from '../../components/ScrollThreshold';
 
 export interface StickyHeaderProps {
   headerLeft?: ReactNode;

@@ -1,3 +1,5 @@
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+
 /** The two study guides; any value but "WORDS_AND_SENTENCES" shows the grammar. */
 export type GuideSection = 'WORDS_AND_SENTENCES' | 'GRAMMAR_GUIDE';
 
@@ -37,3 +39,11 @@ export type WordsAndSentencesStackParamList = {
   WordsAndSentencesByModule: WordsAndSentencesByModuleParams;
   WordsAndSentencesByTopic: WordsAndSentencesByTopicParams;
 };
+
+/** The guides tab as other features open it. */
+export type GuidesTabParamList = {
+  WordsAndSentences: NavigatorScreenParams<WordsAndSentencesStackParamList> | undefined;
+};
+
+/** What a component needs of a navigator to open the guides. */
+export type GuidesNavigation = Pick<NavigationProp<GuidesTabParamList>, 'navigate'>;
