@@ -472,3 +472,19 @@ describe('postal-code lookup', () => {
     assert.equal((await app.inject({ method: 'GET', url: '/cep/ws/abc/json/' })).statusCode, 400);
   });
 });
+
+describe('seeded accounts', () => {
+  it('give every learner and profile an id and an email of its own', async () => {
+    const { seedAccounts } = await import('../src/seed/accounts.js');
+    const accounts = seedAccounts();
+    const ids = accounts.flatMap((account) => [
+      account.id,
+      ...account.profiles.map((profile) => profile.id),
+    ]);
+    const emails = accounts.map((account) => account.email);
+    const repeated = (values: string[]) =>
+      values.filter((value, at) => values.indexOf(value) !== at);
+    assert.deepEqual(repeated(ids), []);
+    assert.deepEqual(repeated(emails), []);
+  });
+});

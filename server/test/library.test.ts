@@ -142,7 +142,7 @@ describe('favorites', () => {
   });
 
   it('answers every kind empty for the learner who has none', async () => {
-    const { call } = await signedIn('9501');
+    const { call } = await signedIn('9701');
     const groups = (await call('GET', '/App/Users/Favorites?language=pt-br')).json() as {
       type: string;
       content: unknown[];

@@ -591,7 +591,7 @@ export function seedAccounts(): SeedAccount[] {
       note: 'a single course on the home, shown as a grid; no live-class module',
     }),
     homeLearner({
-      id: '9501',
+      id: '9701',
       email: 'sem.favoritos@korvex.test',
       password: 'Favoritos123',
       fullname: 'Clara Nunes',

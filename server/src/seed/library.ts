@@ -237,4 +237,4 @@ export const seedFavorites: [SeedVideo['kind'] | 'EXPRESSION', number][] = [
 ];
 
 /** Learners who start with no favorites at all: the library's empty states. */
-export const learnersWithoutFavorites = new Set(['9501']);
+export const learnersWithoutFavorites = new Set(['9701']);
