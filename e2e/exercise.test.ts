@@ -108,12 +108,13 @@ describe('exercise step screen', () => {
       timeout: 20000,
     });
 
-    // Extras open the guides on the topic.
+    // Extras open the guides' topic screen on the step's topic and module.
+    const topicList = page.waitForRequest(
+      (request) => /moduleId=mod-101/.test(request.url()) && /topicId=top-1012/.test(request.url()),
+    );
     await button(page, 'Extras').click();
-    await page.getByText('activeSection: WORDS_AND_SENTENCES').waitFor({ timeout: 20000 });
-    await page.getByText('topicId: top-1012').waitFor();
-    await page.getByText('topicTitle: No café').waitFor();
-    await page.getByText('moduleId: mod-101').waitFor();
+    await page.getByRole('heading', { name: 'No café' }).waitFor({ timeout: 20000 });
+    await topicList;
     // A tab press starts the tab's stack anew: back to the step through its module.
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByRole('button', { name: 'Primeiros passos', exact: true }).first().click();

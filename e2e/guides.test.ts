@@ -76,10 +76,20 @@ describe('study guides', () => {
     await card(page, 'Can And Could').waitFor();
     // The repeated video shows once; the last page said there is no more.
     assert.equal((await titles()).length, 9);
+    // Another fling to the end asks nothing more: wait for the list to settle there first.
+    const list = page.getByTestId('grammar-video-list');
+    const element = await list.elementHandle();
+    const atEnd = (end: boolean) =>
+      page.waitForFunction(
+        ([el, wanted]) => !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 === wanted,
+        [element, end] as const,
+        { timeout: 20000 },
+      );
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(300);
+    await atEnd(false);
     await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(600);
+    await atEnd(true);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     assert.equal(lists.filter((l) => l.includes('page=2')).length, 0);
 
     // A card without video raises the notice and opens with its play button disabled.
@@ -109,28 +119,25 @@ describe('study guides', () => {
   it('a course into a module into a topic and back; coming-soon chips ignore the press', async () => {
     const { page, context, errors, lists } = await openGuides();
     await page.getByRole('button', { name: 'Inglês para viagens' }).click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('heading', { name: 'Inglês para viagens' }).count(), 0);
-
     await page.getByRole('button', { name: 'Inglês do zero' }).click();
     await page.getByRole('heading', { name: 'Inglês do zero' }).waitFor({ timeout: 20000 });
+    // The coming-soon course opened nothing on the way.
+    assert.equal(await page.getByRole('heading', { name: 'Inglês para viagens' }).count(), 0);
     await page.getByText('Nice to meet you.').waitFor({ timeout: 20000 });
     assert.equal(lists.at(-1), 'vocab ?moduleId=mod-101&language=pt-br&levelId=1');
 
     await page.getByRole('button', { name: 'Negócios' }).click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('heading', { name: 'Negócios' }).count(), 0);
-
     await section(page, 'Grammar Guide').last().click();
     await page.getByRole('button', { name: 'Primeiros passos' }).click();
     await page.getByRole('heading', { name: 'Primeiros passos' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('heading', { name: 'Negócios' }).count(), 0);
     // The module opens on the section the course showed.
     await card(page, 'Present Perfect').last().waitFor({ timeout: 20000 });
 
     await page.getByRole('button', { name: 'Números e horas' }).click({ force: true });
-    await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Cumprimentos' }).click();
     await page.getByRole('heading', { name: 'Cumprimentos' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('heading', { name: 'Números e horas' }).count(), 0);
     assert.ok(
       lists.includes('grammar ?moduleId=mod-101&topicId=top-1011&language=pt-br&levelId=1'),
     );
@@ -177,7 +184,7 @@ describe('study guides', () => {
     const close = page.getByRole('button', { name: 'Fechar', exact: true });
     if (await close.count()) await close.first().click();
     await section(page, 'Grammar Guide').click();
-    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: 'Grammar Guide', exact: true, selected: true }).waitFor();
     assert.equal(lists.length, before);
     await context.close();
   });

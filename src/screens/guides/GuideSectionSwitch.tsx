@@ -28,6 +28,8 @@ export function GuideSectionSwitch({ activeSection, setActiveSection }: GuideSec
             key={section}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            // react-native-web reads only the aria form.
+            aria-selected={active}
             onPress={() => {
               setActiveSection(section);
               void registerAnalyticEvent({ eventName: event, params: {} });
