@@ -31,6 +31,10 @@ const HOSTED = [
   './live-classes/ScheduleNoticeCard.tsx',
   './live-classes/VkoModuleCard.tsx',
   './live-classes/VkoPreSaleBanner.tsx',
+  // The lesson's dialogue bubbles and flag, which the Speaking screen draws too.
+  './lesson/DialogBubble.tsx',
+  './lesson/SecondaryDialogBubble.tsx',
+  './lesson/lessonDrawings.tsx',
   // Screens of other features that the Dashboard tab's inner stack mounts.
   './exercise/Exercise.tsx',
   './live-classes/Schedule.tsx',
