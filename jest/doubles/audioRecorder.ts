@@ -1,8 +1,9 @@
 // The voice recorder, without a microphone: each toggle starts or stops a take at once and
 // reports it; a test makes the next toggle fail with `__failNextToggle(error)`, and reads every
 // recorder made (with its takes and destroys) from `__recorders`.
+type MockReport = (error: Error | null, stopped: boolean) => void;
+
 jest.mock('../../src/platform/audioRecorder', () => {
-  type Report = (error: Error | null, stopped: boolean) => void;
   const recorders: FakeRecorder[] = [];
   let nextFailure: Error | null = null;
 
@@ -12,8 +13,11 @@ jest.mock('../../src/platform/audioRecorder', () => {
     takes = 0;
     destroys = 0;
     toggles = 0;
-    constructor(readonly fileName: string) {}
-    toggle(report: Report) {
+    fileName: string;
+    constructor(fileName: string) {
+      this.fileName = fileName;
+    }
+    toggle(report: MockReport) {
       this.toggles += 1;
       if (nextFailure) {
         const error = nextFailure;
