@@ -157,8 +157,13 @@ async function compareToTheEnd() {
   await endClip();
 }
 
-const recorders = () =>
-  recorderDouble.__recorders as { takes: number; destroys: number; recording: boolean }[];
+interface FakeRecorder {
+  takes: number;
+  destroys: number;
+  toggles: number;
+  recording: boolean;
+}
+const recorders = () => recorderDouble.__recorders as FakeRecorder[];
 const takes = () => recorders().reduce((sum, recorder) => sum + recorder.takes, 0);
 const recordCard = () => screen.getByTestId('record-card', { includeHiddenElements: true });
 const onCompare = () => screen.queryByTestId('compare-card') !== null;
@@ -471,11 +476,7 @@ describe('SpeakingScreen', () => {
       const { unmount } = await renderSpeaking();
       await listenToTheEnd();
       await hold(15100, false);
-      const running = recorders().at(-1)! as {
-        recording: boolean;
-        destroys: number;
-        toggles: number;
-      };
+      const running = recorders().at(-1)!;
       expect(running.recording).toBe(true);
       const error = jest.spyOn(console, 'error');
       unmount();
