@@ -774,34 +774,36 @@ export function SpeakingScreen({ navigation, route }: Props) {
   );
 
   const recordCard = (
-    <Animated.View
-      style={{ opacity: tips.record ? 0 : recordCardOpacity }}
-      pointerEvents={recordCardShown ? 'auto' : 'none'}
-      testID="record-card"
-      accessibilityElementsHidden={!recordCardShown}
-      importantForAccessibility={recordCardShown ? 'auto' : 'no-hide-descendants'}
-    >
-      <Card style={[hasPlayed ? CARD_SHADOW : NO_SHADOW, cardWidth, { alignItems: 'center' }]}>
-        <CardTitle>{text('repita-a-frase')}</CardTitle>
-        <RecordButton
-          hasReachedMaxRecTime={hasReachedMaxRecTime}
-          isPlaying={isListening || isSlowListening}
-          setRecordingPress={setRecordingPress}
-          onStart={onRecordStart}
-          onStop={onRecordStop}
-        />
-        {hasReachedMaxRecTime ? null : (
-          <Hint testID="record-hint">
-            {recordingPress ? formatElapsed(recordMs) : text('mantenha-pressionado')}
-          </Hint>
-        )}
-      </Card>
-      {hasReachedMaxRecTime ? (
-        <LimitNotice style={cardWidth} testID="limit-notice">
-          <LimitText>{text('tempo-max')}</LimitText>
-        </LimitNotice>
-      ) : null}
-    </Animated.View>
+    <View style={tips.record ? { opacity: 0 } : undefined}>
+      <Animated.View
+        style={{ opacity: recordCardOpacity }}
+        pointerEvents={recordCardShown ? 'auto' : 'none'}
+        testID="record-card"
+        accessibilityElementsHidden={!recordCardShown}
+        importantForAccessibility={recordCardShown ? 'auto' : 'no-hide-descendants'}
+      >
+        <Card style={[hasPlayed ? CARD_SHADOW : NO_SHADOW, cardWidth, { alignItems: 'center' }]}>
+          <CardTitle>{text('repita-a-frase')}</CardTitle>
+          <RecordButton
+            hasReachedMaxRecTime={hasReachedMaxRecTime}
+            isPlaying={isListening || isSlowListening}
+            setRecordingPress={setRecordingPress}
+            onStart={onRecordStart}
+            onStop={onRecordStop}
+          />
+          {hasReachedMaxRecTime ? null : (
+            <Hint testID="record-hint">
+              {recordingPress ? formatElapsed(recordMs) : text('mantenha-pressionado')}
+            </Hint>
+          )}
+        </Card>
+        {hasReachedMaxRecTime ? (
+          <LimitNotice style={cardWidth} testID="limit-notice">
+            <LimitText>{text('tempo-max')}</LimitText>
+          </LimitNotice>
+        ) : null}
+      </Animated.View>
+    </View>
   );
 
   const compareCard = (
