@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import DropDownPicker from 'react-native-dropdown-picker';
+import { LazyDropDownPicker as DropDownPicker } from '../../components/LazyDropDownPicker';
 import styled, { useTheme } from 'styled-components/native';
 
 import { colors } from '../../components/colors';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import DropDownPicker from 'react-native-dropdown-picker';
+import { LazyDropDownPicker as DropDownPicker } from '../../components/LazyDropDownPicker';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/Button';

@@ -33,9 +33,9 @@ import type { SpeakingParams } from '../../services/topics/lessonRecords';
 import { setSpeakingAsCompleted } from '../../services/topics/topicApi';
 import { readText } from '../../texts/readText';
 import type { ToolKitLanguage } from '../../texts/ToolKitLanguage';
-import { DIALOG_STATES, DialogBubble } from '../lesson/DialogBubble';
+import { DialogBubble } from '../lesson/DialogBubble';
 import { EnglishFlagIcon } from '../lesson/lessonDrawings';
-import { SECONDARY_DIALOG_STATES, SecondaryDialogBubble } from '../lesson/SecondaryDialogBubble';
+import { SecondaryDialogBubble } from '../lesson/SecondaryDialogBubble';
 import { CompareBar } from './CompareBar';
 import { GuideTooltip, HighlightText, StrongText, TipRule, TipText } from './GuideTooltip';
 import { RecordButton } from './RecordButton';
@@ -649,13 +649,13 @@ export function SpeakingScreen({ navigation, route }: Props) {
             <DialogBubble
               key={line.position}
               text={line.text}
-              state={current ? DIALOG_STATES.ACTIVE : DIALOG_STATES.INACTIVE}
+              state={current ? 'ACTIVE' : 'INACTIVE'}
             />
           ) : (
             <SecondaryDialogBubble
               key={line.position}
               text={line.text}
-              state={current ? SECONDARY_DIALOG_STATES.GLOWING : SECONDARY_DIALOG_STATES.ACTIVE}
+              state={current ? 'GLOWING' : 'ACTIVE'}
             />
           );
         })
