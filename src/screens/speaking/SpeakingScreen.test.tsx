@@ -490,6 +490,14 @@ describe('SpeakingScreen', () => {
       expect(error).not.toHaveBeenCalled();
     });
 
+    it('a model still loading when the screen closes never starts', async () => {
+      const { unmount } = await renderSpeaking({ kind: 'RN_TRACK_PLAYER' });
+      fireEvent.press(screen.getByTestId('listen-button'));
+      unmount();
+      await settle();
+      expect(trackPlayer.play).not.toHaveBeenCalled();
+    });
+
     it('blocked: the alert that cannot be dismissed goes back, and nothing can be played', async () => {
       const { navigation } = await renderSpeaking({ blocked: true, context: {} });
       const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];

@@ -185,21 +185,26 @@ export function SpeakingScreen({ navigation, route }: Props) {
     return (all.find((entry) => entry.position === line) ?? all[0])?.link ?? '';
   };
 
+  // `current` turns false once the learner has moved on (closed, recorded again, continued):
+  // a sound still loading then never starts.
   const playSource = useCallback(
-    async (source: string, alternative: string) => {
+    async (source: string, alternative: string, current: () => boolean = () => true) => {
       await destroyPlayer();
+      if (!current()) return;
       await loadAudioPlayer(source, alternative);
+      if (!current()) return;
       await playAudio();
     },
     [destroyPlayer, loadAudioPlayer, playAudio],
   );
 
   // A sound that cannot be loaded or played: the controls come back with the connection message.
-  const startPlayback = (what: Playing, run: () => Promise<void>) => {
+  const startPlayback = (what: Playing, run: (current: () => boolean) => Promise<void>) => {
     const id = ++playback.current;
+    const current = () => mounted.current && id === playback.current;
     playing.current = what;
-    run().catch((error: unknown) => {
-      if (!mounted.current || id !== playback.current) return;
+    run(current).catch((error: unknown) => {
+      if (!current()) return;
       console.warn('A speaking sound could not be played:', error);
       playing.current = 'none';
       setIsListening(false);
@@ -330,7 +335,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
       setIsTrackPlayerOn(true);
       setIsUserVoicePlaying(true);
       const path = live.current.recordingPath;
-      startPlayback('take', () => playSource(TAKE_FILE_NAME, `file://${path}`));
+      startPlayback('take', (current) => playSource(TAKE_FILE_NAME, `file://${path}`, current));
     } else if (what === 'take') {
       playing.current = 'none';
       void (async () => {
@@ -368,7 +373,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
     setIsListening(true);
     setIsTrackPlayerOn(true);
     const link = modelLink();
-    startPlayback('model', () => playSource(link, ''));
+    startPlayback('model', (current) => playSource(link, '', current));
     log('speaking_click_listen', lineText(currentLine));
   };
 
@@ -379,9 +384,11 @@ export function SpeakingScreen({ navigation, route }: Props) {
     setIsSlowListening(true);
     setIsTrackPlayerOn(true);
     const link = modelLink();
-    startPlayback('model', async () => {
+    startPlayback('model', async (current) => {
       await destroyPlayer();
+      if (!current()) return;
       await loadAudioSlowMode(link, SLOW_SPEED);
+      if (!current()) return;
       await playAudio();
     });
     log('speaking_slower_click_listen', lineText(currentLine));
@@ -472,7 +479,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
     setIsTrackPlayerOn(true);
     setIsComparePlaying(true);
     const link = modelLink();
-    startPlayback('compareModel', () => playSource(link, ''));
+    startPlayback('compareModel', (current) => playSource(link, '', current));
     log('speaking_click_listen_and_compare', lineText(currentLine));
   };
 
