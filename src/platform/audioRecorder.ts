@@ -7,8 +7,9 @@ import {
 import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import type { AudioRecorder, TakeReport } from './audioRecorderTypes';
+import type { AudioRecorder } from './audioRecorderTypes';
 import { recordingPath } from './recordings';
+import { recorderFromSteps } from './takeToggle';
 
 export type { AudioRecorder, TakeReport } from './audioRecorderTypes';
 
@@ -26,14 +27,8 @@ function nativeOptions() {
   };
 }
 
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
 export function createAudioRecorder(fileName: string): AudioRecorder {
   let recorder: NativeRecorder | null = null;
-  let state: 'idle' | 'starting' | 'recording' | 'stopping' = 'idle';
-  let stopWhenStarted: TakeReport | null = null;
-  let destroyed = false;
-  let fsPath = '';
 
   const native = () => {
     // AudioModule is the native module object, not a namespace of exports.
@@ -43,30 +38,14 @@ export function createAudioRecorder(fileName: string): AudioRecorder {
     return recorder;
   };
 
-  async function start(report: TakeReport) {
-    state = 'starting';
-    try {
+  return recorderFromSteps({
+    async begin() {
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       const take = native();
       await take.prepareToRecordAsync();
-      if (destroyed) return;
       take.record();
-      state = 'recording';
-      report(null, false);
-    } catch (error) {
-      state = 'idle';
-      stopWhenStarted = null;
-      report(asError(error), false);
-      return;
-    }
-    const pending = stopWhenStarted;
-    stopWhenStarted = null;
-    if (pending) await stop(pending);
-  }
-
-  async function stop(report: TakeReport) {
-    state = 'stopping';
-    try {
+    },
+    async end() {
       const take = native();
       await take.stop();
       const target = recordingPath(fileName);
@@ -74,33 +53,12 @@ export function createAudioRecorder(fileName: string): AudioRecorder {
         await deleteAsync(`file://${target}`, { idempotent: true });
         await moveAsync({ from: take.uri, to: `file://${target}` });
       }
-      fsPath = target;
-      state = 'idle';
-      report(null, true);
-    } catch (error) {
-      state = 'idle';
-      report(asError(error), false);
-    }
-  }
-
-  return {
-    get fsPath() {
-      return fsPath;
+      return target;
     },
-    toggle(report) {
-      if (destroyed) return report(new Error('The recorder was destroyed.'), false);
-      if (state === 'idle') void start(report);
-      else if (state === 'recording') void stop(report);
-      // A release during the start stops the take as soon as it runs.
-      else if (state === 'starting') stopWhenStarted = report;
-    },
-    destroy() {
-      destroyed = true;
+    release(running) {
       const take = recorder;
       recorder = null;
       if (!take) return;
-      const running = state === 'recording' || state === 'starting';
-      state = 'idle';
       void (async () => {
         try {
           if (running) await take.stop();
@@ -113,5 +71,5 @@ export function createAudioRecorder(fileName: string): AudioRecorder {
         );
       })();
     },
-  };
+  });
 }

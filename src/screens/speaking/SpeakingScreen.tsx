@@ -145,7 +145,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
   });
 
   // Handlers and effects read the latest values through this, never a stale render's.
-  const live = useRef({
+  const snapshot = {
     lines,
     currentLine,
     recordMs,
@@ -156,20 +156,10 @@ export function SpeakingScreen({ navigation, route }: Props) {
     hasRedone,
     showTutorial,
     app,
-  });
+  };
+  const live = useRef(snapshot);
   useLayoutEffect(() => {
-    live.current = {
-      lines,
-      currentLine,
-      recordMs,
-      recordingPath,
-      isComparePlaying,
-      isLastStep,
-      noticeType,
-      hasRedone,
-      showTutorial,
-      app,
-    };
+    live.current = snapshot;
   });
 
   const lineText = (position: number) => lines[position - 1]?.text ?? '';
