@@ -87,8 +87,7 @@ async function openSpeakPanel(page: Page, answer: string, exercise: number) {
 const played = (page: Page) =>
   page.evaluate(() => (window as unknown as { played: string[] }).played);
 
-async function listenUntilTheRecordCardShows(page: Page) {
-  await page.getByRole('button', { name: 'Ouvir', exact: true }).click();
+async function recordCardShown(page: Page) {
   await page.waitForFunction(
     () => {
       const card = document.querySelector<HTMLElement>('[data-testid="record-card"]');
@@ -97,6 +96,11 @@ async function listenUntilTheRecordCardShows(page: Page) {
     undefined,
     { timeout: 15000 },
   );
+}
+
+async function listenUntilTheRecordCardShows(page: Page) {
+  await page.getByRole('button', { name: 'Ouvir', exact: true }).click();
+  await recordCardShown(page);
 }
 
 /** Holds the record button until the counter shows a second, then lets go. */
@@ -210,14 +214,7 @@ describe('speaking practice', () => {
     assert.equal(await page.getByTestId('record-button').count(), 2);
     await recordTip.click();
     await recordTip.waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => {
-        const card = document.querySelector<HTMLElement>('[data-testid="record-card"]');
-        return !!card && getComputedStyle(card).opacity === '1';
-      },
-      undefined,
-      { timeout: 15000 },
-    );
+    await recordCardShown(page);
     await context.close();
   });
 

@@ -13,6 +13,7 @@ import {
 import type { SpeakingLine } from '../../services/topics/lessonRecords';
 import { defaultToolKitLanguage } from '../../texts/ToolKitLanguage';
 import { SpeakingScreen } from './SpeakingScreen';
+import { endClip, settle } from './speakingTestKit';
 
 jest.mock('../../services/language/languageApi', () => ({
   getSpeakingModalViewCount: jest.fn(),
@@ -27,7 +28,6 @@ jest.mock('../../services/common/registerAnalyticEvent', () => ({
 }));
 jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///data/cache/' }));
 
-const expoAudio = jest.requireMock('expo-audio');
 const recorderDouble = jest.requireMock('../../platform/audioRecorder');
 const counts = jest.mocked(getSpeakingModalViewCount);
 const increment = jest.mocked(incrementModalViewCount);
@@ -61,12 +61,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 12; i += 1) await Promise.resolve();
-    jest.advanceTimersByTime(0);
-  });
 
 async function open(
   lines: SpeakingLine[],
@@ -102,12 +96,6 @@ const shown = () =>
 
 async function closeTip(tip: string) {
   fireEvent.press(screen.getAllByText(tip, { exact: false }).at(-1)!);
-  await settle();
-}
-
-async function endClip() {
-  const made = expoAudio.createAudioPlayer.mock.results;
-  act(() => made[made.length - 1]?.value.__finish());
   await settle();
 }
 

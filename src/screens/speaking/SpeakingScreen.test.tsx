@@ -17,6 +17,7 @@ import type { SpeakingLine } from '../../services/topics/lessonRecords';
 import { setSpeakingAsCompleted } from '../../services/topics/topicApi';
 import { defaultToolKitLanguage } from '../../texts/ToolKitLanguage';
 import { SpeakingScreen } from './SpeakingScreen';
+import { endClip, settle } from './speakingTestKit';
 
 jest.mock('../../services/language/languageApi', () => ({
   getSpeakingModalViewCount: jest.fn(),
@@ -70,12 +71,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the awaited steps of the handlers (destroy, load, play, services) run. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 12; i += 1) await Promise.resolve();
-  });
-
 interface Options {
   lines?: SpeakingLine[];
   blocked?: boolean;
@@ -120,16 +115,6 @@ async function renderSpeaking({
   if (kind) act(() => audio.current!.setSelectedAudioPlayer(kind));
   await settle();
   return { ...view, navigation, audio };
-}
-
-/** Plays the sound now loaded to its end, whichever player kind holds it. */
-async function endClip() {
-  const made = expoAudio.createAudioPlayer.mock.results;
-  act(() => {
-    made[made.length - 1]?.value.__finish();
-    trackPlayer.__emit('playback-queue-ended');
-  });
-  await settle();
 }
 
 async function listenToTheEnd() {
