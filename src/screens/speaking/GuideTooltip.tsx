@@ -12,6 +12,8 @@ interface Props {
   onClose: () => void;
   /** Moves the arrow to the right, towards the button it points at. */
   arrowShift?: number;
+  /** While up, the card in place is transparent: only the overlay's copy shows. */
+  hideInPlace?: boolean;
   children: ReactNode;
 }
 
@@ -23,7 +25,14 @@ function bubbleHeight() {
 }
 
 /** A guide bubble below its card; the overlay draws the card again above the dimmed screen. */
-export function GuideTooltip({ isVisible, content, onClose, arrowShift = 0, children }: Props) {
+export function GuideTooltip({
+  isVisible,
+  content,
+  onClose,
+  arrowShift = 0,
+  hideInPlace = false,
+  children,
+}: Props) {
   const inset = theme.isTablet ? dimensions.fullWidth * 0.05 : 0;
   return (
     <Tooltip
@@ -36,6 +45,9 @@ export function GuideTooltip({ isVisible, content, onClose, arrowShift = 0, chil
       arrowStyle={arrowShift ? { marginLeft: arrowShift } : undefined}
       displayInsets={{ left: inset, right: inset, top: 24, bottom: 24 }}
       disableShadow
+      parentWrapperStyle={isVisible && hideInPlace ? { opacity: 0 } : undefined}
+      // The copy above the dimming takes the card's own width, as the card in place does.
+      childrenWrapperStyle={{ alignItems: 'stretch' }}
       contentStyle={{
         backgroundColor: BUBBLE,
         borderRadius: 20,

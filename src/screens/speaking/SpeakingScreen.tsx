@@ -712,7 +712,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
   const listenInk = hasPlayed ? '#42047b' : colors.white;
 
   const listeningCard = (
-    <View style={tips.listen ? { opacity: 0 } : undefined}>
+    <View>
       <Card style={[hasPlayed ? NO_SHADOW : CARD_SHADOW, cardWidth]} testID="listening-card">
         <Flag>
           <EnglishFlagIcon size={30} />
@@ -771,7 +771,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
   );
 
   const recordCard = (
-    <View style={tips.record ? { opacity: 0 } : undefined}>
+    <View>
       <Animated.View
         style={{ opacity: recordCardOpacity }}
         pointerEvents={recordCardShown ? 'auto' : 'none'}
@@ -846,6 +846,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
           <>
             <GuideTooltip
               isVisible={tips.listen}
+              hideInPlace
               content={listenContent}
               onClose={() => void closeListenTip()}
             >
@@ -853,6 +854,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
             </GuideTooltip>
             <GuideTooltip
               isVisible={tips.record}
+              hideInPlace
               content={recordContent}
               onClose={() => setShowRecordTip(false)}
             >
