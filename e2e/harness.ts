@@ -46,7 +46,7 @@ function findChromium(): string {
   throw new Error('No Chromium on the PATH; install it or set CHROMIUM_PATH.');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   // Playwright gives each launch a fresh, empty profile of its own.
   return chromium.launch({
     executablePath: findChromium(),
@@ -58,6 +58,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -68,10 +68,8 @@ describe('lesson step cards', () => {
     await page.getByRole('button', { name: 'Ouça e fale' }).first().click();
     await page.getByText('Ana is at home.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Começar' }).click();
-    // Speaking opens with the exercise's params; no microphone was granted to this browser.
-    await page.getByText('itemId: grp-10122-texto', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByText('blocked: true', { exact: true }).waitFor();
-    await page.getByText('speakingData: 1. Ana is at home.', { exact: true }).waitFor();
+    // Speaking opens blocked: no microphone was granted to this browser.
+    await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

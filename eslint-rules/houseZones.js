@@ -38,6 +38,10 @@ const HOSTED = [
   // The info slider, which the progress tab shows with the certificate slides.
   './dashboard/InfoSlider.tsx',
   './dashboard/infoSliderType.ts',
+  // The lesson's dialogue bubbles and flag, which the Speaking screen draws too.
+  './lesson/DialogBubble.tsx',
+  './lesson/SecondaryDialogBubble.tsx',
+  './lesson/lessonDrawings.tsx',
   // Screens of other features that the Dashboard tab's inner stack mounts.
   './lesson/ExerciseScreen.tsx',
   './live-classes/Schedule.tsx',

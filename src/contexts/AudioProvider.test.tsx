@@ -156,6 +156,42 @@ describe('AudioProvider', () => {
     });
   });
 
+  describe('a clip that cannot be loaded or played turns the flag off and still fails', () => {
+    it.each([
+      ['a failed load', 'add'],
+      ['a failed start', 'play'],
+    ] as const)('track player, %s', async (_name, step) => {
+      const { result } = renderAudio('android', 'RN_TRACK_PLAYER');
+      trackPlayer[step].mockRejectedValueOnce(new Error('unreachable clip'));
+      act(() => result.current.setIsTrackPlayerOn(true));
+      const run = async () => {
+        await result.current.loadAudioPlayer(WEB_CLIP);
+        await result.current.playAudio();
+      };
+      await act(() => expect(run()).rejects.toThrow('unreachable clip'));
+      expect(result.current.isTrackPlayerOn).toBe(false);
+    });
+
+    it('slow mode', async () => {
+      const { result } = renderAudio('android');
+      trackPlayer.add.mockRejectedValueOnce(new Error('unreachable clip'));
+      act(() => result.current.setIsTrackPlayerOn(true));
+      await act(() =>
+        expect(result.current.loadAudioSlowMode(WEB_CLIP, 0.6)).rejects.toThrow('unreachable'),
+      );
+      expect(result.current.isTrackPlayerOn).toBe(false);
+    });
+
+    it('track player, an error reported during playback ends the clip', async () => {
+      const { result } = renderAudio('android', 'RN_TRACK_PLAYER');
+      act(() => result.current.setIsTrackPlayerOn(true));
+      await act(() => result.current.loadAudioPlayer(WEB_CLIP));
+      await act(() => result.current.playAudio());
+      act(() => trackPlayer.__emit('playback-error', { code: 'android-io-file-not-found' }));
+      expect(result.current.isTrackPlayerOn).toBe(false);
+    });
+  });
+
   it('stops a playing clip through destroyPlayer after re-renders', async () => {
     const { result, rerender } = renderAudio('android');
     await act(() => result.current.loadAudioPlayer(WEB_CLIP));

@@ -60,6 +60,14 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const currentPlayer = useRef<AudioClipPlayer | null>(null);
 
   const onClipEnd = useCallback(() => setIsTrackPlayerOn(false), []);
+  // A clip that cannot be loaded or played ends like one that played out; the caller still hears
+  // of the failure.
+  const endOnFailure = useCallback(<T,>(work: Promise<T>): Promise<T> => {
+    return work.catch((error: unknown) => {
+      setIsTrackPlayerOn(false);
+      throw error;
+    });
+  }, []);
 
   const loadAudioPlayer = useCallback(
     (source: string, preferredSource?: string, speed = 1, id = '') => {
@@ -68,27 +76,28 @@ export function AudioProvider({ children }: { children: ReactNode }) {
         case 'RN_TRACK_PLAYER': {
           const player = createTrackPlayer();
           currentPlayer.current = player;
-          return player.load(recordingOrSource, onClipEnd, { id, speed });
+          return endOnFailure(player.load(recordingOrSource, onClipEnd, { id, speed }));
         }
         case 'RN_RECORDER_PLAYER': {
           const player = createRecorderPlayer();
           currentPlayer.current = player;
-          return player.load(recordingOrSource, onClipEnd);
+          return endOnFailure(player.load(recordingOrSource, onClipEnd));
         }
         default: {
           const player = createSimplePlayer();
           currentPlayer.current = player;
-          return player.load(source, onClipEnd);
+          return endOnFailure(player.load(source, onClipEnd));
         }
       }
     },
-    [selectedAudioPlayer, onClipEnd],
+    [selectedAudioPlayer, onClipEnd, endOnFailure],
   );
 
   const playAudio = useCallback(async () => {
     if (selectedAudioPlayer === 'RN_TRACK_PLAYER' && deviceInfo.platform() === 'ios') return;
-    await currentPlayer.current?.play();
-  }, [selectedAudioPlayer]);
+    const player = currentPlayer.current;
+    if (player) await endOnFailure(player.play());
+  }, [selectedAudioPlayer, endOnFailure]);
 
   const destroyPlayer = useCallback(async () => {
     await currentPlayer.current?.destroy();
@@ -98,9 +107,9 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     async (source: string, speed = 1, id = '') => {
       const player = createTrackPlayer();
       currentPlayer.current = player;
-      await player.load(source, onClipEnd, { id, speed });
+      await endOnFailure(player.load(source, onClipEnd, { id, speed }));
     },
-    [onClipEnd],
+    [onClipEnd, endOnFailure],
   );
 
   const value = useMemo<AudioContextValue>(

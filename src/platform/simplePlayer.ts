@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioClipPlayer } from './audioClipPlayer';
+import { resolveRecordingSource } from './recordings';
 
 /** The simple clip player (expo-audio; the same code runs in the browser). */
 export function createSimplePlayer(): AudioClipPlayer {
@@ -20,7 +21,7 @@ export function createSimplePlayer(): AudioClipPlayer {
   return {
     async load(source, onEnd) {
       release();
-      const loaded = createAudioPlayer({ uri: source });
+      const loaded = createAudioPlayer({ uri: resolveRecordingSource(source) });
       let ended = false;
       endSubscription = loaded.addListener('playbackStatusUpdate', (status: AudioStatus) => {
         // A clip that cannot load or play ends too: nothing is left sounding.

@@ -1,4 +1,5 @@
 import type { AudioClipPlayer } from './audioClipPlayer';
+import { resolveRecordingSource } from './recordings';
 
 /**
  * The simple clip player in the browser, on an audio element of its own: expo-audio's web player
@@ -24,7 +25,7 @@ export function createSimplePlayer(): AudioClipPlayer {
   return {
     async load(source, onEnd) {
       release();
-      const loaded = new Audio(source);
+      const loaded = new Audio(resolveRecordingSource(source));
       loaded.preload = 'auto';
       let ended = false;
       const end = () => {

@@ -5,6 +5,7 @@ import TrackPlayer, {
 } from 'react-native-track-player';
 
 import type { AudioClipPlayer } from './audioClipPlayer';
+import { resolveRecordingSource } from './recordings';
 
 // react-native-track-player is one player per app; on the web it plays through shaka-player.
 
@@ -51,12 +52,12 @@ export function setupTrackPlayer(): Promise<void> {
 /** The background-capable track player, with speed control. */
 export function createTrackPlayer(): AudioClipPlayer {
   let loading: Promise<void> | null = null;
-  let endSubscription: { remove(): void } | null = null;
+  let subscriptions: { remove(): void }[] = [];
   let started = false;
 
   const stopListening = () => {
-    endSubscription?.remove();
-    endSubscription = null;
+    subscriptions.forEach((subscription) => subscription.remove());
+    subscriptions = [];
   };
 
   return {
@@ -67,13 +68,19 @@ export function createTrackPlayer(): AudioClipPlayer {
         await setupTrackPlayer();
         await TrackPlayer.reset();
         let ended = false;
-        endSubscription = TrackPlayer.addEventListener(Event.PlaybackQueueEnded, () => {
+        const end = () => {
           // The reset above can report an ended queue of its own; only a clip we started ends.
           if (!started || ended) return;
           ended = true;
           onEnd();
-        });
-        await TrackPlayer.add({ id: options.id, url: source, title: 'Korvex Zedadu' });
+        };
+        // A clip that cannot be played ends too: nothing is left waiting for its end.
+        subscriptions = [
+          TrackPlayer.addEventListener(Event.PlaybackQueueEnded, end),
+          TrackPlayer.addEventListener(Event.PlaybackError, end),
+        ];
+        const url = resolveRecordingSource(source);
+        await TrackPlayer.add({ id: options.id, url, title: 'Korvex Zedadu' });
         await TrackPlayer.setRate(options.speed);
       })();
       return loading;

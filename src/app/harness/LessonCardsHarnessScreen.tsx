@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { useAppContext } from '../../contexts/AppContext';
 import {
   ExerciseCollapseContext,
   useExerciseCollapseState,
@@ -34,11 +35,23 @@ export function LessonCardsHarnessScreen({ route, navigation }: Props) {
   const [answers, setAnswers] = useState<string[]>([]);
   const [failure, setFailure] = useState('');
 
+  const { setExerciseDoneArray } = useAppContext();
+
   useEffect(() => {
-    getTopicGroupById(stepId).then(setContents, (error: { message?: string }) =>
-      setFailure(error.message ?? 'failed'),
+    getTopicGroupById(stepId).then(
+      (loaded) => {
+        setContents(loaded);
+        // As the step screen does: the speak panels read what the server says was spoken.
+        setExerciseDoneArray(
+          loaded.filter(isExerciseContent).map((entry) => ({
+            id: entry.object.id,
+            speaking_done: entry.object.speaking_done === true,
+          })),
+        );
+      },
+      (error: { message?: string }) => setFailure(error.message ?? 'failed'),
     );
-  }, [stepId]);
+  }, [stepId, setExerciseDoneArray]);
 
   const answer = (contentId: Identifier) => (optionId: Identifier) => {
     registerAnswer(contentId, optionId).then(

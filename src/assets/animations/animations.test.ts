@@ -1,6 +1,9 @@
 import audioPlaying from './audioPlaying.json';
 import connectionRefreshing from './connectionRefreshing.json';
+import modelPlaying from './modelPlaying.json';
 import planeLoader from './planeLoader.json';
+import recording from './recording.json';
+import voicePlaying from './voicePlaying.json';
 
 type Keyframe = { t: number; s: number[] };
 type Property = { a: 0 | 1; k: unknown };
@@ -32,6 +35,9 @@ describe.each([
   ['planeLoader', planeLoader, 150],
   ['connectionRefreshing', connectionRefreshing, 50],
   ['audioPlaying', audioPlaying, 40],
+  ['modelPlaying', modelPlaying, 40],
+  ['voicePlaying', voicePlaying, 40],
+  ['recording', recording, 40],
 ])('%s', (_name, animation, size) => {
   it('is drawn on the square canvas its component reserves', () => {
     expect([animation.w, animation.h]).toEqual([size, size]);
