@@ -1,0 +1,11 @@
+import { lazyOverlay, LoadFailureMessage } from '../components/lazyScreen';
+import type { TlvPlayerProps } from './TlvPlayer';
+
+export type { TlvPlayerProps } from './TlvPlayer';
+
+// The player, its download machinery and the native view's bindings load with the first video a
+// screen shows, in one chunk of their own, however many on-demand screens show videos.
+export const TlvPlayer = lazyOverlay<TlvPlayerProps>(
+  () => import('./TlvPlayer').then((module) => module.TlvPlayer),
+  (retry) => <LoadFailureMessage onRetry={retry} />,
+);
