@@ -13,7 +13,7 @@ describe('the live-class classroom', () => {
   useStandInAndBrowser();
 
   /** Ana's home; the demo's class rooms answer with a page of their own. */
-  async function openAnasHome(setUp?: (context: BrowserContext) => Promise<void>) {
+  async function openAnasHome(setUp?: (context: BrowserContext) => Promise<unknown>) {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const context = await newLearnerContext(browser);

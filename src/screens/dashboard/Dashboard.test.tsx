@@ -386,7 +386,7 @@ describe('a live-class tile', () => {
     await screen.findByText(shown);
     expect(sent.filter((request) => request.url.includes('/check/schedule/'))).toHaveLength(1);
     // Replaced, the home is no longer below; opened, it is.
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(
       shown.startsWith('Schedule') ? ['Schedule'] : ['Dashboard', 'ViewVkoClasses'],
     );
   });

@@ -85,8 +85,16 @@ beforeEach(() => {
 describe('lesson rules', () => {
   it.each([
     ['two live lessons across skills: the first in skill order', twoLive, 3],
-    ['live only in the second skill', classroom([[lesson(1, 'class_viewed')], [lesson(7, 'live')]]), 7],
-    ['no live lesson', classroom([[lesson(1, 'class_viewed')], [lesson(2, 'next_class')]]), undefined],
+    [
+      'live only in the second skill',
+      classroom([[lesson(1, 'class_viewed')], [lesson(7, 'live')]]),
+      7,
+    ],
+    [
+      'no live lesson',
+      classroom([[lesson(1, 'class_viewed')], [lesson(2, 'next_class')]]),
+      undefined,
+    ],
     ['no skills', { module: {} }, undefined],
   ])('live now with %s', (_case, classes, id) => {
     expect(findLiveNow(classes as VkoModuleClasses)?.id).toBe(id);

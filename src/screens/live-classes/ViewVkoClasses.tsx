@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
@@ -19,6 +17,7 @@ import {
   type VkoSkill,
 } from '../../services/liveClasses/vkoApi';
 import type { DashboardInnerParamList } from '../dashboard/routes';
+import { FadedPicture } from './FadedPicture';
 import { ClassRedirectModal, type ClassRedirectMode } from './ClassRedirectModal';
 import { isHttpsLink } from './httpsLinksOnly';
 import { LiveDrawing } from './LiveDrawing';
@@ -191,18 +190,7 @@ export default function ViewVkoClasses({ navigation, route }: Props) {
         ListHeaderComponent={
           <>
             <Cover>
-              {picture ? (
-                <Image
-                  source={{ uri: picture }}
-                  style={{ position: 'absolute', width: '100%', height: '100%' }}
-                  contentFit="cover"
-                  accessible={false}
-                />
-              ) : null}
-              <LinearGradient
-                colors={['rgba(24, 10, 41, 0)', colors.darkerViolet]}
-                style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
-              />
+              <FadedPicture uri={picture} fadeTo={colors.darkerViolet} />
               <HeaderRow>
                 <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack}>
                   <Ionicons name="chevron-back" size={28} color={colors.white} />

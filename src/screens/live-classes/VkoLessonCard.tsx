@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
@@ -13,6 +11,7 @@ import {
   type VkoLesson,
   type VkoLessonAccess,
 } from '../../services/liveClasses/vkoApi';
+import { FadedPicture } from './FadedPicture';
 import { LiveDrawing } from './LiveDrawing';
 import { lessonDate, lessonLook } from './vkoLessons';
 
@@ -58,18 +57,7 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
         disabled={look.locked}
         onPress={() => void open()}
       >
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={{ position: 'absolute', width: '100%', height: '100%' }}
-            contentFit="cover"
-            accessible={false}
-          />
-        ) : null}
-        <LinearGradient
-          colors={['rgba(24, 10, 41, 0)', 'rgba(24, 10, 41, 0.95)']}
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
-        />
+        <FadedPicture uri={picture} />
         <Bullet style={{ backgroundColor: look.bulletColor }}>
           {look.live ? <LiveDrawing size={10} color={look.textColor} /> : null}
           <BulletText style={{ color: look.textColor }}>{look.text}</BulletText>
@@ -95,12 +83,7 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
           </CloseButton>
           <VideoBox>
             {sheetVisible ? (
-              <TlvPlayer
-                vimeoId={access?.vimeoId}
-                contentId="VKO"
-                minifiedThumb
-                isGrammarGuide
-              />
+              <TlvPlayer vimeoId={access?.vimeoId} contentId="VKO" minifiedThumb isGrammarGuide />
             ) : null}
           </VideoBox>
         </Backdrop>
