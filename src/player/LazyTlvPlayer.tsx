@@ -5,7 +5,14 @@ export type { TlvPlayerProps } from './TlvPlayer';
 
 // The player, its download machinery and the native view's bindings load with the first video a
 // screen shows, in one chunk of their own, however many on-demand screens show videos.
+const loadPlayer = () => import('./TlvPlayer');
+
+/** Fetches the player's code ahead, so that kept downloads still play once the connection goes. */
+export function preloadTlvPlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 export const TlvPlayer = lazyOverlay<TlvPlayerProps>(
-  () => import('./TlvPlayer').then((module) => module.TlvPlayer),
+  () => loadPlayer().then((module) => module.TlvPlayer),
   (retry) => <LoadFailureMessage onRetry={retry} />,
 );
