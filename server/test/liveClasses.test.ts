@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { DEFAULT_TLV_PLAYER_TOKEN } from '../src/routes/tlv.js';
 import { signInToken, type App } from './helpers.js';
 
 const V2 = '/api/v2/App/Vko';
@@ -95,25 +96,82 @@ describe('live-class calls of the stand-in', () => {
     });
   });
 
-  it('opens the classroom, its lessons and the scheduling need of bought modules only', async () => {
-    const classes = (await get(`${V2}/students/module/11/lessons`, ana)).json();
-    const lessons = classes.content.instance.skills.flatMap(
-      (skill: { lessons: unknown[] }) => skill.lessons,
+  type Lesson = { id: number; status: string; name: string; date_schedule: string };
+  const lessonsOf = async (moduleId: number) => {
+    const res = await get(`${V2}/students/module/${moduleId}/lessons`, ana);
+    assert.equal(res.statusCode, 200, `module ${moduleId}`);
+    const classes = res.json().content.instance;
+    return {
+      classes,
+      bySkill: classes.skills.map((skill: { lessons: Lesson[] }) => skill.lessons),
+    };
+  };
+
+  it('serves three classrooms: two live lessons across skills, none live, an unknown status', async () => {
+    const { classes, bySkill } = await lessonsOf(11);
+    assert.equal(classes.module.title, 'Conversação ao vivo');
+    assert.match(classes.module.image.mobile, /^http:\/\/127\.0\.0\.1:8080\/media\/catalog\//);
+    const liveBySkill = bySkill.map((lessons: Lesson[]) =>
+      lessons.filter((lesson) => lesson.status === 'live').map((lesson) => lesson.id),
     );
-    assert.equal(classes.content.instance.module.title, 'Conversação ao vivo');
-    assert.ok(lessons.some((lesson: { status: string }) => lesson.status === 'live'));
-    const lesson = (await get(`${V2}/meeting/lesson/${lessons[0].id}`, ana)).json();
-    assert.match(lesson.url, /^http:\/\/127\.0\.0\.1:8080\/krx\/aula\//);
-    assert.equal(typeof lesson.vimeoId, 'string');
-    assert.equal((await get(`${V2}/students/module/12/lessons`, ana)).statusCode, 404);
-    assert.equal((await get(`${V2}/meeting/lesson/1201`, ana)).statusCode, 404);
-    assert.equal((await get(`${V2}/students/module/11/lessons`, lu)).statusCode, 404);
-    assert.deepEqual((await get(`${V2}/check/schedule/module/15`, ana)).json(), {
-      isNeedSchedule: true,
-    });
-    assert.deepEqual((await get(`${V2}/check/schedule/module/11`, ana)).json(), {
-      isNeedSchedule: false,
-    });
+    assert.deepEqual(liveBySkill, [[1103], [1112]]);
+    assert.deepEqual([...new Set(bySkill.flat().map((lesson: Lesson) => lesson.status))].sort(), [
+      'class_recorded',
+      'class_viewed',
+      'live',
+      'next_class',
+    ]);
+    assert.ok(
+      bySkill.flat().every((lesson: Lesson) => !Number.isNaN(Date.parse(lesson.date_schedule))),
+    );
+
+    const none = (await lessonsOf(12)).bySkill.flat();
+    assert.equal(none.filter((lesson: Lesson) => lesson.status === 'live').length, 0);
+    const unknown = (await lessonsOf(13)).bySkill.flat();
+    assert.ok(unknown.some((lesson: Lesson) => lesson.status === 'waiting_room'));
+
+    for (const [moduleId, jwt] of [
+      [14, ana],
+      [99, ana],
+      [11, lu],
+    ] as const) {
+      const res = await get(`${V2}/students/module/${moduleId}/lessons`, jwt);
+      assert.equal(res.statusCode, 404, `module ${moduleId}`);
+    }
+  });
+
+  it('gives each lesson its access: https rooms, an http page, no link, a failure', async () => {
+    const access = async (lessonId: number, jwt = ana) =>
+      get(`${V2}/meeting/lesson/${lessonId}`, jwt);
+    const live = (await access(1103)).json();
+    assert.deepEqual(live, { url: 'https://sala.korvex.test/aula/1103' });
+    assert.deepEqual((await access(1301)).json(), { url: 'https://sala.korvex.test/aula/1301' });
+    assert.deepEqual((await access(1302)).json(), { url: 'http://127.0.0.1:8080/krx/aula/1302' });
+    assert.deepEqual((await access(1303)).json(), {});
+    const failed = await access(1113);
+    assert.equal(failed.statusCode, 503);
+    assert.equal(failed.json().error_code, 'ROOM_UNAVAILABLE');
+    assert.equal((await access(9999)).statusCode, 404);
+    assert.equal((await access(1103, lu)).statusCode, 404);
+
+    // Recordings are videos the video-information service describes.
+    for (const lessonId of [1101, 1102, 1111, 1201, 1202]) {
+      const { vimeoId } = (await access(lessonId)).json();
+      assert.equal(typeof vimeoId, 'string', `lesson ${lessonId}`);
+      const info = await app.inject({
+        method: 'GET',
+        url: `/tlv/vimeo/video?${new URLSearchParams({ video_id: vimeoId, user_id: '1001', content_id: 'VKO' })}`,
+        headers: { authorization: `Bearer ${DEFAULT_TLV_PLAYER_TOKEN}` },
+      });
+      assert.equal(info.statusCode, 200, `recording of lesson ${lessonId}`);
+    }
+  });
+
+  it('asks for weekly scheduling only for the module it books', async () => {
+    const need = async (moduleId: number) =>
+      (await get(`${V2}/check/schedule/module/${moduleId}`, ana)).json().isNeedSchedule;
+    assert.equal(await need(15), true);
+    for (const moduleId of [11, 12, 13, 14]) assert.equal(await need(moduleId), false);
     assert.equal((await get(`${V2}/check/schedule/module/99`, ana)).statusCode, 404);
   });
 

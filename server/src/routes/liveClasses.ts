@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import {
-  lessonIds,
+  CLASSROOM_ORIGIN,
+  findLesson,
   moduleAnswer,
   moduleClasses,
   preSaleBanner,
@@ -14,7 +15,6 @@ import { AnyText, Id, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
-import { DEMO_STEP_VIDEO_ID } from './tlv.js';
 
 // The back-end's live-class area (API v2, "/App/Vko/"). Every call needs a session; what a
 // learner sees is that learner's seed. The interest log is the demo's and the tests' window on
@@ -78,10 +78,22 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
-      const id = Number(request.params.lessonId);
-      const owned = purchased(found.learner.id).some((module) => lessonIds(module).includes(id));
-      if (!owned) return reply.code(404).send(notFound('Aula'));
-      return { url: `${state.publicUrl}/krx/aula/${id}`, vimeoId: DEMO_STEP_VIDEO_ID };
+      const lesson = findLesson(found.learner.id, request.params.lessonId);
+      if (!lesson) return reply.code(404).send(notFound('Aula'));
+      if (lesson.room === 'fails') {
+        return reply
+          .code(503)
+          .send({ error: 'Sala de aula indisponível', error_code: 'ROOM_UNAVAILABLE' });
+      }
+      const url = {
+        https: `${CLASSROOM_ORIGIN}/aula/${lesson.id}`,
+        http: `${state.publicUrl}/krx/aula/${lesson.id}`,
+        none: undefined,
+      }[lesson.room];
+      return {
+        ...(url ? { url } : {}),
+        ...(lesson.recording ? { vimeoId: lesson.recording } : {}),
+      };
     },
   );
 
@@ -115,11 +127,9 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
-      const module = purchased(found.learner.id).find(
-        (entry) => String(entry.id) === request.params.moduleId,
-      );
-      if (!module) return reply.code(404).send(notFound('Módulo'));
-      return { content: { instance: moduleClasses(module, media) } };
+      const classes = moduleClasses(found.learner.id, request.params.moduleId, media);
+      if (!classes) return reply.code(404).send(notFound('Módulo'));
+      return { content: { instance: classes } };
     },
   );
 

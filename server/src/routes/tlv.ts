@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { firstClassVimeoIds } from '../seed/catalog.js';
+import { LIVE_CLASS_RECORDINGS } from '../seed/liveClasses.js';
 import { thumbnailPng, type Rgb } from '../seed/thumbnails.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
@@ -85,6 +86,15 @@ export function demoVideos(introVideoId: string): Map<string, DemoVideo> {
       firstClassVimeoIds['es-es'],
       { title: 'Primera clase', duration: 298, background: [42, 0, 79], band: [90, 160, 255] },
     ],
+    ...Object.entries(LIVE_CLASS_RECORDINGS).map(([, id], index): [string, DemoVideo] => [
+      id,
+      {
+        title: `Aula gravada ${index + 1}`,
+        duration: 1800,
+        background: [70, 59, 84],
+        band: [255, 0, 75 + index * 60],
+      },
+    ]),
   ]);
 }
 

@@ -153,38 +153,235 @@ export const weeklyOptions = [
   },
 ];
 
-const lessonStatuses = ['class_viewed', 'class_recorded', 'live', 'next_class'];
+/** Where the demo's live class rooms are: https, as the app opens no other link. */
+export const CLASSROOM_ORIGIN = 'https://sala.korvex.test';
 
-/** The classroom of a bought module: two skills with four lessons each. */
-export function moduleClasses(module: SeedLiveModule, media: MediaUrl) {
-  const skill = (index: number, name: string, achieved: boolean) => ({
-    name,
-    is_achieved: achieved,
-    lessons: lessonStatuses.map((status, position) => {
-      const id = module.id * 100 + index * 10 + position + 1;
-      return {
-        id,
-        name: `${name} ${position + 1}`,
-        status: index === 1 && status === 'live' ? 'class_recorded' : status,
-        description: `Aula ${position + 1}: ${name.toLowerCase()}`,
-        date_schedule: new Date(Date.UTC(2027, 1, 1 + index * 7 + position, 22)).toISOString(),
-        image: { mobile: media(`vko-lesson-${id}.png`) },
-      };
-    }),
-  });
+/** The recordings of the demo lessons, as the video-information service describes them. */
+export const LIVE_CLASS_RECORDINGS = {
+  introductions: '88230101',
+  smallTalk: '88230102',
+  directions: '88230103',
+} as const;
+
+/** The room link a lesson's access carries: https, an http page, none, or no access at all. */
+type Room = 'https' | 'http' | 'none' | 'fails';
+
+interface SeedLesson {
+  id: number;
+  name: string;
+  status: string;
+  description: string;
+  /** ISO date-time of the class. */
+  date: string;
+  room: Room;
+  recording?: string;
+}
+
+interface SeedSkill {
+  name: string;
+  is_achieved: boolean;
+  lessons: SeedLesson[];
+}
+
+const at = (day: number, hour: number) => new Date(Date.UTC(2027, 1, day, hour)).toISOString();
+const { introductions, smallTalk, directions } = LIVE_CLASS_RECORDINGS;
+
+// Ana's classrooms: 11 with two live lessons in different skills and every other status (one
+// lesson whose access fails), 12 without a live lesson, 13 with a status the app does not know
+// (rooms over https, over http and without a link). 14 has none; 15 asks for scheduling first.
+const anaClassrooms: Record<number, SeedSkill[]> = {
+  11: [
+    {
+      name: 'Listening',
+      is_achieved: true,
+      lessons: [
+        {
+          id: 1101,
+          name: 'Apresentações',
+          status: 'class_viewed',
+          description: 'Apresente-se à turma',
+          date: at(1, 22),
+          room: 'https',
+          recording: introductions,
+        },
+        {
+          id: 1102,
+          name: 'Small talk',
+          status: 'class_recorded',
+          description: 'Conversas rápidas',
+          date: at(3, 22),
+          room: 'https',
+          recording: smallTalk,
+        },
+        {
+          id: 1103,
+          name: 'No restaurante',
+          status: 'live',
+          description: 'Pedindo no restaurante',
+          date: at(8, 22),
+          room: 'https',
+        },
+        {
+          id: 1104,
+          name: 'No hotel',
+          status: 'next_class',
+          description: 'Check-in no hotel',
+          date: at(10, 22),
+          room: 'https',
+        },
+      ],
+    },
+    {
+      name: 'Speaking',
+      is_achieved: false,
+      lessons: [
+        {
+          id: 1111,
+          name: 'Direções',
+          status: 'class_recorded',
+          description: 'Pedindo direções',
+          date: at(2, 22),
+          room: 'https',
+          recording: directions,
+        },
+        {
+          id: 1112,
+          name: 'Entrevista',
+          status: 'live',
+          description: 'Falando de você',
+          date: at(8, 23),
+          room: 'https',
+        },
+        {
+          id: 1113,
+          name: 'Compras',
+          status: 'class_viewed',
+          description: 'Fazendo compras',
+          date: at(4, 22),
+          room: 'fails',
+        },
+        {
+          id: 1114,
+          name: 'Aeroporto',
+          status: 'next_class',
+          description: 'No aeroporto',
+          date: at(11, 22),
+          room: 'https',
+        },
+      ],
+    },
+  ],
+  12: [
+    {
+      name: 'Entrevistas',
+      is_achieved: false,
+      lessons: [
+        {
+          id: 1201,
+          name: 'Currículo',
+          status: 'class_viewed',
+          description: 'Seu currículo em inglês',
+          date: at(1, 12),
+          room: 'https',
+          recording: introductions,
+        },
+        {
+          id: 1202,
+          name: 'Perguntas',
+          status: 'class_recorded',
+          description: 'Perguntas comuns',
+          date: at(2, 12),
+          room: 'https',
+          recording: smallTalk,
+        },
+        {
+          id: 1203,
+          name: 'Simulação',
+          status: 'next_class',
+          description: 'Simulação de entrevista',
+          date: at(9, 12),
+          room: 'https',
+        },
+      ],
+    },
+  ],
+  13: [
+    {
+      name: 'Reuniões',
+      is_achieved: false,
+      lessons: [
+        {
+          id: 1301,
+          name: 'Abertura',
+          status: 'waiting_room',
+          description: 'Abrindo a reunião',
+          date: at(5, 15),
+          room: 'https',
+        },
+        {
+          id: 1302,
+          name: 'Pauta',
+          status: 'waiting_room',
+          description: 'Seguindo a pauta',
+          date: at(6, 15),
+          room: 'http',
+        },
+        {
+          id: 1303,
+          name: 'Encerramento',
+          status: 'waiting_room',
+          description: 'Encerrando a reunião',
+          date: at(7, 15),
+          room: 'none',
+        },
+        {
+          id: 1304,
+          name: 'Follow-up',
+          status: 'next_class',
+          description: 'E-mails de follow-up',
+          date: at(12, 15),
+          room: 'https',
+        },
+      ],
+    },
+  ],
+};
+
+const classrooms: Record<string, Record<number, SeedSkill[]>> = { '1001': anaClassrooms };
+
+/** A module's classroom for a learner, or undefined when the learner has none for it. */
+export function moduleClasses(learnerId: string, moduleId: string, media: MediaUrl) {
+  const module = seedLiveClasses(learnerId).modules.find((entry) => String(entry.id) === moduleId);
+  const skills = module ? classrooms[learnerId]?.[module.id] : undefined;
+  if (!module || !skills) return undefined;
   return {
     module: {
       title: module.title,
       description: module.description,
       image: { mobile: media(`vko-module-${module.id}-cover.png`) },
     },
-    skills: [skill(0, 'Listening', true), skill(1, 'Speaking', false)],
+    skills: skills.map((skill) => ({
+      name: skill.name,
+      is_achieved: skill.is_achieved,
+      lessons: skill.lessons.map((lesson) => ({
+        id: lesson.id,
+        name: lesson.name,
+        status: lesson.status,
+        description: lesson.description,
+        date_schedule: lesson.date,
+        image: { mobile: media(`vko-lesson-${lesson.id}.png`) },
+      })),
+    })),
   };
 }
 
-/** The lesson ids of a classroom, for the meeting link. */
-export function lessonIds(module: SeedLiveModule): number[] {
-  return [0, 1].flatMap((index) =>
-    lessonStatuses.map((_status, position) => module.id * 100 + index * 10 + position + 1),
-  );
+/** One of the learner's lessons, by its id as a path spells it. */
+export function findLesson(learnerId: string, lessonId: string): SeedLesson | undefined {
+  for (const skills of Object.values(classrooms[learnerId] ?? {})) {
+    for (const skill of skills) {
+      const found = skill.lessons.find((lesson) => String(lesson.id) === lessonId);
+      if (found) return found;
+    }
+  }
+  return undefined;
 }

@@ -117,11 +117,17 @@ function renderHome(overrides: Partial<AppContextValue> = {}, online = true) {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Dashboard" component={Dashboard} />
-          {['AllTopics', 'Module', 'WebKrx', 'PreSale', 'ScheduleClasses', 'ViewVkoClasses'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ),
-          )}
+          {[
+            'AllTopics',
+            'Module',
+            'WebKrx',
+            'PreSale',
+            'ScheduleClasses',
+            'Schedule',
+            'ViewVkoClasses',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </OverdueProvider>,
@@ -350,6 +356,55 @@ describe('the live-class cart hand-off', () => {
     await screen.findByText('Não foi possível abrir o carrinho. Tente novamente.');
     expect(console.warn).toHaveBeenCalledWith('err handlePurchase', expect.any(Error));
     expect(screen.queryByText(/^WebKrx/)).toBeNull();
+  });
+});
+
+describe('a live-class tile', () => {
+  const check = `GET ${V2}/App/Vko/check/schedule/module/vko-1`;
+
+  it.each([
+    [
+      'scheduling due: the home gives way to Schedule',
+      () => ({ isNeedSchedule: true }),
+      'Schedule {}',
+    ],
+    [
+      'scheduling not due: the classroom opens',
+      () => ({ isNeedSchedule: false }),
+      'ViewVkoClasses {"moduleID":"vko-1"}',
+    ],
+    [
+      'an answer without the flag: the classroom opens',
+      () => ({}),
+      'ViewVkoClasses {"moduleID":"vko-1"}',
+    ],
+  ])('%s', async (_case, answer, shown) => {
+    jest.spyOn(deviceInfo, 'platform').mockReturnValue('ios');
+    const sent = routeHttp(homeRoutes({ [check]: answer }));
+    const { ref } = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Conversação' }, { timeout: 5000 }));
+    await screen.findByText(shown);
+    expect(sent.filter((request) => request.url.includes('/check/schedule/'))).toHaveLength(1);
+    // Replaced, the home is no longer below; opened, it is.
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(
+      shown.startsWith('Schedule') ? ['Schedule'] : ['Dashboard', 'ViewVkoClasses'],
+    );
+  });
+
+  it('stays on the home with a message when the check fails', async () => {
+    const sent = routeHttp(
+      homeRoutes({
+        [check]: () => {
+          throw answered(404, { error: 'Módulo não encontrado' });
+        },
+      }),
+    );
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Conversação' }, { timeout: 5000 }));
+    await screen.findByText('Não foi possível abrir as aulas deste módulo. Tente novamente.');
+    expect(console.warn).toHaveBeenCalledWith('err getNeedSchedule', expect.anything());
+    expect(screen.queryByText(/^(Schedule|ViewVkoClasses)/)).toBeNull();
+    expect(sent.some((request) => request.url.endsWith('/check/schedule/module/vko-1'))).toBe(true);
   });
 });
 

@@ -30,6 +30,7 @@ import type {
 } from '../../services/courses/courseRecords';
 import { getBannerDashboard, getV2Dashboard } from '../../services/courses/dashboardApi';
 import {
+  getNeedSchedule,
   getScheduleNeed,
   getVkoModules,
   getVkoPreSaleData,
@@ -115,6 +116,8 @@ export function Dashboard() {
   const [sliderVisible, setSliderVisible] = useState(false);
   const [isProfileModalActive, setIsProfileModalActive] = useState(false);
   const [purchaseFailed, setPurchaseFailed] = useState(false);
+  const [moduleCheckFailed, setModuleCheckFailed] = useState(false);
+  const checkingModule = useRef(false);
   const { profile, dashboard, banner } = loaded;
 
   // The load reads the values in force when it starts, even when it was started in the same
@@ -235,9 +238,35 @@ export function Dashboard() {
         moduleId,
         logTag: 'err handlePurchase',
       });
+      setModuleCheckFailed(false);
       setPurchaseFailed(!opened);
     },
     [navigation],
+  );
+
+  // A tile leads to weekly scheduling while it is due for the module, else to its classroom.
+  const openVkoModule = useCallback(
+    async (moduleId: Identifier) => {
+      if (checkingModule.current) return;
+      checkingModule.current = true;
+      setPurchaseFailed(false);
+      setModuleCheckFailed(false);
+      try {
+        const need = await getNeedSchedule(moduleId);
+        if (need?.isNeedSchedule === true) navigation.dispatch(StackActions.replace('Schedule'));
+        else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
+      } catch (error) {
+        warn('err getNeedSchedule', error);
+        setModuleCheckFailed(true);
+      } finally {
+        checkingModule.current = false;
+      }
+    },
+    [navigation],
+  );
+  const handleModulePress = useCallback(
+    (moduleId: Identifier) => void openVkoModule(moduleId),
+    [openVkoModule],
   );
 
   const handleBuyPress = useCallback(
@@ -360,8 +389,13 @@ export function Dashboard() {
                 wasPurchased
                 onBuyPress={handleBuyPress}
                 onOpenPreSale={openPreSale}
+                onModulePress={handleModulePress}
                 notice={
-                  purchaseFailed ? 'Não foi possível abrir o carrinho. Tente novamente.' : undefined
+                  purchaseFailed
+                    ? 'Não foi possível abrir o carrinho. Tente novamente.'
+                    : moduleCheckFailed
+                      ? 'Não foi possível abrir as aulas deste módulo. Tente novamente.'
+                      : undefined
                 }
               />
             ) : null}

@@ -15,6 +15,8 @@ export interface LiveClassesSectionProps {
   wasPurchased: boolean;
   onBuyPress: (moduleId: Identifier) => void;
   onOpenPreSale: () => void;
+  /** A press on a tile's body. */
+  onModulePress?: (moduleId: Identifier) => void;
   /** A line above the carousel, e.g. after a failed hand-off. */
   notice?: string;
 }
@@ -28,6 +30,7 @@ export function LiveClassesSection({
   wasPurchased,
   onBuyPress,
   onOpenPreSale,
+  onModulePress,
   notice,
 }: LiveClassesSectionProps) {
   if (modules.length === 0) {
@@ -50,7 +53,11 @@ export function LiveClassesSection({
         keyExtractor={moduleKey}
         initialNumToRender={3}
         renderItem={({ item }) => (
-          <VkoModuleCard module={item} onBuyPress={() => onBuyPress(item.id)} />
+          <VkoModuleCard
+            module={item}
+            onBuyPress={() => onBuyPress(item.id)}
+            onPress={onModulePress ? () => onModulePress(item.id) : undefined}
+          />
         )}
         contentContainerStyle={{ paddingRight: 16 }}
       />

@@ -36,10 +36,14 @@ const module = (overrides: Partial<VkoModule> = {}): VkoModule => ({
   ...overrides,
 });
 
-function renderCard(entry: VkoModule, platform: 'android' | 'ios' | 'web' = 'android') {
+function renderCard(
+  entry: VkoModule,
+  platform: 'android' | 'ios' | 'web' = 'android',
+  onPress?: () => void,
+) {
   jest.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
   const onBuyPress = jest.fn();
-  renderWithAppContext(<VkoModuleCard module={entry} onBuyPress={onBuyPress} />, {
+  renderWithAppContext(<VkoModuleCard module={entry} onBuyPress={onBuyPress} onPress={onPress} />, {
     user: makeEmptyLogin({ sessionJWT: 'session-jwt' }),
   });
   return onBuyPress;
@@ -101,6 +105,17 @@ describe('a module tile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Comprar agora' }));
     expect(onBuyPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['purchased', 'not-purchased', 'sold-out'])(
+    'hands a press on the body of a %s tile to its owner, never to the cart',
+    (status) => {
+      const onPress = jest.fn();
+      const onBuyPress = renderCard(module({ status }), 'ios', onPress);
+      fireEvent.press(screen.getByRole('button', { name: 'Inglês para entrevistas' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onBuyPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens its details sheet with the rows as HTML, links only to https', async () => {
     renderCard(module());

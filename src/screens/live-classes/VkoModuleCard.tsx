@@ -17,10 +17,12 @@ export interface VkoModuleCardProps {
   module: VkoModule;
   /** The web cart hand-off for this module. */
   onBuyPress: () => void;
+  /** A press on the tile's picture or texts; without it the body does not react. */
+  onPress?: () => void;
 }
 
 /** One tile of the live-class carousel: status, course, title, details link and buy button. */
-function VkoModuleCardView({ module, onBuyPress }: VkoModuleCardProps) {
+function VkoModuleCardView({ module, onBuyPress, onPress }: VkoModuleCardProps) {
   const navigation = useNavigation();
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [selectedModule, setSelectedModule] = useState<VkoModule | null>(null);
@@ -51,8 +53,13 @@ function VkoModuleCardView({ module, onBuyPress }: VkoModuleCardProps) {
         colors={['rgba(24, 10, 41, 0)', 'rgba(24, 10, 41, 0.95)']}
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       />
-      {/* A press on the body does nothing for now. */}
-      <Body disabled accessibilityState={{ disabled: true }}>
+      <Body
+        accessibilityRole="button"
+        accessibilityLabel={module.title ?? ''}
+        disabled={!onPress}
+        accessibilityState={{ disabled: !onPress }}
+        onPress={onPress}
+      >
         <Bullet style={{ backgroundColor: bullet.bulletColor }}>
           <BulletText style={{ color: bullet.textColor }}>{bullet.text}</BulletText>
         </Bullet>

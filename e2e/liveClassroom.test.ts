@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { newLearnerContext } from './harness';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+
+const ROOMS = 'https://sala.korvex.test';
+
+describe('the live-class classroom', () => {
+  useStandInAndBrowser();
+
+  /** Ana's home; the demo's class rooms answer with a page of their own. */
+  async function openAnasHome(setUp?: (context: BrowserContext) => Promise<unknown>) {
+    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
+    const context = await newLearnerContext(browser);
+    await storeSession(context, login);
+    await context.route(`${ROOMS}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Sala de aula</h1>' }),
+    );
+    await setUp?.(context);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    return { page, context };
+  }
+
+  async function openClassroom(page: Page, moduleId: number, title: string) {
+    await page
+      .getByTestId(`vko-module-${moduleId}`)
+      .getByRole('button', { name: title })
+      .click({ timeout: 20000 });
+    await page.getByText(`Sala de Aula / ${title}`).waitFor({ timeout: 20000 });
+  }
+
+  const lessonCard = (page: Page, id: number) =>
+    page.getByTestId(`vko-lesson-${id}`).getByRole('button');
+  const redirectModal = (page: Page) => page.getByTestId('class-redirect-modal');
+
+  it('opens a tile’s classroom; the live-now banner opens the https room in a new tab after five seconds, not after "Cancelar"', async () => {
+    const { page, context } = await openAnasHome();
+    await openClassroom(page, 11, 'Conversação ao vivo');
+    await page.getByText('Listening', { exact: true }).waitFor();
+    await page.getByText('Speaking', { exact: true }).waitFor();
+    const opened: { url: string; at: number }[] = [];
+    context.on('page', (tab) => opened.push({ url: tab.url(), at: Date.now() }));
+
+    // The first live lesson in skill order names the banner.
+    const banner = page.getByRole('button', { name: 'Aula ao Vivo - No restaurante' });
+    const refetched = () =>
+      page.waitForResponse((answer) => answer.url().endsWith('/App/Vko/meeting/lesson/1103'));
+    await banner.click();
+    await redirectModal(page).getByText('Voce será redirecionado').waitFor();
+    const refetch = refetched();
+    await redirectModal(page).getByRole('button', { name: 'Cancelar' }).click();
+    await redirectModal(page).waitFor({ state: 'detached' });
+    await refetch;
+
+    // Shown again, it opens the room once, five seconds later: a timer left from the cancelled
+    // showing would have opened a tab before this one.
+    await banner.click();
+    await redirectModal(page).getByText('Voce será redirecionado').waitFor();
+    const shownAt = Date.now();
+    const tab = await context.waitForEvent('page', { timeout: 20000 });
+    await tab.waitForURL(`${ROOMS}/aula/1103`);
+    await tab.getByRole('heading', { name: 'Sala de aula' }).waitFor();
+    assert.equal(opened.length, 1);
+    assert.ok(opened[0].at - shownAt >= 4500, `opened after ${opened[0].at - shownAt} ms`);
+    await redirectModal(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('plays a recorded lesson in its sheet, and shows the error modal for a room it cannot reach', async () => {
+    const { page, context } = await openAnasHome();
+    await openClassroom(page, 11, 'Conversação ao vivo');
+    await lessonCard(page, 1102).click();
+    const sheet = page.getByTestId('vko-lesson-video');
+    await sheet.getByRole('button', { name: 'Reproduzir vídeo' }).click({ timeout: 20000 });
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+        return !!video && video.readyState >= 1;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByRole('button', { name: 'Fechar vídeo' }).click();
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await redirectModal(page).count(), 0);
+
+    // This lesson's access fails.
+    await lessonCard(page, 1113).click();
+    await redirectModal(page).getByText('Erro ao acessar a aula').waitFor();
+    await redirectModal(page).getByRole('button', { name: 'Voltar' }).click();
+    await redirectModal(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('refuses a room that is not https, in a classroom without a live lesson', async () => {
+    const { page, context } = await openAnasHome();
+    await openClassroom(page, 13, 'Reuniões em inglês');
+    assert.equal(await page.getByText(/^Aula ao Vivo - /).count(), 0);
+    await lessonCard(page, 1302).click();
+    await redirectModal(page).getByText('Erro ao acessar a aula').waitFor();
+    await redirectModal(page).getByRole('button', { name: 'Voltar' }).click();
+    await redirectModal(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('leads the tile whose scheduling is due into the weekly scheduling', async () => {
+    const { page, context } = await openAnasHome();
+    await page
+      .getByTestId('vko-module-15')
+      .getByRole('button', { name: 'Pronúncia em turma' })
+      .click({ timeout: 20000 });
+    await page.getByText(/^Agenda(r aulas \/| das aulas ao vivo)/).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Continue seus estudos Ana').count(), 0);
+    await context.close();
+  });
+
+  it('leads the live-class home banner into the first module’s classroom', async () => {
+    // Ana's banner, as the live-class one.
+    const { page, context } = await openAnasHome((context) =>
+      context.route('**/api/v2/App/Banners*', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        body.is_vko = true;
+        body.banner_mobile.buttonText = 'Ver aulas';
+        await route.fulfill({ response: answer, json: body });
+      }),
+    );
+    await page.getByRole('button', { name: 'Ver aulas' }).click({ timeout: 20000 });
+    await page.getByText('Sala de Aula / Conversação ao vivo').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+});
