@@ -3,30 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 describe('billing', () => {
   useStandInAndBrowser();
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-  /** A learner whose session is restored at start, on the home tab. */
-  async function signedIn(email: string, password: string) {
-    const login = await signInThroughApi(standIn.url, email, password);
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(standIn.url);
-    return { page, context, errors };
-  }
-
   async function onProfileTab(email: string, password: string) {
-    const opened = await signedIn(email, password);
+    const opened = await openSignedIn(browser, standIn.url, email, password);
     await opened.page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
     await opened.page
       .getByText('Informações financeiras', { exact: true })
@@ -72,7 +58,12 @@ describe('billing', () => {
   });
 
   it('changes the card of an overdue learner: refused by its checks, by the server, then accepted', async () => {
-    const { page, context, errors } = await signedIn('atraso@korvex.test', 'Atraso123');
+    const { page, context, errors } = await openSignedIn(
+      browser,
+      standIn.url,
+      'atraso@korvex.test',
+      'Atraso123',
+    );
     await button(page, 'Ir para perfil').click({ timeout: 20000 });
     await page.getByTestId('overdue-badge').waitFor({ timeout: 20000 });
     await button(page, 'Detalhes da cobrança').click();

@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 const BEARER = 'Bearer localdevtoken000000000000000000x';
 // Lesson-step videos whose pictures are JPEG, PNG with a query, and without an extension.
@@ -13,17 +12,10 @@ const JPG_VIDEO = '88230002';
 const QUERY_VIDEO = '88230003';
 const BARE_VIDEO = '88230004';
 
-async function openSignedIn(email: string, password: string) {
-  const login = await signInThroughApi(standIn.url, email, password);
-  await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-  const context = await newLearnerContext(browser);
-  await storeSession(context, login);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(standIn.url);
-  await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
-  return { page, context, login, errors };
+async function openOnTabs(email: string, password: string) {
+  const opened = await openSignedIn(browser, standIn.url, email, password);
+  await opened.page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  return opened;
 }
 
 async function openPlayer(page: Page, video: string) {
@@ -88,7 +80,7 @@ describe('video downloads', () => {
   useStandInAndBrowser();
 
   it('downloads with real progress, lists the record, plays it with the connection cut and removes it', async () => {
-    const { page, context, errors } = await openSignedIn('aluno@korvex.test', 'Aprender123');
+    const { page, context, errors } = await openOnTabs('aluno@korvex.test', 'Aprender123');
     await openPlayer(page, JPG_VIDEO);
     assert.equal(await downloadState(page), 'NOT_DOWNLOADED');
     const unthrottle = await throttle(context, page, 40_000);
@@ -134,7 +126,7 @@ describe('video downloads', () => {
   });
 
   it('a cancel keeps nothing; a second download while one runs is refused with an alert', async () => {
-    const { page, context, errors } = await openSignedIn('aluno@korvex.test', 'Aprender123');
+    const { page, context, errors } = await openOnTabs('aluno@korvex.test', 'Aprender123');
     await openPlayer(page, QUERY_VIDEO);
     const unthrottle = await throttle(context, page, 8_000);
     await page.getByRole('button', { name: 'Download', exact: true }).click();
@@ -188,7 +180,7 @@ describe('video downloads', () => {
   });
 
   it('in English the tutorial shows before the first download, and its tick keeps it away', async () => {
-    const { page, context } = await openSignedIn('um.curso@korvex.test', 'UmCurso123');
+    const { page, context } = await openOnTabs('um.curso@korvex.test', 'UmCurso123');
     await page
       .getByRole('button', { name: 'Português e inglês', exact: true })
       .click({ timeout: 20000 });
@@ -224,7 +216,7 @@ describe('watch again', () => {
   useStandInAndBrowser();
 
   it('opens at the resume point and its reports reach the stand-in', async () => {
-    const { page, context, login, errors } = await openSignedIn('aluno@korvex.test', 'Aprender123');
+    const { page, context, login, errors } = await openOnTabs('aluno@korvex.test', 'Aprender123');
     const userId = JSON.parse(Buffer.from(login.sessionJWT.split('.')[1], 'base64url').toString())
       .user_id as string;
     const resumePoint = async () => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { openPage } from './harness';
-import { openSignedInPage } from './signedInPage';
+import { openSignedIn } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const removeHeart = (page: Page, title: string) => button(page, `Remover dos favoritos: ${title}`);
@@ -93,7 +93,7 @@ describe('library favorites', () => {
   });
 
   it('a learner without favorites sees the empty state of each sub-tab', async () => {
-    const { page, context } = await openSignedInPage(
+    const { page, context } = await openSignedIn(
       browser,
       standIn.url,
       'sem.favoritos@korvex.test',

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
 import { keptNames, seedDownloads, type SeededDownload } from './downloadStorage';
-import { openSignedInPage } from './signedInPage';
+import { openSignedIn } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -27,7 +27,7 @@ const APRESENTACOES: SeededDownload = {
 };
 
 async function openApp() {
-  const opened = await openSignedInPage(browser, standIn.url, 'aluno@korvex.test', 'Aprender123');
+  const opened = await openSignedIn(browser, standIn.url, 'aluno@korvex.test', 'Aprender123');
   await opened.page.getByRole('tab', { name: 'Library' }).waitFor({ timeout: 20000 });
   return opened;
 }

@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 describe('personal data, password and profile editing', () => {
   useStandInAndBrowser();
@@ -14,15 +13,7 @@ describe('personal data, password and profile editing', () => {
     page.getByRole('button', { name, exact: typeof name === 'string' });
 
   async function onProfileTab(email: string, password: string) {
-    const login = await signInThroughApi(standIn.url, email, password);
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(standIn.url);
-    return { page, context, errors, login };
+    return openSignedIn(browser, standIn.url, email, password);
   }
 
   async function closeMessage(page: Page, text: string) {
