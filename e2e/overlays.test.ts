@@ -23,10 +23,35 @@ describe('global overlays', () => {
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const context = await newLearnerContext(browser);
     await storeSession(context, login);
+    // Keeps what the live documents' streams deliver, so a test can wait for the app to have
+    // heard a change before making the next one.
+    await context.addInitScript(() => {
+      const heard: string[] = [];
+      (window as unknown as { heardStreams: string[] }).heardStreams = heard;
+      const Native = window.EventSource;
+      window.EventSource = class extends Native {
+        constructor(url: string | URL, init?: EventSourceInit) {
+          super(url, init);
+          this.addEventListener('message', (event) => heard.push(`${String(url)} ${event.data}`));
+        }
+      };
+    });
     const page = await context.newPage();
     await page.goto(standIn.url);
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
     return page;
+  }
+
+  /** Waits until the app's stream of the outage switch has delivered `isActive`. */
+  async function heardOutageSwitch(page: Page, isActive: boolean) {
+    await page.waitForFunction(
+      (wanted) =>
+        (window as unknown as { heardStreams: string[] }).heardStreams.some(
+          (line) => line.includes('VimeoStatusMonitor') && line.includes(`"isActive":${wanted}`),
+        ),
+      isActive,
+      { timeout: 20000 },
+    );
   }
 
   it('the outage switch slides the banner in; closing hides it until the switch flips again', async () => {
@@ -38,7 +63,7 @@ describe('global overlays', () => {
     await notice.waitFor({ state: 'detached' });
 
     await setOutageSwitch(standIn, false);
-    await page.waitForTimeout(1500);
+    await heardOutageSwitch(page, false);
     await setOutageSwitch(standIn, true);
     await notice.waitFor();
     await setOutageSwitch(standIn, false);
