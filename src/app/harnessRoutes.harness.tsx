@@ -43,6 +43,8 @@ declare global {
     tlvTestHarness?: {
       openPlayer(params?: PlayerHarnessParams): void;
       openLessonCards(params?: LessonCardsHarnessParams): void;
+      /** The weekly booking form, which the app reaches from the live-class classroom. */
+      openSchedule(): void;
       listenerCount(event: PlayerEventName): number;
     };
   }
@@ -52,6 +54,11 @@ if (typeof window !== 'undefined') {
   window.tlvTestHarness = {
     openPlayer: (params) => navigate('PlayerHarness', params),
     openLessonCards: (params) => navigate('LessonCardsHarness', params),
+    openSchedule: () =>
+      navigate('App', {
+        screen: 'Dashboard',
+        params: { screen: 'Dashboard', params: { screen: 'Schedule' } },
+      }),
     listenerCount: (event) => playerEmitter.listenerCount(event),
   };
 }
