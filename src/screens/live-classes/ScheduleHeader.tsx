@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 
-/** A transparent bar over the top of the form; its arrow brings the dashboard back. */
+/** A transparent bar over the top of the form; its arrow goes back to the dashboard below. */
 export function ScheduleHeader({
   title,
   navigation,
@@ -18,7 +18,7 @@ export function ScheduleHeader({
       <Back
         accessibilityRole="button"
         accessibilityLabel="Voltar"
-        onPress={() => navigation.dispatch(StackActions.replace('Dashboard'))}
+        onPress={() => navigation.dispatch(StackActions.popTo('Dashboard'))}
       >
         <Feather name="arrow-left" size={24} color={colors.white} />
       </Back>

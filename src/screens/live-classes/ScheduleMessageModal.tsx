@@ -34,7 +34,10 @@ export function ScheduleMessageModal({
   const leave = () => {
     setVisibility(false);
     onClose?.();
-    navigation.dispatch(StackActions.replace(scheduled ? 'Dashboard' : 'Schedule'));
+    // The home is the stack's first route: back to it, not a second copy of it.
+    navigation.dispatch(
+      scheduled ? StackActions.popTo('Dashboard') : StackActions.replace('Schedule'),
+    );
   };
   return (
     <Modal
@@ -43,7 +46,7 @@ export function ScheduleMessageModal({
       animationType="slide"
       onRequestClose={() => {
         setVisibility(false);
-        navigation.dispatch(StackActions.replace('Dashboard'));
+        navigation.dispatch(StackActions.popTo('Dashboard'));
       }}
     >
       <Backdrop>
