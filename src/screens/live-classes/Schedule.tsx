@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { lazyOverlay } from '../../components/lazyScreen';
 import { RotatingSpinner } from '../../components/RotatingSpinner';
 import { theme } from '../../components/theme';
 import { appSettings } from '../../config/appConfig';
@@ -16,12 +17,10 @@ import {
   type VkoSchedulingRequest,
 } from '../../services/liveClasses/vkoSchedulingApi';
 import type { DashboardInnerParamList } from '../dashboard/routes';
+import { DEFAULT_TIMEZONE_VALUE } from './defaultTimezone';
 import { ScheduleHeader } from './ScheduleHeader';
 import { ScheduleMessageModal } from './ScheduleMessageModal';
 import { ScheduleOption } from './ScheduleOption';
-import { TimezoneButton } from './TimezoneButton';
-import { TimezoneSearchModal } from './TimezoneSearchModal';
-import { useTimezoneChoice } from './useTimezoneChoice';
 import {
   NO_CHOICES,
   PERIODS,
@@ -32,6 +31,11 @@ import {
   withShortDays,
   type WeeklyGroup,
 } from './weeklyScheduling';
+
+// The time-zone table loads with the row, in a chunk of its own.
+const TimezoneField = lazyOverlay(() =>
+  import('./TimezoneField').then((module) => module.TimezoneField),
+);
 
 type Props = NativeStackScreenProps<DashboardInnerParamList, 'Schedule'>;
 
@@ -57,7 +61,7 @@ const messageOf = (error: unknown) => {
 
 export default function Schedule({ navigation }: Props) {
   const { user } = useAppContext();
-  const timezone = useTimezoneChoice();
+  const [timezone, setTimezone] = useState(DEFAULT_TIMEZONE_VALUE);
   const [choices, choose] = useReducer(chooseWeekly, NO_CHOICES);
   const [groups, setGroups] = useState<WeeklyGroup[]>([]);
   const [loading, setLoading] = useState(false);
@@ -106,7 +110,7 @@ export default function Schedule({ navigation }: Props) {
     try {
       await postScheduleClass(
         user.userId ?? '',
-        timezone.zone.value,
+        timezone,
         appSettings.VKO_SCHEDULE_MODULE_ID,
         choices.recurrence.charAt(0) as VkoSchedulingRequest['recurrence'],
         foldPeriod(choices.period),
@@ -149,7 +153,7 @@ export default function Schedule({ navigation }: Props) {
           </LinearGradient>
         </Cover>
         <Body>
-          <TimezoneButton zone={timezone.zone} icon="chevron-down" onPress={timezone.open} />
+          <TimezoneField icon="chevron-down" onChange={(zone) => setTimezone(zone.value)} />
           <ScheduleOption
             title="Selecione a quantidade de aulas por semana:"
             choices={RECURRENCES}
@@ -208,7 +212,6 @@ export default function Schedule({ navigation }: Props) {
           </Done>
         </Body>
       </ScrollView>
-      <TimezoneSearchModal {...timezone.modalProps} />
       <ScheduleMessageModal
         show={result.shown}
         title={outcome.title}

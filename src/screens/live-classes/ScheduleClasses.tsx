@@ -8,6 +8,7 @@ import styled from 'styled-components/native';
 
 import { AppLogo } from '../../components/AppLogo';
 import { colors } from '../../components/colors';
+import { lazyOverlay } from '../../components/lazyScreen';
 import { RotatingSpinner } from '../../components/RotatingSpinner';
 import { theme } from '../../components/theme';
 import type { Identifier } from '../../services/courses/courseRecords';
@@ -31,11 +32,14 @@ import {
   type PickerMode,
   type ValueEntry,
 } from './classPreferences';
+import { DEFAULT_TIMEZONE_VALUE } from './defaultTimezone';
 import type { LiveClassesParamList } from './routes';
 import { SchedulePickerModal } from './SchedulePickerModal';
-import { CaptionText, TimezoneButton } from './TimezoneButton';
-import { TimezoneSearchModal } from './TimezoneSearchModal';
-import { useTimezoneChoice } from './useTimezoneChoice';
+
+// The time-zone table loads with the row, in a chunk of its own.
+const TimezoneField = lazyOverlay(() =>
+  import('./TimezoneField').then((module) => module.TimezoneField),
+);
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'ScheduleClasses'>;
 
@@ -62,7 +66,7 @@ const messageOf = (error: unknown, fallback: string) => {
 
 export function ScheduleClasses({ navigation, route }: Props) {
   const { vko_id: vkoId, isSubscription } = route.params ?? {};
-  const timezone = useTimezoneChoice();
+  const [timezone, setTimezone] = useState(DEFAULT_TIMEZONE_VALUE);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [module, setModule] = useState<{ value: Identifier; label: string } | null>(null);
   const [frequency, setFrequency] = useState<Frequency>(0);
@@ -141,7 +145,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
           isSubscription,
           moduleId: module.value,
           options,
-          timezone: timezone.zone.value,
+          timezone: timezone,
         }),
       );
       setSending(false);
@@ -169,7 +173,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
             em inglês atualmente. Preencha os campos abaixo, por favor.
           </IntroText>
         </Heading>
-        <TimezoneButton zone={timezone.zone} icon="x" onPress={timezone.open} />
+        <TimezoneField icon="x" onChange={(zone) => setTimezone(zone.value)} />
 
         {load.state === 'failed' || noModule ? (
           <Notice accessibilityRole="alert">
@@ -277,7 +281,6 @@ export function ScheduleClasses({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <TimezoneSearchModal {...timezone.modalProps} />
       <SchedulePickerModal
         modalVisible={picker.visible}
         closeModal={closePicker}
@@ -426,6 +429,13 @@ const LinkButton = styled.TouchableOpacity`
 
 const LinkText = styled.Text`
   color: ${colors.darkerViolet};
+  font-family: ${theme.fontNunitoBold};
+  font-size: 15px;
+`;
+
+const CaptionText = styled.Text`
+  margin: 20px 0 8px;
+  color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
   font-size: 15px;
 `;

@@ -26,7 +26,7 @@ export function TimezoneButton({
   );
 }
 
-export const CaptionText = styled.Text`
+const CaptionText = styled.Text`
   margin: 20px 0 8px;
   color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
