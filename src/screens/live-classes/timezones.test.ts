@@ -63,6 +63,8 @@ describe('the button label', () => {
 describe('the starting zone', () => {
   it.each([
     ['Europe/Lisbon', 'Europe/Lisbon'],
+    ['America/Argentina/Buenos_Aires', 'America/Buenos_Aires'],
+    ['Asia/Kolkata', 'Asia/Calcutta'],
     ['Mars/Olympus', 'America/Sao_Paulo'],
     ['', 'America/Sao_Paulo'],
   ])('device zone "%s" starts as %s', (device, value) => {

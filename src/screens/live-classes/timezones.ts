@@ -13,12 +13,24 @@ export const DEFAULT_TIMEZONE: TimezoneEntry = {
   value: 'America/Sao_Paulo',
 };
 
+// The table holds ICU's names, some of them older spellings of what devices report
+// ("Asia/Calcutta" for "Asia/Kolkata"); Intl gives a zone under ICU's name.
+function icuName(zone: string): string {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone;
+  } catch {
+    return zone;
+  }
+}
+
 /** The zone a form starts with: the device's own when listed, else Brasília. */
 export function startingTimezone(
   list: readonly TimezoneEntry[],
   deviceZone: string = deviceTimeZone(),
 ): TimezoneEntry {
-  return list.find((entry) => entry.value === deviceZone) ?? DEFAULT_TIMEZONE;
+  if (deviceZone === '') return DEFAULT_TIMEZONE;
+  const listed = (zone: string) => list.find((entry) => entry.value === zone);
+  return listed(deviceZone) ?? listed(icuName(deviceZone)) ?? DEFAULT_TIMEZONE;
 }
 
 /** The label as the form's button shows it: over 45 code units, the first 40. */
