@@ -60,7 +60,7 @@ describe('the home screen', () => {
     assert.equal(await page.getByText('Módulos', { exact: true }).count(), 0);
 
     await page.getByRole('button', { name: 'Preferência de horários' }).click();
-    await page.getByText('A escolha de horários ainda não está disponível no app.').waitFor();
+    await page.getByText('Queremos te conhecer melhor').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -8,6 +8,10 @@ export const webSettings = {
   SIGNUP_INTRO_VIDEO_ID: '76979870',
   // The stand-in describes this one video ("Como funcionam as aulas").
   VKO_PRESALE_VIDEO_ID: '76979870',
+  // The module the weekly scheduling form books (the stand-in's demo module 15).
+  VKO_SCHEDULE_MODULE_ID: 'a0A8c00000Kx3bQEAR',
+  VKO_SCHEDULE_MODULE_IMAGE: '/media/catalog/vko-module-15.png',
+  VKO_SCHEDULE_MODULE_TITLE: 'Aeroporto',
   KRX_URL: '/krx',
   NPS_URL: '/nps',
   RATING_URL: '/rating',

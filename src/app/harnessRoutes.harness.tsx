@@ -46,6 +46,8 @@ declare global {
       openLessonCards(params?: LessonCardsHarnessParams): void;
       /** The guide topic screen, as a lesson step's extras button opens it. */
       openGuideTopic(params: WordsAndSentencesByTopicParams): void;
+      /** The weekly booking form, which the app reaches from the live-class classroom. */
+      openSchedule(): void;
       listenerCount(event: PlayerEventName): number;
     };
   }
@@ -59,6 +61,11 @@ if (typeof window !== 'undefined') {
       navigate('App', {
         screen: 'WordsAndSentences',
         params: { screen: 'WordsAndSentencesByTopic', params },
+      }),
+    openSchedule: () =>
+      navigate('App', {
+        screen: 'Dashboard',
+        params: { screen: 'Dashboard', params: { screen: 'Schedule' } },
       }),
     listenerCount: (event) => playerEmitter.listenerCount(event),
   };

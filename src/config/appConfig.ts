@@ -44,6 +44,11 @@ export interface AppSettings {
   SIGNUP_INTRO_VIDEO_ID: string;
   /** Video id (at the video host) of the live-class pre-sale page's presentation. */
   VKO_PRESALE_VIDEO_ID: string;
+  /** The live-class module the weekly scheduling form books: its customer-records id (18 characters). */
+  VKO_SCHEDULE_MODULE_ID: string;
+  /** Web address of that module's picture. */
+  VKO_SCHEDULE_MODULE_IMAGE: string;
+  VKO_SCHEDULE_MODULE_TITLE: string;
 }
 
 const raw = readBuildSettings();
@@ -94,4 +99,7 @@ export const appSettings: AppSettings = {
   CHECKOUT_URL: text('CHECKOUT_URL'),
   SIGNUP_INTRO_VIDEO_ID: text('SIGNUP_INTRO_VIDEO_ID'),
   VKO_PRESALE_VIDEO_ID: text('VKO_PRESALE_VIDEO_ID'),
+  VKO_SCHEDULE_MODULE_ID: text('VKO_SCHEDULE_MODULE_ID'),
+  VKO_SCHEDULE_MODULE_IMAGE: text('VKO_SCHEDULE_MODULE_IMAGE'),
+  VKO_SCHEDULE_MODULE_TITLE: text('VKO_SCHEDULE_MODULE_TITLE'),
 };

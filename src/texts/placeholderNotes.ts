@@ -29,16 +29,6 @@ export const PLACEHOLDER_NOTES = {
     'es-es': 'La práctica de pronunciación aún no está disponible en la app.',
     'en-us': 'Pronunciation practice is not available in the app yet.',
   },
-  schedule: {
-    'pt-br': 'A escolha de horários ainda não está disponível no app.',
-    'es-es': 'La elección de horarios aún no está disponible en la app.',
-    'en-us': 'Choosing class times is not available in the app yet.',
-  },
-  scheduleDone: {
-    'pt-br': 'A confirmação completa ainda não está disponível no app.',
-    'es-es': 'La confirmación completa aún no está disponible en la app.',
-    'en-us': 'The full confirmation is not available in the app yet.',
-  },
 } satisfies Record<string, Notes>;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_NOTES;

@@ -100,6 +100,7 @@ export function loginRecord(account: SeedAccount, sessionJWT: string) {
   const multiProfile = account.max_profiles > 1;
   return {
     sessionJWT,
+    userId: account.id,
     userLevel: account.level_id,
     userLevelLocale: account.locale_id,
     first_class_done: account.first_class_done,

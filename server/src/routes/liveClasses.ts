@@ -10,6 +10,7 @@ import {
   productPrices,
   seedLiveClasses,
   weeklyOptions,
+  weeklySlotsOf,
 } from '../seed/liveClasses.js';
 import { AnyText, Id, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
@@ -36,6 +37,18 @@ const InterestBody = Type.Object({
   timezone: Text(64),
 });
 
+const Recurrence = Type.Union([Type.Literal('1'), Type.Literal('2')]);
+const Period = Type.Union([Type.Literal('manha'), Type.Literal('tarde'), Type.Literal('noite')]);
+
+const SchedulingBody = Type.Object({
+  id_student_legacy: Type.Union([Type.Number(), Text(64)]),
+  timezone: Text(64),
+  id_module_legacy: Text(18),
+  recurrence: Recurrence,
+  period: Period,
+  schedules: Type.Object({ id_weekly: Type.Union([Type.Number(), Text(40)]), hour: Text(16) }),
+});
+
 export async function liveClassRoutes(app: FastifyInstance, opts: { state: ServerState }) {
   const { state } = opts;
   const routes = typed(app);
@@ -43,6 +56,9 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
   const media = (file: string) => `${state.publicUrl}${MEDIA_PATH}${encodeURIComponent(file)}`;
   const interestLog: unknown[] = [];
   const ModuleParams = { params: Type.Object({ moduleId: Id }) };
+  // Weekly bookings made since start, as "learner/module" keys: the form is no longer due.
+  const booked = new Set<string>();
+  const bookingKey = (learnerId: string, moduleId: number) => `${learnerId}/${moduleId}`;
 
   routes.get(`${PREFIX}/Modules`, authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
@@ -143,7 +159,8 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
         (entry) => String(entry.id) === request.params.moduleId,
       );
       if (!module) return reply.code(404).send(notFound('Módulo'));
-      return { isNeedSchedule: module.status === 'purchased' && module.needSchedule };
+      const due = module.status === 'purchased' && module.needSchedule;
+      return { isNeedSchedule: due && !booked.has(bookingKey(found.learner.id, module.id)) };
     },
   );
 
@@ -158,4 +175,52 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
     }
     return [...byCourse].map(([course, modules]) => ({ course, modules }));
   });
+
+  routes.get(
+    `${PREFIX}/scheduling/weekly`,
+    {
+      ...authed,
+      schema: { querystring: Type.Object({ recurrence: Recurrence, period: Period }) },
+    },
+    async (request) => ({
+      content: { instance: weeklySlotsOf(request.query.recurrence, request.query.period) ?? [] },
+    }),
+  );
+
+  routes.post(
+    `${PREFIX}/students/scheduling`,
+    { ...authed, schema: { body: SchedulingBody } },
+    async (request, reply) => {
+      const found = sessionLearner(state, request, reply);
+      if (!found) return reply;
+      const body = request.body;
+      // The student is the token's; a body naming anyone else is refused.
+      if (String(body.id_student_legacy) !== String(found.account.id)) {
+        return reply
+          .code(403)
+          .send({ error: 'Aluno diferente da sessão', error_code: 'FORBIDDEN_STUDENT' });
+      }
+      const module = purchased(found.learner.id).find(
+        (entry) => entry.legacyId === body.id_module_legacy,
+      );
+      if (!module) return reply.code(404).send(notFound('Módulo'));
+      const slot = (weeklySlotsOf(body.recurrence, body.period) ?? []).find(
+        (entry) => String(entry.id) === String(body.schedules.id_weekly),
+      );
+      if (!slot || !slot.hours.includes(body.schedules.hour)) {
+        return reply.code(404).send(notFound('Turma'));
+      }
+      const key = bookingKey(found.learner.id, module.id);
+      if (booked.has(key)) {
+        return reply
+          .code(409)
+          .send({
+            error: 'Este módulo já tem uma turma agendada',
+            error_code: 'ALREADY_SCHEDULED',
+          });
+      }
+      booked.add(key);
+      return { message: 'Turma agendada.' };
+    },
+  );
 }

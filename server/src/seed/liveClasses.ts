@@ -14,6 +14,8 @@ export interface SeedLiveModule {
   list: string[];
   /** The weekly scheduling form is due before the classroom. */
   needSchedule: boolean;
+  /** The module's id in the customer-records system, which the weekly booking names. */
+  legacyId?: string;
 }
 
 interface SeedLiveClasses {
@@ -79,6 +81,7 @@ const anaModules: SeedLiveModule[] = [
     description: 'Sons difíceis do inglês, praticados em grupo.',
     list: ['<p>Exercícios de <b>pronúncia</b></p>'],
     needSchedule: true,
+    legacyId: 'a0A8c00000Kx3bQEAR',
   },
 ];
 
@@ -87,6 +90,22 @@ const learners: Record<string, Partial<SeedLiveClasses>> = {
   '1001': {
     modules: anaModules,
     scheduleNeed: { isNeedToSearchInterest: true, isSubscription: true },
+  },
+  // Gabriela: one module bought as single purchase, preferences still to give.
+  '2103': {
+    modules: [
+      {
+        id: 16,
+        status: 'purchased',
+        course: 'Inglês para o trabalho',
+        title: 'Apresentações',
+        short_description: 'Apresente projetos em inglês.',
+        description: 'Estruture e conduza apresentações com a turma.',
+        list: [],
+        needSchedule: false,
+      },
+    ],
+    scheduleNeed: { isNeedToSearchInterest: true, isSubscription: false },
   },
 };
 
@@ -384,4 +403,26 @@ export function findLesson(learnerId: string, lessonId: string): SeedLesson | un
     }
   }
   return undefined;
+}
+
+/** Weekly class groups on offer, by recurrence ("1", "2") and folded period. */
+const weeklySlots: Record<string, { id: number; days: string[]; hours: string[] }[]> = {
+  '1/manha': [
+    { id: 101, days: ['Segunda-feira'], hours: ['07:00', '08:00'] },
+    { id: 102, days: ['Quarta-feira'], hours: ['09:00'] },
+  ],
+  '1/tarde': [{ id: 111, days: ['Sexta-feira'], hours: ['14:00', '15:00'] }],
+  // A day name under three letters stays whole.
+  '1/noite': [{ id: 121, days: ['Sá'], hours: ['19:00', '20:00', '21:00'] }],
+  '2/manha': [{ id: 201, days: ['Terça-feira', 'Quinta-feira'], hours: ['07:00', '08:00'] }],
+  // Two groups that read the same once cut to three letters.
+  '2/tarde': [
+    { id: 211, days: ['Segunda-feira', 'Quarta-feira'], hours: ['14:00', '15:00', '16:00'] },
+    { id: 212, days: ['Segunda', 'Quarta'], hours: ['17:00'] },
+  ],
+  '2/noite': [],
+};
+
+export function weeklySlotsOf(recurrence: string, period: string) {
+  return weeklySlots[`${recurrence}/${period}`];
 }

@@ -30,6 +30,8 @@ export interface AccountProfile {
 /** The body of a successful sign-in: the signed-in user and, once entered, the current profile. */
 export interface CurrentUserLogin {
   sessionJWT: string;
+  /** The account's user id; the weekly class booking sends it. */
+  userId?: string | number;
   userLevel?: string | number;
   /** "pt-br", "es-es" or "en-us". */
   userLevelLocale?: string;
