@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { placeholderNote, type PlaceholderName } from '../texts/placeholderNotes';
 import { readText } from '../texts/readText';
 import { useAppContext } from './AppContext';
 
@@ -22,8 +21,3 @@ export function useToolKitText(): (key: string) => string {
   );
 }
 
-/** The note a screen still to come shows, in the app language. */
-export function usePlaceholderNote(name: PlaceholderName): string {
-  const { appLanguage } = useAppContext();
-  return placeholderNote(name, appLanguage);
-}
