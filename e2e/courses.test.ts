@@ -3,22 +3,19 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 describe('courses and modules', () => {
   useStandInAndBrowser();
 
   async function openHome() {
-    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(standIn.url);
+    const { page, context, errors } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+    );
     await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
     await page.getByRole('heading', { name: 'Inglês do zero' }).waitFor();
     return { page, context, errors };

@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { newLearnerContext } from './harness';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 import { wheelUntilPageRequested } from './wheel';
 
 const play = (page: Page, text: string) =>
@@ -13,15 +12,14 @@ const play = (page: Page, text: string) =>
 const heart = (page: Page, text: string) =>
   page.getByRole('button', { name: `Favoritos: ${text}`, exact: true });
 
-async function openSignedIn(path = '') {
-  const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
-  await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-  const context = await newLearnerContext(browser);
-  await storeSession(context, login);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${standIn.url}${path}`);
+async function openAsAna(path = '') {
+  const { page, context, errors, login } = await openSignedIn(
+    browser,
+    standIn.url,
+    'aluno@korvex.test',
+    'Aprender123',
+    { path },
+  );
   return { page, context, token: login.sessionJWT, errors };
 }
 
@@ -47,7 +45,7 @@ describe('expressions', () => {
   useStandInAndBrowser();
 
   it('on the dashboard footer: one expression sounds at a time, hearts reach the stand-in, see-all opens the guides', async () => {
-    const { page, context, token, errors } = await openSignedIn();
+    const { page, context, token, errors } = await openAsAna();
     await play(page, 'Where is the check-in desk?').waitFor({ timeout: 20000 });
 
     const firstClip = page.waitForResponse((r) => r.url().endsWith('/media/expressions/1001.wav'));
@@ -86,7 +84,7 @@ describe('expressions', () => {
   });
 
   it('on the harness: the guide list pages with the mouse wheel and its cards play', async () => {
-    const { page, context, errors } = await openSignedIn('/harness/expression-list?levelId=1');
+    const { page, context, errors } = await openAsAna('/harness/expression-list?levelId=1');
     await play(page, 'Where is the check-in desk?').waitFor({ timeout: 20000 });
     const cards = page.getByRole('button', { name: /^Ouvir: / });
     assert.equal(await cards.count(), 10);

@@ -1,31 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 describe('the home screen', () => {
   useStandInAndBrowser();
 
   async function openHome(email: string, password: string, greeting: string) {
-    const login = await signInThroughApi(standIn.url, email, password);
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const requests: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (/^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko)/.test(url.pathname)) {
-        requests.push(url.pathname);
-      }
+    const opened = await openSignedIn(browser, standIn.url, email, password, {
+      setUp: (page) =>
+        void page.on('request', (request) => {
+          const url = new URL(request.url());
+          if (/^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko)/.test(url.pathname)) {
+            requests.push(url.pathname);
+          }
+        }),
     });
-    await page.goto(standIn.url);
-    await page.getByText(greeting).waitFor({ timeout: 20000 });
-    return { page, context, errors, requests, login };
+    await opened.page.getByText(greeting).waitFor({ timeout: 20000 });
+    return { ...opened, requests };
   }
 
   const json = async (path: string) => (await fetch(`${standIn.url}${path}`)).json();

@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { newLearnerContext } from './harness';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 const GREY = 'rgb(197, 193, 201)';
 const GREEN = 'rgb(0, 235, 132)';
@@ -16,14 +15,12 @@ const background = (page: Page, name: string) =>
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function openCards() {
-  const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
-  await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-  const context = await newLearnerContext(browser);
-  await storeSession(context, login);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(standIn.url);
+  const { page, context, errors } = await openSignedIn(
+    browser,
+    standIn.url,
+    'aluno@korvex.test',
+    'Aprender123',
+  );
   await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
   await page.evaluate(() => window.tlvTestHarness!.openLessonCards());
   await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });

@@ -3,24 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 describe('live classes for sale', () => {
   useStandInAndBrowser();
 
   async function openHome(email: string, password: string, greeting: string) {
-    const login = await signInThroughApi(standIn.url, email, password);
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
     const messages: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('WebView ')) messages.push(message.text());
+    const { page, context, login } = await openSignedIn(browser, standIn.url, email, password, {
+      setUp: (page) =>
+        void page.on('console', (message) => {
+          if (message.text().startsWith('WebView ')) messages.push(message.text());
+        }),
     });
-    await page.goto(standIn.url);
     await page.getByText(greeting).waitFor({ timeout: 20000 });
     return { page, context, login, messages };
   }

@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newLearnerContext } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 const ROOMS = 'https://sala.korvex.test';
 
@@ -14,16 +13,20 @@ describe('the live-class classroom', () => {
 
   /** Ana's home; the demo's class rooms answer with a page of their own. */
   async function openAnasHome(setUp?: (context: BrowserContext) => Promise<unknown>) {
-    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    await context.route(`${ROOMS}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Sala de aula</h1>' }),
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+      {
+        setUp: async (_page, context) => {
+          await context.route(`${ROOMS}/**`, (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<h1>Sala de aula</h1>' }),
+          );
+          await setUp?.(context);
+        },
+      },
     );
-    await setUp?.(context);
-    const page = await context.newPage();
-    await page.goto(standIn.url);
     await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
     return { page, context };
   }

@@ -2,9 +2,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newLearnerContext, type StandIn } from './harness';
+import { type StandIn } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { openSignedIn } from './session';
 
 async function setOutageSwitch(standIn: StandIn, isActive: boolean) {
   const response = await fetch(`${standIn.url}/firestore/VimeoStatusMonitor/status`, {
@@ -19,25 +19,24 @@ describe('global overlays', () => {
   useStandInAndBrowser();
 
   async function signedInPage(email: string, password: string): Promise<Page> {
-    const login = await signInThroughApi(standIn.url, email, password);
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    // Keeps what the live documents' streams deliver, so a test can wait for the app to have
-    // heard a change before making the next one.
-    await context.addInitScript(() => {
-      const heard: string[] = [];
-      (window as unknown as { heardStreams: string[] }).heardStreams = heard;
-      const Native = window.EventSource;
-      window.EventSource = class extends Native {
-        constructor(url: string | URL, init?: EventSourceInit) {
-          super(url, init);
-          this.addEventListener('message', (event) => heard.push(`${String(url)} ${event.data}`));
-        }
-      };
+    const { page } = await openSignedIn(browser, standIn.url, email, password, {
+      // Keeps what the live documents' streams deliver, so a test can wait for the app to have
+      // heard a change before making the next one.
+      setUp: (_page, context) =>
+        context.addInitScript(() => {
+          const heard: string[] = [];
+          (window as unknown as { heardStreams: string[] }).heardStreams = heard;
+          const Native = window.EventSource;
+          window.EventSource = class extends Native {
+            constructor(url: string | URL, init?: EventSourceInit) {
+              super(url, init);
+              this.addEventListener('message', (event) =>
+                heard.push(`${String(url)} ${event.data}`),
+              );
+            }
+          };
+        }),
     });
-    const page = await context.newPage();
-    await page.goto(standIn.url);
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
     return page;
   }

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newLearnerContext, openPage } from './harness';
+import { openPage } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
+import { markSelectorNoticeSeen, openSignedIn, signInThroughApi } from './session';
 
 describe('profile tab', () => {
   useStandInAndBrowser();
@@ -15,14 +15,12 @@ describe('profile tab', () => {
 
   /** A learner whose session is restored at start, on the profile tab. */
   async function onProfileTab(email: string, password: string, { throughNotice = false } = {}) {
-    const login = await signInThroughApi(standIn.url, email, password);
-    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await newLearnerContext(browser);
-    await storeSession(context, login);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(standIn.url);
+    const { page, context, login, errors } = await openSignedIn(
+      browser,
+      standIn.url,
+      email,
+      password,
+    );
     // A learner with missing registration data gets its notice over the tabs, which leads here.
     if (throughNotice)
       await button(page, /atualizar agora|actualizar ahora/i).click({ timeout: 20000 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newLearnerContext } from './harness';
 
@@ -37,6 +37,13 @@ export async function markSelectorNoticeSeen(baseUrl: string, token: string) {
   if (!response.ok) throw new Error(`notice count refused: ${response.status}`);
 }
 
+export interface OpenSignedInOptions {
+  /** Where the page opens, under the base address; the app's start by default. */
+  path?: string;
+  /** Runs before the page loads: listeners, routes and init scripts that must see the start. */
+  setUp?: (page: Page, context: BrowserContext) => Promise<unknown> | void;
+}
+
 /**
  * A new page of a learner signed in through the API, with the selector notice counted, on the
  * app's first screen; page errors are collected for the test to check.
@@ -46,6 +53,7 @@ export async function openSignedIn(
   baseUrl: string,
   email: string,
   password: string,
+  { path = '', setUp }: OpenSignedInOptions = {},
 ) {
   const login = await signInThroughApi(baseUrl, email, password);
   await markSelectorNoticeSeen(baseUrl, login.sessionJWT);
@@ -54,6 +62,7 @@ export async function openSignedIn(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
+  await setUp?.(page, context);
+  await page.goto(`${baseUrl}${path}`);
   return { page, context, errors, login };
 }
