@@ -47,6 +47,7 @@ import {
   type DownloadView,
 } from './downloadMachine';
 import {
+  downloadsOffered,
   buildDownloadRecord,
   DOWNLOAD_VIDEO_TUTORIAL,
   findDownload,
@@ -675,7 +676,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
             <FavoriteIcon size={22} active={favorite} />
             <FavoriteText>{favoriteLabel}</FavoriteText>
           </FavoriteButton>
-          {playerPlatform() === 'android' || osMajorVersion() > 11 ? (
+          {downloadsOffered() ? (
             <DownloadButton
               state={download.state}
               percentage={download.percentage}

@@ -1,6 +1,16 @@
 import { fetchFileBase64 } from '../platform/fileFetcher';
-import { playerPlatform, playerViewManager, tlvPlayerView } from '../platform/nativeVideoPlayer';
+import {
+  osMajorVersion,
+  playerPlatform,
+  playerViewManager,
+  tlvPlayerView,
+} from '../platform/nativeVideoPlayer';
 import type { VideoId } from '../services/video/videoInfoApi';
+
+/** Downloads are offered on Android, the browser (which takes its branch) and iOS 12 and later. */
+export function downloadsOffered(): boolean {
+  return playerPlatform() === 'android' || osMajorVersion() > 11;
+}
 
 export const DOWNLOAD_STATES = {
   NOT_DOWNLOADED: 'NOT_DOWNLOADED',

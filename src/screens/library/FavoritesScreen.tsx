@@ -14,7 +14,7 @@ import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
-import { playerPlatform, osMajorVersion } from '../../platform/nativeVideoPlayer';
+import { downloadsOffered } from '../../player/downloads';
 import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { getAppLanguage } from '../../services/common/deviceLanguage';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -46,9 +46,6 @@ import { LibraryEmptyState } from './LibraryEmptyState';
 import { LibraryHeader } from './LibraryHeader';
 
 type LibrarySection = 'FAVORITES' | 'DOWNLOADS';
-
-/** The downloads need the native player's download manager: Android, and iOS from 12. */
-const downloadsOffered = () => playerPlatform() === 'android' || osMajorVersion() > 11;
 
 const EMPTY_LISTS: FavoriteLists = { all: [], shown: [] };
 
