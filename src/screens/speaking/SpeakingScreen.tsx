@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   useCallback,
@@ -12,6 +11,7 @@ import {
 import { Animated, ScrollView, StatusBar, View, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import audioPlaying from '../../assets/animations/audioPlaying.json';
 import modelPlaying from '../../assets/animations/modelPlaying.json';
 import { colors } from '../../components/colors';
