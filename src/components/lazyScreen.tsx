@@ -75,7 +75,8 @@ function lazyComponent<P extends object>(
 
   const start = (): Promise<void> => {
     if (current.status === 'loaded') return Promise.resolve();
-    pending ??= load().then(
+    // A loader that throws at once (a chunk loader missing) fails like one that rejects.
+    pending ??= new Promise<Loaded<P>>((resolve) => resolve(load())).then(
       (loaded) => {
         current = {
           status: 'loaded',

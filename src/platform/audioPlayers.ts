@@ -5,7 +5,8 @@ import type { AudioClipPlayer, AudioLoadOptions } from './audioClipPlayer';
 
 function deferredPlayer(create: () => Promise<AudioClipPlayer>): AudioClipPlayer {
   let player: Promise<AudioClipPlayer> | null = null;
-  const ready = () => (player ??= create());
+  // A loader that throws at once fails like one that rejects.
+  const ready = () => (player ??= new Promise<AudioClipPlayer>((resolve) => resolve(create())));
   return {
     async load(source: string, onEnd: () => void, options?: AudioLoadOptions) {
       await (await ready()).load(source, onEnd, options);

@@ -71,7 +71,7 @@ function flush(started: BrowserClient): void {
 }
 
 function load(options: CrashReporterOptions): void {
-  import('./browserCrashClient').then(
+  new Promise<BrowserClient>((resolve) => resolve(import('./browserCrashClient'))).then(
     (loaded) => {
       loaded.startBrowserCrashClient(options);
       if (hasWindow) {
