@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppContext } from '../../contexts/AppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openInBrowser } from '../../platform/webBrowser';
-import { profilesHelpUrl } from '../../services/common/helpCentre';
+import { profilesHelpUrl } from '../../config/helpCentre';
 
 /** Opens the help centre's section on profiles, in the learner's native language. */
 export function useOpenProfilesHelp(): () => void {
