@@ -28,14 +28,14 @@ import { listenToDocument } from '../platform/firestore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
-import { preloadDashboard } from '../screens/dashboard/DashboardStack';
+import { preloadDashboard } from './DashboardStack';
 import { signUpLinking } from '../screens/signup/signUpLinking';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getCertificateNotification } from '../services/certificates/certificateApi';
 import { getAppLanguage } from '../services/common/deviceLanguage';
 import { returnErrorSubject } from '../services/common/errorSubject';
-import { missingRegistrationItems } from '../services/common/missingRegistration';
+import { missingRegistrationItems } from '../utils/missingRegistration';
 import { handleSessionError } from '../services/common/sessionErrors';
 import {
   getLanguageFile,

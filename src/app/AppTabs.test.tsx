@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext, type AppContextValue } from '../contexts/AppContext';
-import { preloadDashboardScreens } from '../screens/dashboard/DashboardStack';
+import { preloadDashboardScreens } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { readText } from '../texts/readText';
 import { AppTabs, tabMetrics } from './AppTabs';
 
 jest.mock('../services/common/registerAnalyticEvent', () => ({ registerAnalyticEvent: jest.fn() }));
-jest.mock('../screens/dashboard/DashboardStack', () => ({
+jest.mock('./DashboardStack', () => ({
   DashboardStack: () =>
     require('react').createElement(require('react-native').Text, null, 'home screen'),
   preloadDashboardScreens: jest.fn(),

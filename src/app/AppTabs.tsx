@@ -11,7 +11,7 @@ import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
-import { DashboardStack, preloadDashboardScreens } from '../screens/dashboard/DashboardStack';
+import { DashboardStack, preloadDashboardScreens } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
