@@ -68,6 +68,11 @@ module.exports = defineConfig([
                 'Show videos through player/LazyTlvPlayer: the player loads with the first video.',
             },
             {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons with components/iconSets: a package set brings its whole glyph map into the first download.',
+            },
+            {
               group: ['react-native-dropdown-picker'],
               message:
                 'Use components/DropDownField: the picker loads with the first form that shows one.',

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one module that builds the app's sets
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The icon sets the app draws, each holding only the glyphs the app uses: a package's own set
