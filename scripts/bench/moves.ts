@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { newLearnerContext } from '../../e2e/harness';
+import { markSelectorNoticeSeen, signInThroughApi } from '../../e2e/session';
 import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRow } from './types';
 
 // Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
@@ -17,7 +18,7 @@ const TABS = [
   { tab: 'Library', shows: 'Minha lista' },
   { tab: 'Progress', shows: 'Meus certificados' },
   { tab: 'Profile', shows: 'Versão:' },
-  { tab: 'Dashboard', shows: 'Continue seus estudos Ana' },
+  { tab: 'Dashboard', shows: 'Continue seus estudos' },
 ];
 
 // Before the app loads: the time of the last press, the long tasks, and a render counter on
@@ -79,16 +80,18 @@ async function pressUntilShown(page: Page, press: () => Promise<void>, text: str
   await press();
   const shownAt = await page.waitForFunction(
     (wanted) => {
-      const seen = [...document.querySelectorAll('div, span')].some(
-        (node) =>
-          node.childElementCount === 0 &&
-          (node.textContent ?? '').startsWith(wanted) &&
-          (node as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
-      );
-      return seen ? performance.now() : false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.nodeValue ?? '').trim().startsWith(wanted)) continue;
+        const holder = node.parentElement;
+        if (holder?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+          return performance.now();
+        }
+      }
+      return false;
     },
     text,
-    { polling: 'raf', timeout: 60000 },
+    { polling: 'raf', timeout: 20000 },
   );
   const pressedAt = await page.evaluate(
     () => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt,
@@ -97,6 +100,23 @@ async function pressUntilShown(page: Page, press: () => Promise<void>, text: str
 }
 
 const tab = (page: Page, name: string) => () => page.getByRole('tab', { name }).click();
+
+/** Visits a tab; the progress tab's explaining slides, when they open by themselves, are closed. */
+async function visitTab(page: Page, name: string, shows: string) {
+  const taken = await pressUntilShown(page, tab(page, name), shows);
+  if (name === 'Progress') {
+    const slider = page.getByTestId('info-slider');
+    const opened = await slider.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) {
+      await page.getByRole('button', { name: 'Fechar' }).click();
+      await slider.waitFor({ state: 'detached' });
+    }
+  }
+  return taken;
+}
 const button = (page: Page, name: string) => () =>
   page.getByRole('button', { name, exact: true }).first().click();
 
@@ -109,9 +129,13 @@ async function heapBytes(cdp: CDPSession) {
 /** Runs a move; a move that fails is reported as missing rather than ending the bench. */
 async function attempt(label: string, move: () => Promise<number>): Promise<number> {
   try {
-    return await move();
+    const taken = await move();
+    if (process.env.BENCH_TRACE) console.warn(`bench: ${label} ${Math.round(taken)} ms`);
+    return taken;
   } catch (error) {
-    console.warn(`bench: ${label} failed: ${(error as Error).message.split('\n')[0]}`);
+    console.warn(
+      `bench: ${label} failed: ${(error as Error).message.slice(0, process.env.BENCH_TRACE ? 1500 : 200)}`,
+    );
     return Number.NaN;
   }
 }
@@ -129,6 +153,9 @@ interface Walk {
 }
 
 async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
+  // The language-selector notice, counted as seen, stays out of the way of the tab bar.
+  const login = await signInThroughApi(url, LEARNER.email, LEARNER.password);
+  await markSelectorNoticeSeen(url, login.sessionJWT);
   const context = await newLearnerContext(browser);
   await context.grantPermissions(['microphone'], { origin: url });
   try {
@@ -150,9 +177,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
     const warmVisit: Record<string, number> = {};
     for (const visits of [firstVisit, warmVisit]) {
       for (const { tab: name, shows } of TABS) {
-        visits[name] = await attempt(`${name} tab`, () =>
-          pressUntilShown(page, tab(page, name), shows),
-        );
+        visits[name] = await attempt(`${name} tab`, () => visitTab(page, name, shows));
       }
     }
 
@@ -174,7 +199,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       return bench.rendered;
     });
     await attempt('back home', () =>
-      pressUntilShown(page, tab(page, 'Dashboard'), 'Continue seus estudos Ana'),
+      pressUntilShown(page, tab(page, 'Dashboard'), 'Continue seus estudos'),
     );
 
     const openModule = await attempt('module', () =>
@@ -206,9 +231,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
     const heapAfterRounds: number[] = [];
     for (let round = 0; round < 5; round += 1) {
       for (const { tab: name, shows } of TABS) {
-        await attempt(`${name} tab, round ${round + 1}`, () =>
-          pressUntilShown(page, tab(page, name), shows),
-        );
+        await attempt(`${name} tab, round ${round + 1}`, () => visitTab(page, name, shows));
       }
       heapAfterRounds.push(await heapBytes(cdp));
     }
