@@ -153,9 +153,17 @@ interface Walk {
 }
 
 async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
-  // The language-selector notice, counted as seen, stays out of the way of the tab bar.
+  // The notices a returning learner has already seen (the language selector, the step's review
+  // scene, the speaking guides) stay out of the way of the moves measured.
   const login = await signInThroughApi(url, LEARNER.email, LEARNER.password);
   await markSelectorNoticeSeen(url, login.sessionJWT);
+  for (const type of ['scene', 'speaking', 'dialogue', 'nao_galeto']) {
+    await fetch(`${url}/api/v1/App/Users/ModalNewsViewCount`, {
+      method: 'PUT',
+      headers: { jwt: login.sessionJWT, 'content-type': 'application/json' },
+      body: JSON.stringify({ type }),
+    });
+  }
   const context = await newLearnerContext(browser);
   await context.grantPermissions(['microphone'], { origin: url });
   try {
