@@ -92,6 +92,33 @@ describe('the home screen', () => {
     await context.close();
   });
 
+  it('keeps the banner slide in view and window-wide when the window width changes', async () => {
+    const { page, context } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    await page.getByRole('button', { name: 'Ver novidades' }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    const slides = page.getByTestId('banner-slide');
+    // The slide on screen is the one whose left edge sits at the window's left.
+    const shown = (width: number) =>
+      page.waitForFunction((expected) => {
+        const boxes = [...document.querySelectorAll('[data-testid="banner-slide"]')].map((node) =>
+          node.getBoundingClientRect(),
+        );
+        const index = boxes.findIndex((box) => Math.abs(box.left) < 2);
+        return index >= 0 && Math.abs(boxes[index].width - expected) < 2 ? index : null;
+      }, width);
+    assert.equal(await (await shown(390)).jsonValue(), 1);
+    await page.setViewportSize({ width: 700, height: 844 });
+    assert.equal(await (await shown(700)).jsonValue(), 1);
+    await page.setViewportSize({ width: 360, height: 640 });
+    assert.equal(await (await shown(360)).jsonValue(), 1);
+    assert.ok((await slides.count()) >= 2);
+    await context.close();
+  });
+
   it('a group change reloads the home with the loader and the new language', async () => {
     // Rita's group is changed for good on this stand-in; the other tests use other learners.
     const { page, context } = await openHome(

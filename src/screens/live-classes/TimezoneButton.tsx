@@ -12,7 +12,7 @@ export function TimezoneButton({
   onPress,
 }: {
   zone: TimezoneEntry;
-  icon: 'x' | 'chevron-down';
+  icon: 'chevron-down' | 'search';
   onPress: () => void;
 }) {
   return (
