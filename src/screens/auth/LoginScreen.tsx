@@ -16,7 +16,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
 import { lockPortrait } from '../../platform/orientation';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
-import { bootSplash } from '../../services/common/bootSplash';
+import { bootSplash } from '../../platform/bootSplash';
 import { helpCentreUrl } from '../../services/common/helpCentre';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { AppLogo } from '../../components/AppLogo';
