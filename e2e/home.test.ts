@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { openPage } from './harness';
 import { openSignedIn } from './session';
 
 describe('the home screen', () => {
@@ -165,6 +166,32 @@ describe('the home screen', () => {
       { rating: '8', ignored: false, feedback: '' },
     );
     assert.equal(responses[0].userId, Buffer.from('lu?@korvex.test').toString('base64'));
+    await context.close();
+  });
+
+  it('opens one arrival notice at a time: the rating prompt waits for the selector notice', async () => {
+    // Signed in through the form, so the one-time selector notice is still due.
+    const { page, context } = await openPage(browser, standIn.url);
+    const ratingDecided = page.waitForRequest(
+      (request) =>
+        request.method() !== 'GET' && request.url().includes('/firestore/AppRatings/9401'),
+      { timeout: 30000 },
+    );
+    await page.getByLabel('E-mail').fill('avaliacao@korvex.test', { timeout: 20000 });
+    await page.getByLabel('Senha', { exact: true }).fill('Avaliar123');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const notice = page.getByText('Selecione o conteúdo em um novo lugar');
+    await notice.waitFor({ timeout: 20000 });
+    // The prompt has made up its mind (it records the visit right after) but stays back.
+    await ratingDecided;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await page.getByText('Versão 1.0.0 do app').count(), 0);
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await notice.waitFor({ state: 'hidden' });
+    await page.getByText('Versão 1.0.0 do app').waitFor({ timeout: 20000 });
+    assert.equal(await notice.count(), 0);
     await context.close();
   });
 

@@ -42,6 +42,13 @@ import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { openWebCart } from '../live-classes/pre-sale/openWebCart';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
+import {
+  HOME_NOTICE_ORDER,
+  HOME_NOTICES,
+  NoticeQueueProvider,
+  useNoticeTurn,
+  type NoticeWish,
+} from '../../hooks/noticeQueue';
 import { MultiprofileInfoModal } from '../profile-choice/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profile-choice/ProfileSwitcherModal';
 import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
@@ -84,6 +91,15 @@ interface Loaded {
 
 const warn = (label: string, error: unknown) => console.warn(label, error);
 
+/** The survey sheet, shown when it is due and its turn has come. */
+function QueuedNps({
+  wish,
+  ...props
+}: { wish: NoticeWish } & React.ComponentProps<typeof NPSModal>) {
+  const onScreen = useNoticeTurn(HOME_NOTICES.nps, wish);
+  return onScreen ? <NPSModal {...props} /> : null;
+}
+
 /** The learner's home: greeting, banner, course group, courses, live classes and the footer. */
 export function Dashboard() {
   const context = useAppContext();
@@ -115,6 +131,8 @@ export function Dashboard() {
   const [preSaleData, setPreSaleData] = useState<VkoPreSaleData | undefined>(undefined);
   const [npsDue, setNpsDue] = useState(false);
   const [npsQuestion, setNpsQuestion] = useState('');
+  // While a check runs the notices after the survey wait for its answer.
+  const [npsChecking, setNpsChecking] = useState(false);
   const [sliderVisible, setSliderVisible] = useState(false);
   const [isProfileModalActive, setIsProfileModalActive] = useState(false);
   const [purchaseFailed, setPurchaseFailed] = useState(false);
@@ -220,14 +238,19 @@ export function Dashboard() {
   useEffect(() => {
     if (!profile.email || !modalNPS) return;
     let current = true;
-    getShowNPS({ userId: Base64.encode(profile.email) }).then(
-      (answer) => {
-        if (!current) return;
-        setNpsDue(answer?.status === true);
-        setNpsQuestion(answer?.question ?? '');
-      },
-      () => undefined,
-    );
+    setNpsChecking(true);
+    getShowNPS({ userId: Base64.encode(profile.email) })
+      .then(
+        (answer) => {
+          if (!current) return;
+          setNpsDue(answer?.status === true);
+          setNpsQuestion(answer?.question ?? '');
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (current) setNpsChecking(false);
+      });
     return () => {
       current = false;
     };
@@ -425,15 +448,17 @@ export function Dashboard() {
           setIsProfileModalActive={setIsProfileModalActive}
         />
       ) : null}
-      <MultiprofileInfoModal />
-      <AppVersionRatingModal userId={profile.id} />
-      {npsDue && nativeLanguage === 'pt-br' ? (
-        <NPSModal
+      {/* The arrival notices take turns: each waits until the one before has closed. */}
+      <NoticeQueueProvider order={HOME_NOTICE_ORDER}>
+        <MultiprofileInfoModal />
+        <QueuedNps
+          wish={nativeLanguage !== 'pt-br' ? false : npsChecking ? undefined : npsDue}
           question={npsQuestion}
           userId={Base64.encode(profile.email)}
           closeModal={() => setNpsDue(false)}
         />
-      ) : null}
+        <AppVersionRatingModal userId={profile.id} />
+      </NoticeQueueProvider>
       {overdue?.is_overdue && overdue.type === 'active' ? (
         <ActiveOverdueModal
           showModal={overdue.is_overdue}
