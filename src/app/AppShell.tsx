@@ -122,6 +122,8 @@ export function AppShell() {
   const [modalVimeoOffline, setModalVimeoOffline] = useState(false);
   const [modalNPS, setModalNPS] = useState(false);
   const [salesForceOnline, setSalesForceOnline] = useState(false);
+  // Set aside by the learner until the next login record.
+  const [registrationDismissed, setRegistrationDismissed] = useState(false);
   const headerColor = useRef<string>(colors.darkerViolet);
 
   // Timers and listeners read the latest values, not the ones of the render that set them up.
@@ -134,6 +136,7 @@ export function AppShell() {
     setUserState(record ?? EMPTY_LOGIN);
     if (record?.hasToUpdate) {
       setHasToUpdate(missingRegistrationItems(record.hasToUpdate).length > 0);
+      setRegistrationDismissed(false);
     }
     await currentLoginStore.setCurrentLogin(record);
   }, []);
@@ -334,13 +337,21 @@ export function AppShell() {
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
                     <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
-                    {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
-                      <UpdateRegistrationModal
-                        user={user}
-                        visibility={hasToUpdate && !salesForceOnline}
-                        close={() => setHasToUpdate(false)}
-                      />
-                    )}
+                    {hasToUpdate &&
+                      !registrationDismissed &&
+                      TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
+                        // Shown while the customer-records system can take the data: while it
+                        // is away the editors could not save what the notice asks for.
+                        <UpdateRegistrationModal
+                          user={user}
+                          visibility={hasToUpdate && salesForceOnline}
+                          close={() => setHasToUpdate(false)}
+                          dismiss={() => {
+                            setRegistrationDismissed(true);
+                            setHasToUpdate(false);
+                          }}
+                        />
+                      )}
                     {noConnectionModal && (
                       <NoConnectionModal
                         disableClose
