@@ -278,8 +278,18 @@ export function Dashboard() {
       setModuleCheckFailed(false);
       try {
         const need = await getNeedSchedule(moduleId);
-        if (need?.isNeedSchedule === true) navigation.dispatch(StackActions.replace('Schedule'));
-        else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
+        if (need?.isNeedSchedule === true) {
+          // The form books the module of the tile that was pressed.
+          const module = vkoModules.find((entry) => String(entry.id) === String(moduleId));
+          navigation.dispatch(
+            StackActions.replace('Schedule', {
+              moduleID: moduleId,
+              legacyId: module?.legacy_id,
+              title: module?.title,
+              image: module?.images?.mobile,
+            }),
+          );
+        } else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
       } catch (error) {
         warn('err getNeedSchedule', error);
         setModuleCheckFailed(true);
@@ -287,7 +297,7 @@ export function Dashboard() {
         checkingModule.current = false;
       }
     },
-    [navigation],
+    [navigation, vkoModules],
   );
   const handleModulePress = useCallback(
     (moduleId: Identifier) => void openVkoModule(moduleId),

@@ -179,7 +179,7 @@ describe('the class-time preference form', () => {
     ['the back arrow', () => fireEvent.press(button('Voltar'))],
     [
       'the system back action',
-      () => expect(jest.requireMock('../../platform/backHandler').__pressBack()).toBe(true),
+      () => expect(jest.requireMock('../../../platform/backHandler').__pressBack()).toBe(true),
     ],
   ])('can be left for the home with %s while a module is still to choose', async (_way, leave) => {
     const navigation = open();

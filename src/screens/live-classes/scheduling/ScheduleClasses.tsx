@@ -177,7 +177,11 @@ export function ScheduleClasses({ navigation, route }: Props) {
   return (
     <Screen edges={['top', 'bottom']}>
       <ScrollView ref={scroll} contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
-        <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={backToDashboard}>
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={backToDashboard}
+        >
           <Feather name="arrow-left" size={24} color={colors.white} />
         </BackButton>
         <Heading>
