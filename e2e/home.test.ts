@@ -193,6 +193,12 @@ describe('the home screen', () => {
     await page.getByText('Versão 1.0.0 do app').waitFor({ timeout: 20000 });
     assert.equal(await notice.count(), 0);
     await context.close();
+    // The visit just recorded would keep the prompt away from the next test for a day.
+    await fetch(`${standIn.url}/firestore/AppRatings/9401`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ lastLogin: null }),
+    });
   });
 
   it('asks to rate the version and stores a dislike with its comment', async () => {

@@ -90,6 +90,12 @@ describe('global overlays', () => {
   });
 
   it('a learner with missing registration data is asked to update it, and can set the notice aside', async () => {
+    // A visit today keeps the version-rating prompt away: this test is about the other notice.
+    await fetch(`${standIn.url}/firestore/AppRatings/8301`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
+    });
     // Customer records are reachable for this learner, so the editors can save what is asked.
     const page = await signedInPage('dados@korvex.test', 'Dados123');
     const notice = page.getByText('Atualize seus dados cadastrais para continuar tendo acesso');
