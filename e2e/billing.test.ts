@@ -11,9 +11,11 @@ describe('billing', () => {
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-  async function onProfileTab(email: string, password: string) {
+  async function onProfileTab(email: string, password: string, throughNotice = false) {
     const opened = await openSignedIn(browser, standIn.url, email, password);
-    await opened.page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
+    // A learner with registration data to give is asked on the home; its button leads here.
+    if (throughNotice) await button(opened.page, 'Atualizar agora').click({ timeout: 20000 });
+    else await opened.page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
     await opened.page
       .getByText('Informações financeiras', { exact: true })
       .waitFor({ timeout: 20000 });
@@ -28,7 +30,16 @@ describe('billing', () => {
       ['cadastro@korvex.test', 'Cadastro123', 'Informações não disponíveis no momento', false],
     ];
     for (const [email, password, shown, link] of cases) {
-      const { page, context, errors } = await onProfileTab(email, password);
+      const missingData = email === 'cadastro@korvex.test';
+      if (missingData) {
+        // A visit today keeps the version-rating prompt off the home for this learner.
+        await fetch(`${standIn.url}/firestore/AppRatings/8101`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
+        });
+      }
+      const { page, context, errors } = await onProfileTab(email, password, missingData);
       await page.getByText(shown.trim(), { exact: true }).waitFor();
       assert.equal(await button(page, 'Detalhes da cobrança').count(), link ? 1 : 0, email);
       assert.equal(await page.getByTestId('overdue-badge').count(), 0, email);
