@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { colors } from '../components/colors';
 import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
-import { useAppContext } from '../contexts/AppContext';
+import { useConnectivity } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
 import { DashboardStack } from '../screens/dashboard/DashboardStack';
@@ -96,7 +96,7 @@ export function tabMetrics(iconSize: number, labelSize: number) {
 }
 
 export function AppTabs() {
-  const { connectedToInternet } = useAppContext();
+  const { connectedToInternet } = useConnectivity();
   const text = useText();
   const iconSize = theme.responsivelyHp(2.5, 3, false);
   const labelSize = theme.responsivelyHp(1.2, 1.5, false);

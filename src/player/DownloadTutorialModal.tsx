@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../components/colors';
 import { NavigationButton, NavigationText } from '../components/sliderNavigation';
-import { useAppContext } from '../contexts/AppContext';
+import { useLanguage } from '../contexts/AppContext';
 import { Checkbox } from '../platform/checkbox';
 import { keyValueStore } from '../platform/keyValueStore';
 import { SlideShow } from '../platform/slideShow';
@@ -29,7 +29,7 @@ export function DownloadTutorialModal({
   setVisible,
   handleDownload,
 }: DownloadTutorialModalProps) {
-  const { languageFile, nativeLanguage } = useAppContext();
+  const { languageFile, nativeLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, nativeLanguage, key);
   const pictures = nativeLanguage === 'pt-br' ? 'pt' : 'es';
   const [dontShowAgain, setDontShowAgain] = useState(false);

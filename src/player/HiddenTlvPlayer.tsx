@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '../contexts/AppContext';
+import { useSession } from '../contexts/AppContext';
 import {
   PlayerView,
   playerEmitter,
@@ -45,7 +45,7 @@ export const HiddenTlvPlayer = forwardRef<HiddenTlvPlayerHandle, HiddenTlvPlayer
   function HiddenTlvPlayer(props, ref) {
     const { vimeoId, contentId, defaultSubtitle } = props;
     const dispatch = useDispatch<AppDispatch>();
-    const { user } = useAppContext();
+    const { user } = useSession();
     const videoProgressList = useSelector(
       (state: RootState) => state.videoProgressReducer.videoProgressList,
     );

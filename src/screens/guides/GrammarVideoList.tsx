@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
 import type { GrammarVideo } from '../../services/guides/grammarApi';
 import { grammarEntries } from './grammarEntries';
@@ -28,7 +28,7 @@ export function GrammarVideoList({
   onEndReached,
   firstPageKey,
 }: GrammarVideoListProps) {
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   const { updateIsTLVState } = useHelper();
   const entries = useMemo(() => grammarEntries(data), [data]);
   const { handleEndReached, flingProps } = useFlingPaging({ listMode, onEndReached, firstPageKey });

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { GuideSection } from './routes';
 
@@ -18,7 +18,7 @@ const INACTIVE = 'rgba(255,255,255,0.5)';
 
 /** The two guide buttons; a press always reports itself, also on the section already shown. */
 export function GuideSectionSwitch({ activeSection, setActiveSection }: GuideSectionSwitchProps) {
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   return (
     <Row accessibilityRole="tablist">
       {BUTTONS.map(({ section, label, event }, index) => {

@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import type { DownloadRecord } from '../../player/downloads';
 import { useControlLabel } from '../../texts/controlLabel';
@@ -29,7 +29,7 @@ export function DownloadedVideoItem({
   variant = 'FULL_WIDTH',
 }: DownloadedVideoItemProps) {
   const text = useText();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [videoOpen, setVideoOpen] = useState(false);
   const name = item.videoName ?? '';

@@ -10,7 +10,7 @@ import { lazyOverlay } from '../../components/lazyScreen';
 import { RotatingSpinner } from '../../components/RotatingSpinner';
 import { theme } from '../../components/theme';
 import { appSettings } from '../../config/appConfig';
-import { useAppContext } from '../../contexts/AppContext';
+import { useSession } from '../../contexts/AppContext';
 import {
   getScheduleClass,
   postScheduleClass,
@@ -60,7 +60,7 @@ const messageOf = (error: unknown) => {
 };
 
 export default function Schedule({ navigation }: Props) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const [timezone, setTimezone] = useState(DEFAULT_TIMEZONE_VALUE);
   const [choices, choose] = useReducer(chooseWeekly, NO_CHOICES);
   const [groups, setGroups] = useState<WeeklyGroup[]>([]);

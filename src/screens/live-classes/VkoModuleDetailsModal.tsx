@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useSession } from '../../contexts/AppContext';
 import type { VkoModule } from '../../services/liveClasses/vkoApi';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { httpsLinksOnly } from './httpsLinksOnly';
@@ -39,7 +39,7 @@ export function VkoModuleDetailsModal({
   selectedModule,
   navigation,
 }: VkoModuleDetailsModalProps) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const module = selectedModule ?? undefined;
   const rows = module?.descriptions?.list ?? [];
   const cover = module?.images?.desktop;

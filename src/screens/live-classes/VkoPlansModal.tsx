@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { deviceIsTablet, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useSession } from '../../contexts/AppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getProductsPricing, type VkoProductPrices } from '../../services/liveClasses/vkoApi';
 import { formatPrice, NO_PRICE, priceAmount } from './formatPrice';
@@ -29,7 +29,7 @@ export function VkoPlansModal({
   setIsModalVisible,
   navigation,
 }: VkoPlansModalProps) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const [prices, setPrices] = useState<VkoProductPrices | null>(null);
   const [priceState, setPriceState] = useState<PriceState>('loading');
   const mounted = useRef(true);

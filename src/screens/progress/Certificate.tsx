@@ -6,7 +6,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { AppLogo } from '../../components/AppLogo';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import {
   EMPTY_CERTIFICATE_DETAIL,
@@ -29,7 +29,7 @@ const SIGNERS = [
 
 /** The face of one earned certificate, like a printed diploma, with its share button. */
 export function Certificate({ navigation, route }: Props) {
-  const { insets } = useAppContext();
+  const { insets } = useDevice();
   const text = useText();
   const certificateId = route.params?.certificateId;
   const [links, setLinks] = useState(EMPTY_CERTIFICATE_LINKS);

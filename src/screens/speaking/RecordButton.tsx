@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import recordingAnimation from '../../assets/animations/recording.json';
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { LottieAnimation, type AnimationObject } from '../../platform/LottieAnimation';
 
@@ -41,7 +41,7 @@ export function RecordButton({
   setRecordingPress,
 }: Props) {
   const text = useText();
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   const [state, setState] = useState<PressState>(RecordButtonState.NOT_RECORDING);
   // The touchable itself is never disabled: a press that began before the button became
   // disabled (the time limit) must still report its release, which stops the take.
