@@ -44,7 +44,7 @@ function mockCountingScreen(name: string) {
     );
   };
 }
-jest.mock('../screens/dashboard/DashboardStack', () => ({
+jest.mock('./DashboardStack', () => ({
   DashboardStack: mockCountingScreen('Dashboard'),
 }));
 jest.mock('../screens/library/FavoritesScreen', () => ({
