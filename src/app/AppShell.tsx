@@ -95,6 +95,7 @@ export function AppShell() {
   );
   const connectivity = useConnectivityState();
 
+  // Published for the sign-out, which clears it; nothing reads it.
   const [authUserObject, setAuthUserObject] = useState<unknown>(null);
   const [user, setUserState] = useState<CurrentUserLogin>(EMPTY_LOGIN);
   const [appLanguage, setAppLanguage] = useState<AppLanguage>(() => getAppLanguage());
@@ -120,6 +121,7 @@ export function AppShell() {
   );
   const [isExerciseDoneArray, setExerciseDoneArray] = useState<ExerciseDoneEntry[]>([]);
   const [noConnectionModal, setNoConnectionModal] = useState(false);
+  // Held for callers; nothing in the app reads it.
   const [hasToShowLevelModal, setHasToShowLevelModal] = useState(false);
   const [hasToUpdate, setHasToUpdate] = useState(false);
   const [modalVimeoOffline, setModalVimeoOffline] = useState(false);
@@ -127,6 +129,7 @@ export function AppShell() {
   // The customer-records flag as the dashboard last reported it; only this modal reads it. The
   // profile home keeps a copy of its own (`salesforceIsOff` of UtilsContext): new code reads that.
   const [salesForceOnline, setSalesForceOnline] = useState(false);
+  // Kept as screens set it; nothing reads it.
   const headerColor = useRef<string>(colors.darkerViolet);
 
   // Timers and listeners read the latest values, not the ones of the render that set them up.

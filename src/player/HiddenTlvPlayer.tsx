@@ -10,7 +10,7 @@ import {
 } from '../platform/nativeVideoPlayer';
 import type { PlayerViewHandle } from '../platform/nativeVideoPlayerTypes';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { readSessionToken } from '../services/common/apiRequest';
+import { readSessionToken } from '../services/common/sessionToken';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getVideoInfo, parseJwt, type VideoId } from '../services/video/videoInfoApi';
 import type { RootState } from '../store/rootReducer';
