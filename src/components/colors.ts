@@ -1,5 +1,5 @@
 // The app's named palette. Some names share a value on purpose (kept apart by role).
-export const colors = {
+export const palette = {
   dark: '#1a191a',
   black: '#000000',
   black2: '#333333',
@@ -60,5 +60,14 @@ export const colors = {
   yellowAction: '#FFB100',
   blackHover: '#4F4965',
 } as const;
+
+/** Colours of the existing design outside the palette, named by their role. */
+export const designColors = {
+  /** The kit's modal backdrop: darkerViolet at half opacity. */
+  modalBackdrop: '#180A2980',
+} as const;
+
+/** Every named colour: code outside this file names colours, it never spells them. */
+export const colors = { ...palette, ...designColors } as const;
 
 export type ColorName = keyof typeof colors;
