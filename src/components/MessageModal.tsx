@@ -111,7 +111,7 @@ export function MessageModal({
             hitSlop={10}
             onPress={onClose}
           >
-            <CloseIcon size={theme.responsivelyHp(2.8, 2.5, false)} fill="#383838" />
+            <CloseIcon size={theme.responsivelyHp(2.8, 2.5, false)} fill={colors.closeIconGrey} />
           </CloseButton>
         )}
       </CloseRow>

@@ -20,7 +20,7 @@ export interface DownloadTutorialModalProps {
   handleDownload: () => Promise<void> | void;
 }
 
-const INK = '#383445';
+const INK = colors.modalBlack;
 const PAGES = [{ key: 'how-to' }, { key: 'continue' }];
 
 /** How to download a lesson video, shown before the first download on Android. */
@@ -92,7 +92,7 @@ export function DownloadTutorialModal({
                   <Dot
                     key={page.key}
                     testID={index === active ? 'tutorial-dot-active' : 'tutorial-dot'}
-                    style={{ backgroundColor: index === active ? '#00EB84' : INK }}
+                    style={{ backgroundColor: index === active ? colors.mainGreen : INK }}
                   />
                 ))}
               </Dots>

@@ -327,8 +327,8 @@ export function Dashboard() {
   const scheduleNotice =
     liveClassesShown && scheduleNeed.isNeedToSearchInterest ? (
       <ScheduleNoticeCard
-        backgroundColor="#6d3c9d"
-        borderColor="#7c44b3"
+        backgroundColor={colors.tooltipPurple}
+        borderColor={colors.tooltipBorder}
         title="Preferência de horários"
         description="Não esqueça de informar quais sua preferência para aulas online."
         image={<ScheduleDrawing size={deviceIsTablet ? 35 : undefined} />}

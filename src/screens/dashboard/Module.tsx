@@ -218,7 +218,7 @@ function ModuleContent({ navigation, route }: Props) {
             testID="courseware"
             style={
               deviceIsTablet
-                ? { backgroundColor: '#281f37', borderRadius: 16, flexDirection: 'row' }
+                ? { backgroundColor: colors.moduleCardDark, borderRadius: 16, flexDirection: 'row' }
                 : undefined
             }
           >

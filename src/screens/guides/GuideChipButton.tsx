@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { dimensions } from '../../components/theme';
 import { useDevice } from '../../contexts/AppContext';
+import { colors } from '../../components/colors';
 
 export interface GuideChipButtonProps {
   name: string;
@@ -14,7 +15,7 @@ export interface GuideChipButtonProps {
 /** One course, module or topic chip of a guide screen's row. */
 export function GuideChipButton({ name, onPress, index, published }: GuideChipButtonProps) {
   const { deviceIsTablet } = useDevice();
-  const colour = published ? 'rgba(255,255,255,0.4)' : '#ffffff';
+  const colour = published ? 'rgba(255,255,255,0.4)' : colors.white;
   const { fontSize } = dimensions.fontSize(deviceIsTablet ? 7 : 10);
   return (
     <Chip

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { useDevice } from '../../contexts/AppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { GuideSection } from './routes';
+import { colors } from '../../components/colors';
 
 export interface GuideSectionSwitchProps {
   activeSection: GuideSection;
@@ -35,13 +36,13 @@ export function GuideSectionSwitch({ activeSection, setActiveSection }: GuideSec
               void registerAnalyticEvent({ eventName: event, params: {} });
             }}
             style={{
-              borderColor: active ? '#ffffff' : INACTIVE,
+              borderColor: active ? colors.white : INACTIVE,
               marginLeft: index === 0 ? 0 : 15,
             }}
           >
             <Label
               style={{
-                color: active ? '#ffffff' : INACTIVE,
+                color: active ? colors.white : INACTIVE,
                 fontFamily: active ? 'Nunito-Bold' : 'Nunito-Regular',
                 fontSize: deviceIsTablet ? 22 : 14,
               }}

@@ -89,7 +89,7 @@ const ButtonBase = styled.TouchableOpacity`
 
 const Cancel = styled(ButtonBase)`
   margin-right: 6px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const Confirm = styled(ButtonBase)`

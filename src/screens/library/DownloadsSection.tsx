@@ -294,7 +294,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
               {state.chosen.length > 0 ? (
                 <BadgeText>{state.chosen.length}</BadgeText>
               ) : (
-                <Ionicons name="filter" size={16} color="#97969F" />
+                <Ionicons name="filter" size={16} color={colors.filterGrey} />
               )}
             </FiltersBadge>
           </FiltersPill>
@@ -415,7 +415,7 @@ const LinkText = styled.Text`
 `;
 
 const DeleteAllText = styled.Text`
-  color: #ff3b30;
+  color: ${colors.systemRed};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 14px;
 `;
@@ -472,12 +472,12 @@ const FiltersPill = styled.TouchableOpacity<{ $active: boolean }>`
   align-items: center;
   padding: 5px 12px;
   border-radius: 20px;
-  background-color: ${({ $active }) => ($active ? colors.mainGreen : '#E6EEF4')};
+  background-color: ${({ $active }) => ($active ? colors.mainGreen : colors.paleGrey)};
 `;
 
 const FiltersText = styled.Text`
   margin-right: 6px;
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme: t }) => t.fontNunitoSemiBold};
   font-size: 14px;
 `;
@@ -492,7 +492,7 @@ const FiltersBadge = styled.View<{ $count: boolean }>`
 `;
 
 const BadgeText = styled.Text`
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 12px;
 `;

@@ -287,7 +287,7 @@ const SignatureBlock = styled.View`
 const Rule = styled.View`
   width: 120px;
   height: 1px;
-  background-color: #000000;
+  background-color: ${colors.black};
 `;
 
 const SignerName = styled.Text`
@@ -298,7 +298,7 @@ const SignerName = styled.Text`
 `;
 
 const SignerOffice = styled.Text`
-  color: #8a8a8a;
+  color: ${colors.certificateGrey};
   font-family: ${theme.fontNunito};
   font-size: ${deviceIsTablet ? 9 : 11}px;
 `;

@@ -29,7 +29,7 @@ interface Props {
   setRecordingPress: (pressed: boolean) => void;
 }
 
-const PURPLE = '#42047B';
+const PURPLE = colors.speakingPurple;
 const HIT = { top: 30, bottom: 30, left: 30, right: 30 };
 
 /** Hold to record: pressed in starts a take, the release stops it. */
@@ -67,10 +67,10 @@ export function RecordButton({
   const label = text('falar');
   const recording = state === RecordButtonState.RECORDING && !hasReachedMaxRecTime;
   const look = recording
-    ? { backgroundColor: '#F50F50', borderWidth: 0 }
+    ? { backgroundColor: colors.recordRed, borderWidth: 0 }
     : isPlaying
-      ? { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: colors.mainGreen }
-      : { backgroundColor: '#42047b', borderWidth: 0 };
+      ? { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.mainGreen }
+      : { backgroundColor: colors.speakingPurple, borderWidth: 0 };
   const ink = isPlaying && !recording ? PURPLE : colors.white;
   const iconSize = deviceIsTablet
     ? theme.percentHeight(2.5, false)

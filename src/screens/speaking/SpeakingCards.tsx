@@ -22,7 +22,7 @@ import { SlowSpeechDrawing } from './speakingDrawings';
 
 // What the Speaking screen draws, from its flow's state.
 
-const CARD_SHADOW: ViewStyle = { boxShadow: '5px 5px 4px 0px #6d3c9d1A' };
+const CARD_SHADOW: ViewStyle = { boxShadow: `5px 5px 4px 0px ${colors.cardShadow}` };
 const NO_SHADOW: ViewStyle = {};
 const LISTEN_HIT = { top: 50, bottom: 50, left: 10, right: 10 };
 export const CARD_WIDTH: ViewStyle = theme.isTablet ? { width: '80%', alignSelf: 'center' } : {};
@@ -140,8 +140,8 @@ export function ListeningCard({
   const disabled = listenDisabled(state);
   const look = hasPlayed
     ? { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.mainGreen }
-    : { backgroundColor: '#42047b', borderWidth: 0 };
-  const ink = hasPlayed ? '#42047b' : colors.white;
+    : { backgroundColor: colors.speakingPurple, borderWidth: 0 };
+  const ink = hasPlayed ? colors.speakingPurple : colors.white;
   return (
     <View>
       <Card style={[shadowOf(!hasPlayed), CARD_WIDTH]} testID="listening-card">
@@ -370,7 +370,7 @@ const LimitNotice = styled.View`
   margin-top: 10px;
   padding: 10px;
   border-radius: 12px;
-  background-color: #ffe3ea;
+  background-color: ${colors.limitPink};
   align-items: center;
 `;
 

@@ -58,7 +58,7 @@ export function ScheduleMessageModal({
       }
     >
       <Svg width={side} height={side} viewBox="0 0 80 80">
-        <Circle cx={40} cy={40} r={38} fill={scheduled ? colors.mainGreen : '#ec6f94'} />
+        <Circle cx={40} cy={40} r={38} fill={scheduled ? colors.mainGreen : colors.livePink} />
         <Path
           d={scheduled ? 'M24 41 L35 52 L57 29' : 'M28 28 L52 52 M52 28 L28 52'}
           stroke={colors.darkerViolet}
@@ -77,7 +77,7 @@ const CARD = {
   paddingTop: 28,
   paddingBottom: 28,
   borderRadius: 16,
-  backgroundColor: '#2b2240',
+  backgroundColor: colors.bookingCard,
 } as const;
 
 const TitleText = styled.Text`
@@ -90,7 +90,7 @@ const TitleText = styled.Text`
 
 const BodyText = styled.Text`
   margin-top: 8px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 14px;
   text-align: center;

@@ -150,7 +150,7 @@ const List = styled.View`
   margin-top: 4px;
   padding: 4px 0px;
   border-radius: 12px;
-  background-color: #383444;
+  background-color: ${colors.darkField};
 `;
 
 const Item = styled.TouchableOpacity`
