@@ -82,7 +82,8 @@ export function useFlingPaging({
   }, [paged, request]);
 
   // A list that does not fill its height cannot be flung: once the first page is in, it asks the
-  // next one itself, once for each length its content reaches.
+  // next one itself, once for each length its content reaches. Only measures taken after the
+  // first page came count (a content change or a layout), never the length the loader had.
   const askIfTooShort = useCallback(() => {
     const { visible, content } = metrics.current;
     if (!paged || latestLoading.current !== false || visible <= 0 || running.current > 0) return;
@@ -104,12 +105,7 @@ export function useFlingPaging({
     page.current = 0;
     locked.current = true;
     shortAskedAt.current = null;
-    askIfTooShort();
-  }, [firstPageKey, askIfTooShort]);
-
-  useEffect(() => {
-    if (firstPageLoading === false) askIfTooShort();
-  }, [firstPageLoading, askIfTooShort]);
+  }, [firstPageKey]);
 
   const onFlingStart = useCallback(() => {
     locked.current = false;
