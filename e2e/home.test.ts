@@ -13,7 +13,11 @@ describe('the home screen', () => {
       setUp: (page) =>
         void page.on('request', (request) => {
           const url = new URL(request.url());
-          if (/^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko)/.test(url.pathname)) {
+          if (
+            /^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko|Expressions\/list)/.test(
+              url.pathname,
+            )
+          ) {
             requests.push(url.pathname);
           }
         }),
@@ -42,6 +46,7 @@ describe('the home screen', () => {
     );
     await page.getByText('Conversação ao vivo').waitFor();
     assert.deepEqual(requests, [
+      '/api/v1/App/Expressions/list',
       '/api/v1/App/Users/Profile',
       '/api/v2/App/Banners',
       '/api/v2/App/Users/Dashboard',
