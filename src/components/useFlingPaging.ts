@@ -87,7 +87,8 @@ export function useFlingPaging({
   const askIfTooShort = useCallback(() => {
     const { visible, content } = metrics.current;
     if (!paged || latestLoading.current !== false || visible <= 0 || running.current > 0) return;
-    if (content > visible || shortAskedAt.current === content) return;
+    // A list under another screen measures nothing: it has not been seen, so it asks nothing.
+    if (content <= 0 || content > visible || shortAskedAt.current === content) return;
     shortAskedAt.current = content;
     void request();
   }, [paged, request]);
