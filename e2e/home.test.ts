@@ -185,6 +185,39 @@ describe('the home screen', () => {
     await context.close();
   });
 
+  it('a visit sends each of its back-end requests once, a warm visit too', async () => {
+    const sent: string[] = [];
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+      {
+        setUp: (p) =>
+          void p.on('request', (request) => {
+            const url = new URL(request.url());
+            if (url.pathname.startsWith('/api/'))
+              sent.push(`${request.method()} ${url.pathname}${url.search}`);
+          }),
+      },
+    );
+    const repeated = () => sent.filter((entry, index) => sent.indexOf(entry) !== index);
+    const liveClassesIn = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await liveClassesIn;
+    assert.deepEqual(repeated(), []);
+
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+    sent.length = 0;
+    const warmDone = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await warmDone;
+    assert.ok(sent.some((entry) => entry.includes('/App/Expressions/list')));
+    assert.deepEqual(repeated(), []);
+    await context.close();
+  });
+
   it('offline it raises the no-connection modal', async () => {
     const { page, context } = await openHome(
       'aluno@korvex.test',
