@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import { DashboardVocabularyFooter } from './DashboardVocabularyFooter';
