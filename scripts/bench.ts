@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 
 import { kib, measureExport } from '../e2e/bundleSize';
 import { launchBrowser, newLearnerContext, startStandIn } from '../e2e/harness';
+import { listRows, measureLists, type ListFigures } from './benchLists';
 
 const { values } = parseArgs({
   options: {
@@ -102,10 +103,12 @@ async function main() {
   const standIn = await startStandIn(values.dist);
   const browser = await launchBrowser();
   const samples: Awaited<ReturnType<typeof pageLoad>>[] = [];
+  let lists: ListFigures[] = [];
   try {
     // One load first to warm the stand-in and the machine; it is not counted.
     await pageLoad(browser, standIn.url);
     for (let run = 0; run < runs; run += 1) samples.push(await pageLoad(browser, standIn.url));
+    lists = await measureLists(browser, values.dist);
   } finally {
     await browser.close();
     await standIn.stop();
@@ -123,6 +126,7 @@ async function main() {
     initialScripts: bundles.initial,
     chunks: bundles.chunks,
     hermesBundleBytes: hermesBundles(),
+    lists,
   };
   writeFileSync(values.out, `${JSON.stringify(result, null, 2)}\n`);
 
@@ -139,6 +143,7 @@ async function main() {
       `Hermes bundle, ${platform}`,
       `${(bytes / 1024 / 1024).toFixed(2)} MiB`,
     ]),
+    ...listRows(lists),
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${runs} fresh page loads, Chromium 390×844, stand-in on 127.0.0.1\n`);
