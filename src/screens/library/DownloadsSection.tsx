@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,6 +6,7 @@ import { ActivityIndicator, FlatList, ScrollView, SectionList } from 'react-nati
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { theme } from '../../components/theme';

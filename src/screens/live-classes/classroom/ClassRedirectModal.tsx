@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
 import { theme } from '../../../components/theme';
