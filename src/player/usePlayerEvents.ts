@@ -13,6 +13,7 @@ import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { readSessionToken } from '../services/common/apiRequest';
 import { parseJwt, type VideoId } from '../services/video/videoInfoApi';
+import { releaseKeptReports } from '../store/keptProgress';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import {
@@ -118,6 +119,8 @@ export function usePlayerEvents(
     const claims = signedIn ? parseJwt(jwt) : null;
     if (signedIn && !claims) return;
     if (!mountedRef.current) return;
+    // An entered profile's session takes up the progress it left unsent at a sign-out.
+    if (jwt) void releaseKeptReports(jwt, dispatch);
     if (hasListeners()) {
       // Another player listens. This one still shows its video, and takes the events over
       // when the learner plays it.
