@@ -1,13 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { useAppContext } from '../contexts/AppContext';
+import { Feather } from '../components/iconSets';
+import { useLanguage } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
-import {
-  missingRegistrationItems,
-  type RegistrationItem,
-} from '../services/common/missingRegistration';
+import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
 import { useControlLabel } from '../texts/controlLabel';
 import { readText } from '../texts/readText';
@@ -109,7 +106,7 @@ export function UpdateRegistrationModal({
 }: UpdateRegistrationModalProps) {
   const theme = useTheme();
   const closeLabel = useControlLabel('close');
-  const { languageFile, appLanguage } = useAppContext();
+  const { languageFile, appLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, appLanguage, key);
   const missing = missingRegistrationItems(user?.hasToUpdate);
   const buttonLabel = text('atualizar-agora');

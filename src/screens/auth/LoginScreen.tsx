@@ -17,7 +17,7 @@ import { openLink } from '../../platform/linkOpener';
 import { lockPortrait } from '../../platform/orientation';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
 import { bootSplash } from '../../platform/bootSplash';
-import { helpCentreUrl } from '../../services/common/helpCentre';
+import { helpCentreUrl } from '../../config/helpCentre';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { AppLogo } from '../../components/AppLogo';
 import type { AuthStackParamList } from './routes';

@@ -10,7 +10,7 @@ import { lazyOverlay } from '../../../components/lazyScreen';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
 import { theme } from '../../../components/theme';
 import { appSettings } from '../../../config/appConfig';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useSession } from '../../../contexts/AppContext';
 import {
   getScheduleClass,
   postScheduleClass,
@@ -77,7 +77,7 @@ const messageOf = (error: unknown) => {
 };
 
 export default function Schedule({ navigation, route }: Props) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const params = route?.params;
   const booking = bookedModule(params);
   const [scrolled, setScrolled] = useState(false);
@@ -231,12 +231,12 @@ export default function Schedule({ navigation, route }: Props) {
             accessibilityState={{ disabled: !bookable || sending, busy: sending }}
             disabled={!bookable || sending}
             onPress={() => void send()}
-            style={{ backgroundColor: bookable ? colors.mainGreen : '#383445' }}
+            style={{ backgroundColor: bookable ? colors.mainGreen : colors.modalBlack }}
           >
             {sending ? (
               <RotatingSpinner width={32} height={32} fill={colors.darkerViolet} />
             ) : (
-              <DoneText style={{ color: bookable ? colors.darkerViolet : '#BEB1C9' }}>
+              <DoneText style={{ color: bookable ? colors.darkerViolet : colors.purpleDisabled }}>
                 Concluir
               </DoneText>
             )}
@@ -275,7 +275,7 @@ const CoverTitleText = styled.Text`
 
 const CoverBodyText = styled.Text`
   margin-top: 6px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;
@@ -283,7 +283,7 @@ const CoverBodyText = styled.Text`
 const Line = styled.View`
   height: 1px;
   margin-top: 16px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const Body = styled.View`
@@ -297,7 +297,7 @@ const Loader = styled.View`
 
 const ErrorText = styled.Text`
   margin-top: 16px;
-  color: #ec6f94;
+  color: ${colors.livePink};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

@@ -10,7 +10,7 @@ import {
 } from './timezones';
 
 export interface TimezoneFieldProps {
-  icon: 'chevron-down' | 'search';
+  icon: 'chevron-down';
   /** Called with the starting zone once the list has loaded, then with each pick. */
   onChange: (zone: TimezoneEntry) => void;
 }

@@ -1,5 +1,5 @@
-import { sitePageUrl } from '../../config/sitePages';
-import type { PlatformName } from '../../platform/deviceInfo';
+import { sitePageUrl } from './sitePages';
+import type { PlatformName } from '../platform/deviceInfo';
 
 /** The help-centre page for the platform and the learner's native language, on the product's web host. */
 export function helpCentreUrl(platform: PlatformName, nativeLanguage: string): string {

@@ -1,6 +1,6 @@
 import { helpCentreUrl, profilesHelpUrl } from './helpCentre';
 
-jest.mock('../../config/appConfig', () => ({
+jest.mock('./appConfig', () => ({
   appSettings: { WEB_HOST: 'https://korvex.test' },
 }));
 
