@@ -102,7 +102,8 @@ describe('global overlays', () => {
     await notice.waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await notice.waitFor({ state: 'hidden' });
-    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByText(/Continue seus estudos/).waitFor({ timeout: 20000 });
     assert.equal(await notice.count(), 0);
