@@ -32,7 +32,7 @@ describe('sign-out', () => {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const { page, context, errors } = await openPage(browser, standIn.url);
-    const isReport = (url: string) => new URL(url).pathname === '/tlv/video/videoData';
+    const isReport = (url: string | URL) => new URL(url).pathname === '/tlv/video/videoData';
     // The video service cannot be reached until the learner signs in again.
     await page.route(isReport, (route) => route.abort('internetdisconnected'));
     const signIn = async () => {
