@@ -32,7 +32,7 @@ describe('sign-out', () => {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const { page, context, errors } = await openPage(browser, standIn.url);
-    const isReport = (url: string | URL) => new URL(url).pathname === '/tlv/video/videoData';
+    const isReport = (url: URL) => url.pathname === '/tlv/video/videoData';
     // The video service cannot be reached until the learner signs in again.
     await page.route(isReport, (route) => route.abort('internetdisconnected'));
     const signIn = async () => {
@@ -47,7 +47,7 @@ describe('sign-out', () => {
       .getByTestId('topic-mod-103-t1')
       .getByRole('button', { name: 'STEP 01 Minidocumentário' })
       .click({ timeout: 20000 });
-    const tried = page.waitForRequest((request) => isReport(request.url()));
+    const tried = page.waitForRequest((request) => isReport(new URL(request.url())));
     await page.getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click({
       timeout: 20000,
     });
@@ -71,7 +71,7 @@ describe('sign-out', () => {
     await page.unroute(isReport);
     const resent = page.waitForRequest(
       (request) =>
-        isReport(request.url()) &&
+        isReport(new URL(request.url())) &&
         (request.postDataJSON() as { updatedTime: number }).updatedTime >= report.updatedTime,
       { timeout: 30000 },
     );

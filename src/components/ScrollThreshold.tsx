@@ -9,7 +9,9 @@ import {
   type Ref,
 } from 'react';
 import {
+  FlatList,
   ScrollView,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -113,6 +115,32 @@ export function ScrollViewAnimate({ scrollRef, onScroll, ...props }: ScrollViewA
     <ScrollView
       {...props}
       ref={scrollRef}
+      onScroll={handleScroll}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      scrollEventThrottle={200}
+    />
+  );
+}
+
+export interface FlatListAnimateProps<T> extends FlatListProps<T> {
+  listRef?: Ref<FlatList<T>>;
+}
+
+/** The list form of `ScrollViewAnimate`, for screens whose content grows with their data. */
+export function FlatListAnimate<T>({ listRef, onScroll, ...props }: FlatListAnimateProps<T>) {
+  const { updateOffset } = useScroller();
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      updateOffset(event.nativeEvent.contentOffset.y);
+      onScroll?.(event);
+    },
+    [updateOffset, onScroll],
+  );
+  return (
+    <FlatList
+      {...props}
+      ref={listRef}
       onScroll={handleScroll}
       showsVerticalScrollIndicator={false}
       bounces={false}

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '../contexts/AppContext';
+import { useSession } from '../contexts/AppContext';
 import {
   PlayerView,
   playerEmitter,
@@ -10,7 +10,7 @@ import {
 } from '../platform/nativeVideoPlayer';
 import type { PlayerViewHandle } from '../platform/nativeVideoPlayerTypes';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { readSessionToken } from '../services/common/apiRequest';
+import { readSessionToken } from '../services/common/sessionToken';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getVideoInfo, parseJwt, type VideoId } from '../services/video/videoInfoApi';
 import type { RootState } from '../store/rootReducer';
@@ -47,7 +47,7 @@ export const HiddenTlvPlayer = forwardRef<HiddenTlvPlayerHandle, HiddenTlvPlayer
   function HiddenTlvPlayer(props, ref) {
     const { vimeoId, contentId, defaultSubtitle } = props;
     const dispatch = useDispatch<AppDispatch>();
-    const { user } = useAppContext();
+    const { user } = useSession();
     const videoProgressList = useSelector(
       (state: RootState) => state.videoProgressReducer.videoProgressList,
     );

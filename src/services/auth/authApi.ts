@@ -3,7 +3,6 @@ import { Base64 } from 'js-base64';
 import { appConfig } from '../../config/appConfig';
 import { addBreadcrumb, captureException } from '../../platform/crashReporter';
 import type { HttpFailure, HttpMethod } from '../../platform/http';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { SIGN_IN_FAILED_MESSAGE } from '../../texts/signInTexts';
 import { DEFAULT_ERROR_MESSAGE } from '../common/apiError';
@@ -11,9 +10,10 @@ import { apiRequest, withQuery } from '../common/apiRequest';
 import { clearPersistentStore } from '../common/clearPersistentStore';
 import { answerMessage, normalizeHttpError } from '../common/normalizeHttpError';
 import { isExpiredSession, noSessionError, updateAlertOpen } from '../common/sessionErrors';
-import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../common/storageKeys';
+import { AUTH_STRING_KEY } from '../common/storageKeys';
 import { withoutSecrets } from '../common/withoutSecrets';
 import type { UserProfile } from '../user/userApi';
+import { removeSessionToken, storeSessionToken } from '../common/sessionToken';
 
 /** One learner profile of a multi-profile account. */
 export interface AccountProfile {
@@ -194,7 +194,7 @@ async function onlineAuthentication({
   ) {
     throw reportMissingToken(body);
   }
-  await keyValueStore.setItem(SESSION_TOKEN_KEY, body.sessionJWT);
+  await storeSessionToken(body.sessionJWT);
   setLevel(body.userLevelLocale, body.userLevel);
   return body as CurrentUserLogin;
 }
@@ -274,7 +274,7 @@ export async function authProfile(
       data: { user_id: profileId },
       failures: 'raw',
     });
-    await keyValueStore.removeItem(SESSION_TOKEN_KEY);
+    await removeSessionToken();
     return answer;
   } catch (failure) {
     console.warn('authProfile', failureSummary(failure, v2('/App/Profile/Auth')));
@@ -304,7 +304,7 @@ export async function deleteProfile(profile: Pick<AccountProfile, 'id'>): Promis
     'DELETE',
     v2(`/App/Profile/${encodeURIComponent(String(profile.id))}`),
   );
-  await keyValueStore.removeItem(SESSION_TOKEN_KEY);
+  await removeSessionToken();
   return result;
 }
 

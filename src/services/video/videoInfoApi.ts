@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { appConfig, appSettings } from '../../config/appConfig';
-import { apiRequest, readSessionToken, withQuery } from '../common/apiRequest';
+import { apiRequest, withQuery } from '../common/apiRequest';
+import { readSessionToken } from '../common/sessionToken';
 import { noSessionError } from '../common/sessionErrors';
 
 export type VideoId = string | number;
