@@ -36,12 +36,18 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Session-token lifetime and clock, for tests. */
   tokens?: TokenStoreOptions;
+  /** Opens the read-back windows and switches that the browser tests and the demo use. */
+  testMode?: boolean;
 }
 
 // One origin, one prefix per outside service.
 export async function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false });
-  const state = createState({ publicUrl: options.publicUrl, tokens: options.tokens });
+  const state = createState({
+    publicUrl: options.publicUrl,
+    tokens: options.tokens,
+    testMode: options.testMode,
+  });
   app.decorate('state', state);
   app.setErrorHandler(answerErrors);
 
@@ -61,7 +67,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(webPlatformRoutes, { state });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
-  await app.register(firestoreRoutes, { prefix: '/firestore' });
+  await app.register(firestoreRoutes, { prefix: '/firestore', state });
   await app.register(tlvRoutes, { prefix: '/tlv', state, progress: videoProgress });
   // Files of the product's web host (avatar pictures).
   await app.register(fastifyStatic, {
@@ -69,7 +75,7 @@ export async function buildServer(options: ServerOptions = {}) {
     prefix: '/storage/',
     decorateReply: false,
   });
-  await app.register(updatesRoutes, { prefix: '/updates' });
+  await app.register(updatesRoutes, { prefix: '/updates', state });
   await app.register(siteRoutes);
   // The help centre of the product's web host.
   await app.register(helpRoutes);

@@ -10,11 +10,17 @@ const { values } = parseArgs({
     quiet: { type: 'boolean', default: false },
     // Where clients reach the stand-in (a proxy in front of it); the listening address if unset.
     'public-url': { type: 'string' },
+    // Opens the read-back windows and remote switches that the browser tests and the demo use.
+    'test-mode': { type: 'boolean', default: false },
   },
 });
 
 const configured = values['public-url'] || process.env.PUBLIC_URL || undefined;
-const app = await buildServer({ webRoot: values.web, publicUrl: configured });
+const app = await buildServer({
+  webRoot: values.web,
+  publicUrl: configured,
+  testMode: values['test-mode'],
+});
 // Loopback only: the stand-in is never reachable from another machine.
 const address = await app.listen({ host: '127.0.0.1', port: Number(values.port) });
 if (!configured) app.state.publicUrl = readPublicUrl(address);

@@ -27,6 +27,8 @@ export function readPublicUrl(text: string): string {
 export interface StateOptions {
   publicUrl?: string;
   tokens?: TokenStoreOptions;
+  /** The read-back windows and remote switches answer only in test mode. */
+  testMode?: boolean;
 }
 
 // Everything the stand-in remembers; each server instance starts from the seed.
@@ -34,6 +36,7 @@ export function createState(options: StateOptions = {}) {
   return {
     accounts: seedAccounts() as SeedAccount[],
     tokens: createTokenStore(options.tokens),
+    testMode: options.testMode ?? false,
     /** Absolute URLs in answers start with this, never with the request's Host header. */
     publicUrl: readPublicUrl(options.publicUrl ?? DEFAULT_PUBLIC_URL),
     /** Every sign-out received, with the token it carried (kept in memory only, never logged). */

@@ -11,7 +11,7 @@ describe('home services of the stand-in', () => {
   let ana: string;
   let lu: string;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testMode: true });
     ana = await signInToken(app, 'aluno@korvex.test', 'Aprender123');
     lu = await signInToken(app, 'lu?@korvex.test', 'Opiniao123');
   });

@@ -24,7 +24,7 @@ describe('live-class calls of the stand-in', () => {
   let ana: string;
   let lu: string;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testMode: true });
     ana = await signInToken(app, 'aluno@korvex.test', 'Aprender123');
     lu = await signInToken(app, 'lu?@korvex.test', 'Opiniao123');
   });
