@@ -25,7 +25,7 @@ describe('firstPasswordProblem', () => {
     [['12345', '', ''], 'sua-senha-deve-ter'],
     [['123456', '', ''], 'insira-nova-senha'],
     [['123456', 'abcde', ''], 'sua-senha-deve-ter'],
-    [['123456', 'abcdef', ''], 'confirmar-nova-senha'],
+    [['123456', 'abcdef', ''], 'confirme-sua-senha'],
     [['123456', 'abcdef', 'ABCDEF'], 'os-campos-senha'],
     [['123456', 'abcdef', 'abcdef'], null],
   ])('%p gives %p', ([current, next, confirmation], problem) => {
