@@ -10,7 +10,7 @@ import { apiV2Routes } from './routes/apiV2.js';
 import { assineRoutes } from './routes/assine.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { cepRoutes } from './routes/cep.js';
-import { certificateRoutes } from './routes/certificates.js';
+import { certificateRoutes, sharedCertificateRoutes } from './routes/certificates.js';
 import { firestoreRoutes } from './routes/firestore.js';
 import { guideRoutes } from './routes/guides.js';
 import { expressionAudioRoutes, libraryRoutes } from './routes/library.js';
@@ -77,6 +77,7 @@ export async function buildServer(options: ServerOptions = {}) {
   });
   await app.register(updatesRoutes, { prefix: '/updates', state });
   await app.register(siteRoutes);
+  await app.register(sharedCertificateRoutes, { state });
   // The help centre of the product's web host.
   await app.register(helpRoutes);
 

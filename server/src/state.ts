@@ -43,6 +43,11 @@ export function createState(options: StateOptions = {}) {
     signOuts: [] as { token: string; at: string }[],
     /** Learners (user ids) who finished a module's last step: their certificate notice is up. */
     certificateNotices: new Set<string>(),
+    /** Public names of shared certificates: by "learner/certificate", and what each shows. */
+    sharedCertificates: {
+      publicNames: new Map<string, string>(),
+      shared: new Map<string, { fullname: string; certificateId: string }>(),
+    },
   };
 }
 
