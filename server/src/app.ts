@@ -20,7 +20,7 @@ import { helpRoutes } from './routes/help.js';
 import { homeRoutes } from './routes/home.js';
 import { lessonRoutes } from './routes/lessons.js';
 import { liveClassRoutes } from './routes/liveClasses.js';
-import { createProgressStore, tlvRoutes } from './routes/tlv.js';
+import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { webPlatformRoutes } from './routes/webPlatform.js';
 import { answerErrors } from './schema.js';
@@ -56,9 +56,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(libraryRoutes, { prefix: '/api/v1', state });
   await app.register(expressionAudioRoutes, { prefix: '/media' });
   await app.register(notificationRoutes, { prefix: '/api/v1', state });
-  // Watch-progress reports of the video service feed the lessons' step progress.
-  const videoProgress = createProgressStore();
-  await app.register(lessonRoutes, { prefix: '/api/v1', state, progress: videoProgress });
+  await app.register(lessonRoutes, { prefix: '/api/v1', state, learning: state.learning });
   await app.register(apiV2Routes, { prefix: '/api/v2', state });
   await app.register(catalogRoutes, { state });
   await app.register(guideRoutes, { state });
@@ -68,7 +66,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore', state });
-  await app.register(tlvRoutes, { prefix: '/tlv', state, progress: videoProgress });
+  await app.register(tlvRoutes, { prefix: '/tlv', state, progress: state.videoProgress });
   // Files of the product's web host (avatar pictures).
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('../public/storage', import.meta.url)),

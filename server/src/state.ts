@@ -1,3 +1,5 @@
+import { createLearnerProgress } from './learnerProgress.js';
+import { createProgressStore } from './routes/tlv.js';
 import { seedAccounts, type SeedAccount } from './seed/accounts.js';
 import { createTokenStore, type TokenStoreOptions } from './tokens.js';
 
@@ -33,7 +35,12 @@ export interface StateOptions {
 
 // Everything the stand-in remembers; each server instance starts from the seed.
 export function createState(options: StateOptions = {}) {
+  // Watch-progress reports of the video service feed the lessons' step progress.
+  const videoProgress = createProgressStore();
   return {
+    videoProgress,
+    /** Each learner's answers, videos and speaking, and every count that follows from them. */
+    learning: createLearnerProgress(videoProgress),
     accounts: seedAccounts() as SeedAccount[],
     tokens: createTokenStore(options.tokens),
     testMode: options.testMode ?? false,

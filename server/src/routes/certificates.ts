@@ -4,7 +4,12 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { Id, typed } from '../schema.js';
-import { seedCertificates, seedSliderInfo } from '../seed/certificates.js';
+import {
+  seedCertificates,
+  seedSliderInfo,
+  type SeedCertificateModule,
+} from '../seed/certificates.js';
+import { seedModules } from '../seed/courses.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
@@ -63,6 +68,12 @@ export async function certificateRoutes(app: FastifyInstance, opts: { state: Ser
 
   routes.get('/App/Users/Certificates', authed, async (request, reply) => {
     if (!sessionLearner(state, request, reply)) return reply;
+    const userId = request.session!.user_id;
+    // A medal of a catalogue module is achieved once the learner achieved that module.
+    const medalAchieved = ({ moduleId, is_achieved }: SeedCertificateModule) => {
+      const module = moduleId && seedModules.find((entry) => entry.id === moduleId);
+      return module ? state.learning.moduleProgress(userId, module).achieved : is_achieved;
+    };
     return seedCertificates().map(({ id, type, badge, achieved, certificateModules }) => ({
       id,
       type,
@@ -70,8 +81,10 @@ export async function certificateRoutes(app: FastifyInstance, opts: { state: Ser
       achieved,
       ...(certificateModules && {
         certificateModules: certificateModules.map((module) => ({
-          ...module,
+          title: module.title,
           badge: media(module.badge),
+          is_achieved: medalAchieved(module),
+          locale_id: module.locale_id,
         })),
       }),
     }));
