@@ -1,9 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 
 import { apiV1Routes } from './routes/apiV1.js';
 import { apiV2Routes } from './routes/apiV2.js';
@@ -24,7 +24,7 @@ import { tlvRoutes } from './routes/tlv.js';
 import { updatesRoutes } from './routes/updates.js';
 import { webPlatformRoutes } from './routes/webPlatform.js';
 import { answerErrors } from './schema.js';
-import { createState } from './state.js';
+import { createState, type ServerState } from './state.js';
 import type { TokenStoreOptions } from './tokens.js';
 
 export interface ServerOptions {
@@ -62,7 +62,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(guideRoutes, { state });
   await app.register(homeRoutes, { state });
   await app.register(liveClassRoutes, { state });
-  await app.register(webPlatformRoutes, { state });
+  await app.register(webPlatformRoutes, { state, role: 'app' });
   await app.register(assineRoutes, { prefix: '/assine', state });
   await app.register(cepRoutes, { prefix: '/cep' });
   await app.register(firestoreRoutes, { prefix: '/firestore', state });
@@ -81,14 +81,34 @@ export async function buildServer(options: ServerOptions = {}) {
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    // The page says where the web platform answers, once it listens on its own origin.
+    const indexPath = path.join(webRoot, 'index.html');
+    const indexHtml = existsSync(indexPath) ? readFileSync(indexPath, 'utf8') : '';
+    const sendIndex = (reply: FastifyReply) => {
+      const meta = state.platformUrl
+        ? `<meta name="korvex-web-platform" content="${escapeAttribute(`${state.platformUrl}/krx`)}">`
+        : '';
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(indexHtml.replace('<head>', `<head>${meta}`));
+    };
+    app.get('/', async (_request, reply) => sendIndex(reply));
+    app.get('/index.html', async (_request, reply) => sendIndex(reply));
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      index: false,
+      globIgnore: ['index.html'],
+    });
     // The export ships no icon; answer the browser's request rather than log a 404.
     app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
     // Deep links load the single page; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
       const isPage =
         request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
-      if (isPage) return reply.type('text/html').sendFile('index.html');
+      if (isPage) return sendIndex(reply);
       return reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' });
     });
   } else {
@@ -97,6 +117,25 @@ export async function buildServer(options: ServerOptions = {}) {
     );
   }
   return app;
+}
+
+const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The web platform's pages on a server of their own, for another port: a page framed by the app
+ * then has an origin of its own, and the app's storage is out of its reach.
+ */
+export async function buildPlatformServer(
+  state: ServerState,
+  logger: ServerOptions['logger'] = false,
+) {
+  const platform = Fastify({ logger });
+  platform.setErrorHandler(answerErrors);
+  await platform.register(webPlatformRoutes, { state, role: 'platform' });
+  platform.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ error: 'Not found', error_code: 'NOT_FOUND' }),
+  );
+  return platform;
 }
 
 declare module 'fastify' {

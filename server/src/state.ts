@@ -44,6 +44,10 @@ export function createState(options: StateOptions = {}) {
     accounts: seedAccounts() as SeedAccount[],
     tokens: createTokenStore(options.tokens),
     testMode: options.testMode ?? false,
+    /** Where the web platform's pages answer, on an origin of their own; unset until it listens. */
+    platformUrl: undefined as string | undefined,
+    /** One-time codes that hand a session over to the web platform's pages. */
+    handOffs: new Map<string, { token: string; moduleId?: string; expiresAt: number }>(),
     /** Absolute URLs in answers start with this, never with the request's Host header. */
     publicUrl: readPublicUrl(options.publicUrl ?? DEFAULT_PUBLIC_URL),
     /** Every sign-out received, with the token it carried (kept in memory only, never logged). */

@@ -332,3 +332,63 @@ describe('the session-token store', () => {
     assert.ok(app.state.tokens.size <= 7, `size ${app.state.tokens.size}`);
   });
 });
+
+describe('text limits shared with the app', () => {
+  const address = {
+    number_address: '10',
+    country: 'BR',
+    state: 'RJ',
+    city: 'Rio de Janeiro',
+    street: 'Avenida Rio Branco',
+    district: 'Centro',
+    postal_code: '20040-020',
+    complement: '',
+  };
+  // Each field at the app input's limit is taken, one character more is refused.
+  const limits: [string, string, string, object, number][] = [
+    ['the nickname', 'PATCH', '/api/v1/App/Users/Profile', { nickname: '' }, 25],
+    ['the street', 'PATCH', '/api/v1/App/Users/Profile', { ...address, street: '' }, 100],
+    ['the complement', 'PATCH', '/api/v1/App/Users/Profile', { ...address, complement: '' }, 250],
+    ['the district', 'PATCH', '/api/v1/App/Users/Profile', { ...address, district: '' }, 60],
+    ['the city', 'PATCH', '/api/v1/App/Users/Profile', { ...address, city: '' }, 30],
+    [
+      'the survey reason',
+      'POST',
+      '/nps/response',
+      { ...npsAnswer('aluno@korvex.test'), feedback: '' },
+      2000,
+    ],
+  ];
+  for (const [name, method, url, body, max] of limits) {
+    it(`takes ${name} up to ${max} characters`, async () => {
+      const app = await buildServer();
+      const jwt = await signInToken(app, 'aluno@korvex.test', 'Aprender123');
+      const field = Object.entries(body).find(([, value]) => value === '')![0];
+      const send = (length: number) =>
+        app.inject({
+          method: method as 'POST',
+          url,
+          headers: { jwt },
+          payload: { ...body, [field]: 'a'.repeat(length) },
+        });
+      assert.equal((await send(max + 1)).statusCode, 400, `${max + 1}`);
+      assert.equal((await send(max)).statusCode, 200, `${max}`);
+    });
+  }
+
+  it('takes a rating comment up to 2,000 characters', async () => {
+    const app = await buildServer();
+    const review = (appComment: string) => ({
+      userId: '1001',
+      os: 'WEB',
+      appVersion: '1.0.0',
+      appRating: 'DISLIKED',
+      appComment,
+      date: '2027-01-01T10:00:00.000Z',
+    });
+    const send = (length: number) =>
+      app.inject({ method: 'POST', url: '/rating/KRX', payload: review('a'.repeat(length)) });
+    assert.equal((await send(2001)).statusCode, 400);
+    assert.equal((await send(2000)).statusCode, 200);
+  });
+});

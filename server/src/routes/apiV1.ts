@@ -150,15 +150,16 @@ function userProfile({ account, learner, profile }: LearnerRef) {
   };
 }
 
+// The same limits as the address editor's fields.
 const AddressFields = {
   number_address: Type.Optional(AnyText(20)),
   country: Type.Optional(AnyText()),
   state: Type.Optional(AnyText()),
-  city: Type.Optional(AnyText()),
-  street: Type.Optional(AnyText()),
-  district: Type.Optional(AnyText()),
+  city: Type.Optional(AnyText(30)),
+  street: Type.Optional(AnyText(100)),
+  district: Type.Optional(AnyText(60)),
   postal_code: Type.Optional(AnyText(20)),
-  complement: Type.Optional(AnyText()),
+  complement: Type.Optional(AnyText(250)),
 };
 
 /** The address update, the number under either name (`number` or `number_address`). */
@@ -200,7 +201,8 @@ const ProfilePatchBody = Type.Object({
   // The phone; with `number_address` present the address is meant instead.
   number: Type.Optional(AnyText(30)),
   chosen_native_language_id: Type.Optional(AnyText(20)),
-  nickname: Type.Optional(Text(40)),
+  // The nickname field takes 25 characters.
+  nickname: Type.Optional(Text(25)),
   avatar_url: Type.Optional(AnyText(500)),
   document: Type.Optional(Text(30)),
   document_type: Type.Optional(Text(20)),

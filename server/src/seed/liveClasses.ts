@@ -381,8 +381,7 @@ const classrooms: Record<string, Record<number, SeedSkill[]>> = {
 export function moduleClasses(learnerId: string, moduleId: string, media: MediaUrl) {
   const module = seedLiveClasses(learnerId).modules.find((entry) => String(entry.id) === moduleId);
   // A module on sale has no classroom, whatever lessons it will hold once bought.
-  const skills =
-    module?.status === 'purchased' ? classrooms[learnerId]?.[module.id] : undefined;
+  const skills = module?.status === 'purchased' ? classrooms[learnerId]?.[module.id] : undefined;
   if (!module || !skills) return undefined;
   return {
     module: {

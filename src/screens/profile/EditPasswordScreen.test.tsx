@@ -63,6 +63,12 @@ describe('EditPasswordScreen', () => {
     });
   };
 
+  it('takes no longer password than the back-end does', () => {
+    for (const label of ['senha-atual', 'nova-senha', 'confirmar-nova-senha']) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(100);
+    }
+  });
+
   it('shows the first failed check and sends nothing', async () => {
     await save();
     expect(screen.getByText('insira-senha-atual')).toBeOnTheScreen();
