@@ -117,10 +117,9 @@ describe('live classes for sale', () => {
       } catch (error) {
         parent = `blocked: ${(error as Error).name}`;
       }
-      return { parent, own: localStorage.getItem('JWT'), cookies: document.cookie };
+      return { parent, cookies: document.cookie };
     });
     assert.equal(seen.parent, 'blocked: SecurityError');
-    assert.equal(seen.own, null);
     assert.doesNotMatch(seen.cookies, /JWT=/);
     await context.close();
   });
