@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 
 // What a new learner's browser downloads before the first screen, from the web export that
-// `npm run build:web` made. Lazily loaded chunks do not count.
+// `npm run build:e2e` made. Lazily loaded chunks do not count.
 //
 // The budget is 400 KiB gzipped (the aim is 350); it stands at 480 KiB for now. What the first
 // screen still brings: react-native-web and react-dom (about 132 KiB; CommonJS libraries import

@@ -34,7 +34,7 @@ import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getCertificateNotification } from '../services/certificates/certificateApi';
 import { getAppLanguage } from '../services/common/deviceLanguage';
 import { returnErrorSubject } from '../services/common/errorSubject';
-import { missingRegistrationItems } from '../services/common/missingRegistration';
+import { missingRegistrationItems } from '../utils/missingRegistration';
 import { handleSessionError } from '../services/common/sessionErrors';
 import {
   getLanguageFile,

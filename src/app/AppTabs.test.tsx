@@ -9,7 +9,7 @@ import { readText } from '../texts/readText';
 import { AppTabs, tabMetrics } from './AppTabs';
 
 jest.mock('../services/common/registerAnalyticEvent', () => ({ registerAnalyticEvent: jest.fn() }));
-jest.mock('../screens/dashboard/DashboardStack', () => ({
+jest.mock('./DashboardStack', () => ({
   DashboardStack: () =>
     require('react').createElement(require('react-native').Text, null, 'home screen'),
 }));

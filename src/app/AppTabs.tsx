@@ -10,7 +10,7 @@ import { theme } from '../components/theme';
 import { useAppContext } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
-import { DashboardStack } from '../screens/dashboard/DashboardStack';
+import { DashboardStack } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -10,7 +10,7 @@ import { useCallback } from 'react';
 
 import { useAppContext } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
-import { missingRegistrationItems } from '../services/common/missingRegistration';
+import { missingRegistrationItems } from '../utils/missingRegistration';
 import { setTopLevelNavigator } from '../services/common/navigationService';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './routes';

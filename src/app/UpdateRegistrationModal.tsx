@@ -4,10 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { useAppContext } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
-import {
-  missingRegistrationItems,
-  type RegistrationItem,
-} from '../services/common/missingRegistration';
+import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';

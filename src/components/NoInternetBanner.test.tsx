@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import connectionRefreshing from '../assets/animations/connectionRefreshing.json';
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { NoInternetBanner } from './NoInternetBanner';
 
 const offlineLine = 'Sem conexão com a internet';

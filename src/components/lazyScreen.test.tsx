@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { ControlLabelLanguage } from '../texts/controlLabel';
 import { LoadFailureMessage, lazyOverlay, lazyScreen } from './lazyScreen';
 

@@ -20,7 +20,7 @@ import {
   splashLogin,
   type LoginContextValue,
 } from './LoginProvider';
-import { makeAppContextValue, makeEmptyLogin } from './testAppContext';
+import { makeAppContextValue, makeEmptyLogin } from '../../jest/testAppContext';
 
 jest.mock('../services/auth/authApi', () => ({
   ...jest.requireActual('../services/auth/authApi'),

@@ -22,7 +22,7 @@ import {
   type SignInError,
 } from '../services/auth/authApi';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
-import { bootSplash } from '../services/common/bootSplash';
+import { bootSplash } from '../platform/bootSplash';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../services/common/storageKeys';
 import { setAuthToken } from '../store/authActions';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from './AppContext';
-import { makeAppContextValue } from './testAppContext';
+import { makeAppContextValue } from '../../jest/testAppContext';
 import { useText, useToolKitText } from './useText';
 import type { LanguageFile } from '../texts/LanguageFile';
 import type { ToolKitLanguage } from '../texts/ToolKitLanguage';

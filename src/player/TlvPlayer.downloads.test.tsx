@@ -3,8 +3,8 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
-import { VideoUnstableNotice } from '../contexts/VideoUnstableNotice';
-import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
+import { VideoUnstableNotice } from './VideoUnstableNotice';
+import { makeEmptyLogin, renderWithAppContext } from '../../jest/testAppContext';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';

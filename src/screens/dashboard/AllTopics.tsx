@@ -19,7 +19,7 @@ import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useFocusLoad } from '../../contexts/useFocusLoad';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useText } from '../../contexts/useText';
 import { lockPortrait } from '../../platform/orientation';
 import { getV2CourseById } from '../../services/courses/courseApi';

@@ -9,8 +9,8 @@ import { OverdueProvider } from '../../contexts/OverdueProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpRequest } from '../../platform/http';
-import { answered, routeHttp, V1, V2 } from '../profiles/profilesTestKit';
-import { makeEmptyLogin, renderWithAppContext } from '../../contexts/testAppContext';
+import { answered, routeHttp, V1, V2 } from '../profile-choice/profilesTestKit';
+import { makeEmptyLogin, renderWithAppContext } from '../../../jest/testAppContext';
 import { connectivityStore } from './dashboardTestKit';
 import { Dashboard } from './Dashboard';
 

@@ -18,7 +18,7 @@ import { PlaneLoader } from '../../components/PlaneLoader';
 import { deviceIsTablet } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
-import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lockPortrait } from '../../platform/orientation';
@@ -40,10 +40,10 @@ import {
 } from '../../services/liveClasses/vkoApi';
 import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import { openWebCart } from '../live-classes/openWebCart';
+import { openWebCart } from '../live-classes/pre-sale/openWebCart';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
-import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
-import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
+import { MultiprofileInfoModal } from '../profile-choice/MultiprofileInfoModal';
+import { ProfileSwitcherModal } from '../profile-choice/ProfileSwitcherModal';
 import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
 import { DashboardGreetingHeader } from './DashboardGreetingHeader';
 import { DashboardInfoBanner } from './DashboardInfoBanner';
@@ -65,7 +65,9 @@ const LiveClassesSection = lazyOverlay(() =>
   import('../live-classes/LiveClassesSection').then((module) => module.LiveClassesSection),
 );
 const ScheduleNoticeCard = lazyOverlay(() =>
-  import('../live-classes/ScheduleNoticeCard').then((module) => module.ScheduleNoticeCard),
+  import('../live-classes/scheduling/ScheduleNoticeCard').then(
+    (module) => module.ScheduleNoticeCard,
+  ),
 );
 const ActiveOverdueModal = lazyOverlay(() =>
   import('./ActiveOverdueModal').then((module) => module.ActiveOverdueModal),

@@ -10,7 +10,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useFocusLoad } from '../../contexts/useFocusLoad';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useText } from '../../contexts/useText';
 import { RemoteSvg } from '../../platform/RemoteSvg';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -13,13 +13,13 @@ import {
   type NavigationParams,
 } from '../../contexts/AppContext';
 import { HelperContext } from '../../contexts/HelperContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { HttpRequest } from '../../platform/http';
 import { setConnected } from '../../store/netInfoActions';
 import type { AppLanguage } from '../../texts/LanguageFile';
 import { connectivityStore } from '../dashboard/dashboardTestKit';
 import { createFakeAudio } from '../library/expressionTestKit';
-import { routeHttp, V1, V2 } from '../profiles/profilesTestKit';
+import { routeHttp, V1, V2 } from '../profile-choice/profilesTestKit';
 import type { WordsAndSentencesStackParamList } from './routes';
 import { WordsAndSentencesByCourseScreen } from './WordsAndSentencesByCourseScreen';
 import { WordsAndSentencesByModuleScreen } from './WordsAndSentencesByModuleScreen';

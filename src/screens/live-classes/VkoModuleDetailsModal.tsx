@@ -11,7 +11,7 @@ import { useAppContext } from '../../contexts/AppContext';
 import type { VkoModule } from '../../services/liveClasses/vkoApi';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { httpsLinksOnly } from './httpsLinksOnly';
-import { openWebCart } from './openWebCart';
+import { openWebCart } from './pre-sale/openWebCart';
 import { GreenButton } from './GreenButton';
 import { purchaseOffered } from './purchaseOffered';
 

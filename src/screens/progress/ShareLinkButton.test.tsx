@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { shareLink } from '../../platform/shareLink';
 import { SHARE_NOTE_MS, ShareLinkButton } from './ShareLinkButton';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { CompareBar } from './CompareBar';
 import { ListenAndCompareButton } from './ListenAndCompareButton';
 import { RecordButton } from './RecordButton';

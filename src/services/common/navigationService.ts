@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { getDeviceAppLanguage } from './deviceLanguage';
-import { messageAlert } from './messageAlert';
+import { messageAlert } from '../../texts/messageAlert';
 import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from './storageKeys';
 import { removeWebCartCookies } from './webPlatform';
 
