@@ -1,6 +1,7 @@
 import { createLearnerProgress } from './learnerProgress.js';
 import { createProgressStore } from './routes/tlv.js';
 import { seedAccounts, type SeedAccount } from './seed/accounts.js';
+import { listItemAccounts } from './seed/listItems.js';
 import { createTokenStore, type TokenStoreOptions } from './tokens.js';
 
 /** Where the stand-in is reached when nothing else is configured (the app's default settings). */
@@ -41,7 +42,7 @@ export function createState(options: StateOptions = {}) {
     videoProgress,
     /** Each learner's answers, videos and speaking, and every count that follows from them. */
     learning: createLearnerProgress(videoProgress),
-    accounts: seedAccounts() as SeedAccount[],
+    accounts: [...seedAccounts(), ...listItemAccounts()] as SeedAccount[],
     tokens: createTokenStore(options.tokens),
     testMode: options.testMode ?? false,
     /** Where the web platform's pages answer, on an origin of their own; unset until it listens. */

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { useControlLabel } from '../../texts/controlLabel';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import {
   getSpeakingModalViewCount,
   getSpeakingTutorialTexts,
@@ -70,7 +70,7 @@ function hasTable(file: ToolKitLanguage | null | undefined, language: string): b
 
 /** One-time notice on the dashboard: the course-language selector moved next to the modules. */
 export function MultiprofileInfoModal() {
-  const { nativeLanguage } = useAppContext();
+  const { nativeLanguage } = useLanguage();
   const [visible, setVisible] = useState(false);
   // The server's toolkit texts and the native language they were read in.
   const [texts, setTexts] = useState<{ file: ToolKitLanguage | null; language: string }>({

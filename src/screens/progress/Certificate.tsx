@@ -6,7 +6,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { AppLogo } from '../../components/AppLogo';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import {
   EMPTY_CERTIFICATE_DETAIL,
@@ -36,7 +36,8 @@ const SIGNERS = [
 
 /** The face of one earned certificate, like a printed diploma, with its share button. */
 export function Certificate({ navigation, route }: Props) {
-  const { insets, appLanguage } = useAppContext();
+  const { insets } = useDevice();
+  const { appLanguage } = useLanguage();
   const prefix = String(appLanguage ?? '').slice(0, 2);
   const noteLanguage = prefix === 'es' || prefix === 'en' ? prefix : 'pt';
   const text = useText();
@@ -298,7 +299,7 @@ const SignatureBlock = styled.View`
 const Rule = styled.View`
   width: 120px;
   height: 1px;
-  background-color: #000000;
+  background-color: ${colors.black};
 `;
 
 const SignerName = styled.Text`
@@ -309,7 +310,7 @@ const SignerName = styled.Text`
 `;
 
 const SignerOffice = styled.Text`
-  color: #8a8a8a;
+  color: ${colors.certificateGrey};
   font-family: ${theme.fontNunito};
   font-size: ${deviceIsTablet ? 9 : 11}px;
 `;

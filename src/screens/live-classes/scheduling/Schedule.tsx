@@ -10,7 +10,7 @@ import { lazyOverlay } from '../../../components/lazyScreen';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
 import { theme } from '../../../components/theme';
 import { appSettings } from '../../../config/appConfig';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useSession } from '../../../contexts/AppContext';
 import {
   getScheduleClass,
   postScheduleClass,
@@ -60,7 +60,7 @@ const messageOf = (error: unknown) => {
 };
 
 export default function Schedule({ navigation }: Props) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const [timezone, setTimezone] = useState(DEFAULT_TIMEZONE_VALUE);
   const [choices, choose] = useReducer(chooseWeekly, NO_CHOICES);
   const [groups, setGroups] = useState<WeeklyGroup[]>([]);
@@ -200,12 +200,12 @@ export default function Schedule({ navigation }: Props) {
             accessibilityState={{ disabled: !complete || sending, busy: sending }}
             disabled={!complete || sending}
             onPress={() => void send()}
-            style={{ backgroundColor: complete ? colors.mainGreen : '#383445' }}
+            style={{ backgroundColor: complete ? colors.mainGreen : colors.modalBlack }}
           >
             {sending ? (
               <RotatingSpinner width={32} height={32} fill={colors.darkerViolet} />
             ) : (
-              <DoneText style={{ color: complete ? colors.darkerViolet : '#BEB1C9' }}>
+              <DoneText style={{ color: complete ? colors.darkerViolet : colors.purpleDisabled }}>
                 Concluir
               </DoneText>
             )}
@@ -243,7 +243,7 @@ const CoverTitleText = styled.Text`
 
 const CoverBodyText = styled.Text`
   margin-top: 6px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;
@@ -251,7 +251,7 @@ const CoverBodyText = styled.Text`
 const Line = styled.View`
   height: 1px;
   margin-top: 16px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const Body = styled.View`
@@ -265,7 +265,7 @@ const Loader = styled.View`
 
 const ErrorText = styled.Text`
   margin-top: 16px;
-  color: #ec6f94;
+  color: ${colors.livePink};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

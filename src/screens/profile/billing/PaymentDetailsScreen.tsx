@@ -7,7 +7,7 @@ import { DropDownField } from '../../../components/DropDownField';
 import { FormSaveButton } from '../../../components/FormSaveButton';
 import { LabeledTextInput } from '../../../components/LabeledTextInput';
 import { MessageModal } from '../../../components/MessageModal';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useLanguage } from '../../../contexts/AppContext';
 import { useOverdue } from '../../../contexts/OverdueProvider';
 import { useText, useToolKitText } from '../../../contexts/useText';
 import { Payment } from '../../../services/payment/paymentApi';
@@ -35,7 +35,7 @@ const EMPTY_FIELDS: CardFields = { number: '', holderName: '', expiry: '', code:
 export function PaymentDetailsScreen() {
   const navigation = useNavigation<ProfileNavigation<'PaymentDetails'>>();
   const theme = useTheme();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const {
     isActiveOverdue,
     updateSeenActiveOverdueModal,
