@@ -133,9 +133,9 @@ describe('live-class calls of the stand-in', () => {
     assert.equal(unknown.filter((lesson: Lesson) => lesson.status === 'live').length, 0);
     const gabriela = await get(`${V2}/students/module/16/lessons`, gabi);
     assert.equal(gabriela.statusCode, 200);
-    const none = gabriela.json().content.instance.skills.flatMap(
-      (skill: { lessons: Lesson[] }) => skill.lessons,
-    );
+    const none = gabriela
+      .json()
+      .content.instance.skills.flatMap((skill: { lessons: Lesson[] }) => skill.lessons);
     assert.ok(none.length > 0);
     assert.equal(none.filter((lesson: Lesson) => lesson.status === 'live').length, 0);
 

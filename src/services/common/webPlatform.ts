@@ -6,7 +6,6 @@ import { endWebSession } from '../../platform/webPlatformSession';
 // the session cookies are written for. It must be https; plain http only on this machine's
 // loopback, where the demo's stand-in serves it.
 
-
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /** `KRX_URL` as an absolute address without a trailing "/", or null when it may not be opened. */
