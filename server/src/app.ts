@@ -88,6 +88,15 @@ export async function buildServer(options: ServerOptions = {}) {
       const meta = state.platformUrl
         ? `<meta name="korvex-web-platform" content="${escapeAttribute(`${state.platformUrl}/krx`)}">`
         : '';
+      // The offline shell serves its own copy of the page later, without the meta: a cookie
+      // keeps the address for those starts.
+      if (state.platformUrl) {
+        const port = new URL(state.publicUrl).port;
+        reply.header(
+          'set-cookie',
+          `${PLATFORM_COOKIE}${port}=${encodeURIComponent(`${state.platformUrl}/krx`)}; Path=/; Max-Age=31536000; SameSite=Lax`,
+        );
+      }
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
@@ -118,6 +127,9 @@ export async function buildServer(options: ServerOptions = {}) {
   }
   return app;
 }
+
+/** The cookie that names the web platform's address, one per port the app is served on. */
+const PLATFORM_COOKIE = 'korvex-web-platform-';
 
 const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
