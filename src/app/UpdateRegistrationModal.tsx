@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { useLanguage } from '../contexts/AppContext';
@@ -8,6 +7,7 @@ import { missingRegistrationItems, type RegistrationItem } from '../utils/missin
 import { navigationNavigate } from '../services/common/navigationService';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
+import { ModalCard } from '../components/ModalCard';
 
 export interface UpdateRegistrationModalProps {
   /** Only `hasToUpdate` is read. */
@@ -23,19 +23,16 @@ const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
   address: 'atualizar-endereco',
 };
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.blackWithAlpha};
-`;
-
-const Card = styled.View`
-  width: ${({ theme }) => theme.percentWidth(85)};
-  overflow: hidden;
-  border-radius: 16px;
-  background-color: ${colors.white};
-`;
+const CARD = {
+  width: '85%',
+  overflow: 'hidden',
+  alignItems: 'stretch',
+  paddingTop: 0,
+  paddingRight: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  borderRadius: 16,
+} as const;
 
 const Body = styled.View`
   padding: 24px 24px 20px 24px;
@@ -98,34 +95,35 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
 
   return (
     // The notice stays until the learner goes to update: the back action does not close it.
-    <Modal transparent animationType="slide" visible={visibility} onRequestClose={() => undefined}>
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          <Body>
-            <MessageText accessibilityRole="header">
-              {text('atualizar-dados-cadastrais')}
-            </MessageText>
-            {missing.map((item) => (
-              <Row key={item} testID={`registration-row-${item}`}>
-                <Feather
-                  name="alert-circle"
-                  size={theme.responsivelyHp(2.4, 2.2, false)}
-                  color={colors.wrongRed}
-                />
-                <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
-              </Row>
-            ))}
-            <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
-          </Body>
-          <UpdateButton
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            onPress={updateNow}
-          >
-            <UpdateButtonText>{buttonLabel}</UpdateButtonText>
-          </UpdateButton>
-        </Card>
-      </Backdrop>
-    </Modal>
+    <ModalCard
+      visible={visibility}
+      onRequestClose={() => undefined}
+      backdrop="shade"
+      cardStyle={CARD}
+      actions={
+        <UpdateButton
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          onPress={updateNow}
+        >
+          <UpdateButtonText>{buttonLabel}</UpdateButtonText>
+        </UpdateButton>
+      }
+    >
+      <Body>
+        <MessageText accessibilityRole="header">{text('atualizar-dados-cadastrais')}</MessageText>
+        {missing.map((item) => (
+          <Row key={item} testID={`registration-row-${item}`}>
+            <Feather
+              name="alert-circle"
+              size={theme.responsivelyHp(2.4, 2.2, false)}
+              color={colors.wrongRed}
+            />
+            <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
+          </Row>
+        ))}
+        <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
+      </Body>
+    </ModalCard>
   );
 }
