@@ -52,7 +52,10 @@ export function ModalCard({
 }: ModalCardProps) {
   return (
     <Modal transparent animationType={animation} visible={visible} onRequestClose={onRequestClose}>
-      <Backdrop style={{ backgroundColor: BACKDROPS[backdrop] }}>
+      <Backdrop
+        style={{ backgroundColor: BACKDROPS[backdrop] }}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
         <Card style={cardStyle} testID={testID} accessibilityRole={role} accessibilityViewIsModal>
           {title ? (
             <Title accessibilityRole="header" style={titleStyle}>
