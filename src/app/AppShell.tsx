@@ -28,6 +28,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { listenToDocument } from '../platform/firestore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
+import { preloadDashboard } from './DashboardStack';
 import { signUpLinking } from '../screens/signup/signUpLinking';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
@@ -205,6 +206,8 @@ export function AppShell() {
 
   // Start-up, once.
   useEffect(() => {
+    // The home's code arrives while the splash shows.
+    void preloadDashboard();
     const stopOutage = listenToDocument(
       'VimeoStatusMonitor',
       appConfig.VIMEO_OFFLINE_STATUS,

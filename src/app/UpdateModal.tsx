@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '../components/iconSets';
 import { colors } from '../components/colors';
 import { RotatingSpinner } from '../components/RotatingSpinner';
 import { deviceInfo } from '../platform/deviceInfo';

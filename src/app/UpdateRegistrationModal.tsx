@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Feather } from '../components/iconSets';
 import { useLanguage } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';

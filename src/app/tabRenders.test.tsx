@@ -46,6 +46,8 @@ function mockCountingScreen(name: string) {
 }
 jest.mock('./DashboardStack', () => ({
   DashboardStack: mockCountingScreen('Dashboard'),
+  preloadDashboard: jest.fn(async () => {}),
+  preloadDashboardScreens: jest.fn(),
 }));
 jest.mock('../screens/library/FavoritesScreen', () => ({
   FavoritesScreen: mockCountingScreen('Favorites'),

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../components/iconSets';
 import { colors } from '../components/colors';
 import { NavigationButton, NavigationText } from '../components/sliderNavigation';
 import { useLanguage } from '../contexts/AppContext';

@@ -16,6 +16,7 @@ import { getVideoInfo, parseJwt, type VideoId } from '../services/video/videoInf
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { checkSession } from './checkSession';
+import { forgetListenerHolder } from './playerListeners';
 import { findProgressEntry, subtitleId, watchAgainStart } from './playerRules';
 import { addVideoProgress, updateVideoInfoRequest } from './videoProgressActions';
 
@@ -38,6 +39,7 @@ const TAKEN_OVER = ['onTimeUpdate', 'onPlayerDismiss', 'onVideoProgress'] as con
 /** Takes the three player events over from whoever holds them. */
 function clear(): void {
   for (const event of TAKEN_OVER) playerEmitter.removeAllListeners(event);
+  forgetListenerHolder();
 }
 
 /** The step video again, without a view of its own: the card calls `play`. */

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
@@ -6,6 +5,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';

@@ -41,6 +41,9 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       onEndReached={list.handleEndReached}
       {...list.flingProps}
       style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      ListEmptyComponent={
+        props.firstPageLoading || list.footerSpinner ? null : (props.emptyState ?? null)
+      }
       ListFooterComponent={
         list.footerSpinner ? (
           <ActivityIndicator

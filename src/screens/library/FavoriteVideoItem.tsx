@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';

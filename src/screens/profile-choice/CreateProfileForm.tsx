@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import styled from 'styled-components/native';
 
+import { FontAwesome } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { InputField } from '../../components/InputField';
 import { InputMasks } from '../../utils/inputMasks';

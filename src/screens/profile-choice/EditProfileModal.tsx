@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FontAwesome } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { dimensions, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';
 import { ListenAndCompareButton } from './ListenAndCompareButton';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import recordingAnimation from '../../assets/animations/recording.json';
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import audioPlaying from '../../assets/animations/audioPlaying.json';
 import modelPlaying from '../../assets/animations/modelPlaying.json';
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';

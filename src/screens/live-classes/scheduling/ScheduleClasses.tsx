@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../../components/iconSets';
 import { AppLogo } from '../../../components/AppLogo';
 import { colors } from '../../../components/colors';
 import { lazyOverlay } from '../../../components/lazyScreen';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { deviceIsTablet, theme } from '../../../components/theme';
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
 import {
