@@ -1,0 +1,33 @@
+import { describe, it } from 'node:test';
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { seedDownloads } from './downloadStorage';
+import { openSignedIn } from './session';
+describe('dbg', () => {
+  useStandInAndBrowser();
+  it('dbg', async () => {
+    const { page, context } = await openSignedIn(browser, standIn.url, 'aluno@korvex.test', 'Aprender123');
+    await page.getByRole('tab', { name: 'Library' }).waitFor({ timeout: 20000 });
+    await seedDownloads(page, standIn.url, [{ name: 'Bom dia', moduleId: 'mod-101', groupName: 'Primeiros passos', topicTitle: 'No café', vimeoId: '76979871', downloadDate: '2026-12-20T10:00:00Z', legacy: true }]);
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByRole('tab', { name: 'Downloads' }).click({ timeout: 20000 });
+    await page.getByRole('dialog').filter({ hasText: 'Sua biblioteca' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Mais tarde', exact: true }).click();
+    await page.getByTestId('downloaded-video-card').waitFor();
+    page.on('request', (r) => { if (r.url().includes('/api/')) console.log('REQ', r.url()); });
+    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Library' }).click({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Downloads' }).click({ timeout: 20000 });
+    await page.getByTestId('downloaded-video-card').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: '/tmp/lists-dbg/shot.png' });
+    const b = page.getByRole('button', { name: 'Primeiros passos', exact: true });
+    console.log('COUNT', await b.count());
+    for (let i = 0; i < await b.count(); i++) console.log('BOX', JSON.stringify(await b.nth(i).boundingBox()), await b.nth(i).isVisible());
+    const all = page.getByRole('button', { name: /Primeiros/ });
+    console.log('ALL', await all.count(), await all.allInnerTexts());
+    const g = page.getByTestId('downloads-recents');
+    console.log('GRID', JSON.stringify(await g.boundingBox()));
+    await context.close();
+  });
+});
