@@ -5,20 +5,42 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { preloadHtmlView } from '../components/HtmlView';
 import { lazyScreen } from '../components/lazyScreen';
-import { Dashboard } from '../screens/dashboard/Dashboard';
 import { Header } from '../screens/dashboard/Header';
 import type { DashboardInnerParamList, DashboardStackParamList } from '../screens/dashboard/routes';
+import { colors } from '../components/colors';
 
 const Outer = createNativeStackNavigator<DashboardStackParamList>();
 const Inner = createNativeStackNavigator<DashboardInnerParamList>();
 
-// Screens past the home load with their first visit.
+// The home with its cards is fetched while the splash shows (`preloadDashboard`), so that it is
+// at hand when the tabs appear; the screens past it load with their first visit. The screens
+// that draw served HTML fetch its renderer with their own code, not after it.
+const Dashboard = lazyScreen(() =>
+  import('../screens/dashboard/Dashboard').then((module) => module.Dashboard),
+);
 const Module = lazyScreen(() => import('../screens/dashboard/Module'));
-const AllTopics = lazyScreen(() => import('../screens/dashboard/AllTopics'));
-const Exercise = lazyScreen(() => import('../screens/lesson/ExerciseScreen'));
+const AllTopics = lazyScreen(() =>
+  Promise.all([import('../screens/dashboard/AllTopics'), preloadHtmlView()]).then(
+    ([module]) => module,
+  ),
+);
+const Exercise = lazyScreen(() =>
+  Promise.all([import('../screens/lesson/ExerciseScreen'), preloadHtmlView()]).then(
+    ([module]) => module,
+  ),
+);
 const Schedule = lazyScreen(() => import('../screens/live-classes/scheduling/Schedule'));
 const ViewVkoClasses = lazyScreen(() => import('../screens/live-classes/classroom/ViewVkoClasses'));
+
+/** Starts fetching the home's code; the tabs show it at once when it has arrived. */
+export const preloadDashboard = (): Promise<void> => Dashboard.preload();
+
+/** The code of the home's further screens, fetched once the tabs show. */
+export function preloadDashboardScreens(): void {
+  for (const screen of [Module, AllTopics, Exercise]) void screen.preload();
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -59,7 +81,7 @@ export function DashboardStack() {
       screenOptions={{
         headerShown: false,
         presentation: 'modal',
-        contentStyle: { backgroundColor: '#e5e5e5' },
+        contentStyle: { backgroundColor: colors.stackBackground },
       }}
     >
       <Outer.Screen name="Dashboard" component={DashboardInnerStack} />

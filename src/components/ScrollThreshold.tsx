@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -99,6 +100,13 @@ export interface ScrollViewAnimateProps extends ScrollViewProps {
 /** A vertical scroll view that reports its offset to the nearest scroll context. */
 export function ScrollViewAnimate({ scrollRef, onScroll, ...props }: ScrollViewAnimateProps) {
   const { updateOffset } = useScroller();
+  // A scroll view drawn anew (the next step after a loader) starts at its own offset: the
+  // context follows it instead of keeping the offset of the view it replaces.
+  const startY = props.contentOffset?.y ?? 0;
+  const [initialY] = useState(startY);
+  useEffect(() => {
+    updateOffset(initialY);
+  }, [updateOffset, initialY]);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     updateOffset(event.nativeEvent.contentOffset.y);
     onScroll?.(event);

@@ -64,6 +64,28 @@ describe('lazyScreen', () => {
     },
   );
 
+  it('shows the failure message when the loader throws before it returns a promise', async () => {
+    let calls = 0;
+    const Screen = lazyScreen<{ name: string }>(() => {
+      calls += 1;
+      if (calls === 1) throw chunkError();
+      return Promise.resolve(Greeting);
+    });
+    renderWithAppContext(<Screen name="Ana" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+  });
+
+  it('renders a loaded screen at once, without the loader, and preloads ahead of the first render', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    renderWithAppContext(<Screen name="Ana" />);
+    expect(screen.queryByTestId('plane-loader')).toBeNull();
+    expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps offering a retry while the load keeps failing', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValue(chunkError());
     const Screen = lazyScreen(load);

@@ -1,12 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import { recordCrashError } from '../../platform/crashlytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { listenToValue } from '../../platform/realtimeDatabase';
@@ -34,9 +35,10 @@ const toError = (error: unknown) => (error instanceof Error ? error : new Error(
 
 /** Asks, once per app version, what the learner thinks of its changes. */
 export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
-  const { nativeLanguage } = useAppContext();
+  const { nativeLanguage } = useLanguage();
   const [answer, setAnswer] = useState<AppRatingAnswer>(AppRatingResponse.INITIAL_RESPONSE);
   const [visible, setVisible] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.rating, visible);
   const [versionName, setVersionName] = useState('1.0.0');
   const [changelog, setChangelog] = useState<string[]>([]);
   const [typed, setTyped] = useState('');
@@ -185,7 +187,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   }
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => void close()}>
+    <Modal transparent animationType="slide" visible={onScreen} onRequestClose={() => void close()}>
       <Backdrop behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Card testID="app-rating-modal">
           <Close

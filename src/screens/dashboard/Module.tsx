@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
@@ -7,6 +6,7 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
@@ -241,7 +241,11 @@ function ModuleContent({ navigation, route }: Props) {
                 testID="courseware"
                 style={
                   deviceIsTablet
-                    ? { backgroundColor: '#281f37', borderRadius: 16, flexDirection: 'row' }
+                    ? {
+                        backgroundColor: colors.moduleCardDark,
+                        borderRadius: 16,
+                        flexDirection: 'row',
+                      }
                     : undefined
                 }
               >

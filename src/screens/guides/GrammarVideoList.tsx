@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 
 import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
 import type { GrammarVideo } from '../../services/guides/grammarApi';
 import { grammarEntries } from './grammarEntries';
@@ -35,7 +35,7 @@ export function GrammarVideoList({
   firstPageLoading,
   emptyState,
 }: GrammarVideoListProps) {
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   const { updateIsTLVState } = useHelper();
   const entries = useMemo(() => grammarEntries(data), [data]);
   const { handleEndReached, flingProps } = useFlingPaging({

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,6 +6,7 @@ import { ActivityIndicator, FlatList, ScrollView, SectionList } from 'react-nati
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { theme } from '../../components/theme';
@@ -311,7 +311,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
               {state.chosen.length > 0 ? (
                 <BadgeText>{state.chosen.length}</BadgeText>
               ) : (
-                <Ionicons name="filter" size={16} color="#97969F" />
+                <Ionicons name="filter" size={16} color={colors.filterGrey} />
               )}
             </FiltersBadge>
           </FiltersPill>
@@ -483,7 +483,7 @@ const LinkText = styled.Text`
 `;
 
 const DeleteAllText = styled.Text`
-  color: #ff3b30;
+  color: ${colors.systemRed};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 14px;
 `;
@@ -534,12 +534,12 @@ const FiltersPill = styled.TouchableOpacity<{ $active: boolean }>`
   align-items: center;
   padding: 5px 12px;
   border-radius: 20px;
-  background-color: ${({ $active }) => ($active ? colors.mainGreen : '#E6EEF4')};
+  background-color: ${({ $active }) => ($active ? colors.mainGreen : colors.paleGrey)};
 `;
 
 const FiltersText = styled.Text`
   margin-right: 6px;
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme: t }) => t.fontNunitoSemiBold};
   font-size: 14px;
 `;
@@ -554,7 +554,7 @@ const FiltersBadge = styled.View<{ $count: boolean }>`
 `;
 
 const BadgeText = styled.Text`
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 12px;
 `;

@@ -305,11 +305,11 @@ const SwitchButton = styled.TouchableOpacity<{ $selected: boolean }>`
   align-items: center;
   padding: 10px 0px;
   border-radius: 8px;
-  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : '#383445')};
+  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : colors.modalBlack)};
 `;
 
 const SwitchText = styled.Text<{ $selected: boolean }>`
-  color: ${({ $selected }) => ($selected ? '#1F023A' : colors.white)};
+  color: ${({ $selected }) => ($selected ? colors.lightViolet : colors.white)};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 15px;
 `;

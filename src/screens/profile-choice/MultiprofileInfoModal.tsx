@@ -5,7 +5,8 @@ import styled from 'styled-components/native';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { useControlLabel } from '../../texts/controlLabel';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import {
   getSpeakingModalViewCount,
   getSpeakingTutorialTexts,
@@ -70,7 +71,7 @@ function hasTable(file: ToolKitLanguage | null | undefined, language: string): b
 
 /** One-time notice on the dashboard: the course-language selector moved next to the modules. */
 export function MultiprofileInfoModal() {
-  const { nativeLanguage } = useAppContext();
+  const { nativeLanguage } = useLanguage();
   const [visible, setVisible] = useState(false);
   // The server's toolkit texts and the native language they were read in.
   const [texts, setTexts] = useState<{ file: ToolKitLanguage | null; language: string }>({
@@ -78,6 +79,8 @@ export function MultiprofileInfoModal() {
     language: '',
   });
   const [loading, setLoading] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.profileSelector, decided ? visible : undefined);
   const closeLabel = useControlLabel('close');
 
   useEffect(() => {
@@ -94,7 +97,10 @@ export function MultiprofileInfoModal() {
       } catch (failure) {
         warnFailure('MultiprofileInfoModal', failure);
       } finally {
-        if (current) setLoading(false);
+        if (current) {
+          setLoading(false);
+          setDecided(true);
+        }
       }
     };
     void load();
@@ -116,7 +122,7 @@ export function MultiprofileInfoModal() {
   const text = (key: string) => readText(texts.file, texts.language, key);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => void close()}>
+    <Modal visible={onScreen} transparent animationType="slide" onRequestClose={() => void close()}>
       <Backdrop>
         <Card accessibilityViewIsModal>
           <CloseButton

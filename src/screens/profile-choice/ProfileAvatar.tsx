@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
+import { FontAwesome } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { avatarUrlOf } from '../../utils/defaultAvatar';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FontAwesome } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { NoInternetBanner } from '../../components/NoInternetBanner';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
 import { theme } from '../../../components/theme';
@@ -52,7 +52,7 @@ export function ClassRedirectModal({
       <Backdrop>
         <Box testID="class-redirect-modal" accessibilityViewIsModal>
           {mode === 'error' ? (
-            <Ionicons name="alert-circle" size={40} color="#FF004B" />
+            <Ionicons name="alert-circle" size={40} color={colors.pinkRed} />
           ) : (
             <RotatingSpinner width={40} height={40} fill={colors.mainGreen} />
           )}
@@ -81,7 +81,7 @@ const Box = styled.View`
   padding: 24px 20px;
   border-radius: 16px;
   align-items: center;
-  background-color: #383445;
+  background-color: ${colors.modalBlack};
 `;
 
 const TitleText = styled.Text`
@@ -94,7 +94,7 @@ const TitleText = styled.Text`
 
 const DescriptionText = styled.Text`
   margin-top: 8px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
   text-align: center;

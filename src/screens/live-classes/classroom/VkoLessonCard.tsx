@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { deviceIsTablet, theme } from '../../../components/theme';
 import { TlvPlayer } from '../../../player/LazyTlvPlayer';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ImageBackground } from 'expo-image';
 import { Fragment, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { lazyOverlay } from '../../../components/lazyScreen';
 import { deviceIsTablet, theme } from '../../../components/theme';
@@ -36,7 +36,7 @@ const pictures = {
   carousel: require('../../../assets/images/static_carrousel.png'),
 };
 
-const HEADER_DARK = '#180A29';
+const HEADER_DARK = colors.darkerViolet;
 
 const skills: {
   icon: 'ear' | 'chatbubbles' | 'book' | 'create';
@@ -219,7 +219,7 @@ const VideoArea = styled.View`
 
 const BodyText = styled.Text`
   margin: 8px 16px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 15px;
 `;
@@ -227,7 +227,7 @@ const BodyText = styled.Text`
 const Divider = styled.View`
   height: 1px;
   margin: 0 16px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const Skill = styled.View`
@@ -249,7 +249,7 @@ const SkillSubtitle = styled.Text`
 
 const SkillText = styled.Text`
   margin-top: 4px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

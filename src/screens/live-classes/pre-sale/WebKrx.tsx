@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
 import { WebPage } from '../../../platform/webPage';

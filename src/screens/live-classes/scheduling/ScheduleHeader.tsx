@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
 
@@ -9,12 +9,15 @@ import { theme } from '../../../components/theme';
 export function ScheduleHeader({
   title,
   navigation,
+  solid = false,
 }: {
   title: string;
   navigation: NavigationProp<ParamListBase>;
+  /** Drawn on the page's colour once the form has scrolled under it. */
+  solid?: boolean;
 }) {
   return (
-    <Bar>
+    <Bar testID="schedule-header" style={solid ? { backgroundColor: colors.darkerViolet } : null}>
       <Back
         accessibilityRole="button"
         accessibilityLabel="Voltar"

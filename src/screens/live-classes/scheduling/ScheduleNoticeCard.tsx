@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { deviceIsTablet, theme } from '../../../components/theme';
 
@@ -76,7 +76,7 @@ const TitleText = styled.Text`
 
 const DescriptionText = styled.Text`
   margin-top: 2px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 12px;
 `;

@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import { ChevronRightIcon } from '../../../assets/icons/ChevronRightIcon';
 import { colors } from '../../../components/colors';
 import { sitePageUrl } from '../../../config/sitePages';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useLanguage } from '../../../contexts/AppContext';
 import { useOverdue } from '../../../contexts/OverdueProvider';
 import { useText, useToolKitText } from '../../../contexts/useText';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -24,7 +24,7 @@ const event = (eventName: string) => registerAnalyticEvent({ eventName, params: 
 /** The card on file, the way to change it or to the help centre, and the instalments. */
 export function BillingDetailsScreen() {
   const navigation = useNavigation<ProfileNavigation<'BillingDetails'>>();
-  const { nativeLanguage } = useAppContext();
+  const { nativeLanguage } = useLanguage();
   const { isActiveOverdue, profileCurrent, userBillingInformation } = useOverdue();
   const text = useText();
   const toolkitText = useToolKitText();

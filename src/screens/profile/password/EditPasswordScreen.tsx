@@ -7,7 +7,7 @@ import { DismissKeyboardView } from '../../../components/DismissKeyboardView';
 import { FormSaveButton } from '../../../components/FormSaveButton';
 import { LabeledTextInput } from '../../../components/LabeledTextInput';
 import { MessageModal } from '../../../components/MessageModal';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useLanguage } from '../../../contexts/AppContext';
 import { useText } from '../../../contexts/useText';
 import { forgetStoredCredential } from '../../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../../services/common/registerAnalyticEvent';
@@ -19,7 +19,7 @@ import type { ProfileNavigation } from '../routes';
 
 export function EditPasswordScreen() {
   const navigation = useNavigation<ProfileNavigation<'EditPassword'>>();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const text = useText();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');

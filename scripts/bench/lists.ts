@@ -4,8 +4,10 @@
 // slowed four times. The stand-in's long-list learner holds the items (STANDIN_LIST_ITEMS).
 import type { Browser, Page } from 'playwright-core';
 
-import { startStandIn } from '../e2e/harness';
-import { openSignedIn } from '../e2e/session';
+import type { BenchMeasure } from './types';
+
+import { startStandIn } from '../../e2e/harness';
+import { openSignedIn } from '../../e2e/session';
 
 const LEARNER = { email: 'listas@korvex.test', password: 'Listas123' };
 const FEW = 10;
@@ -194,3 +196,12 @@ export function listRows(figures: ListFigures[]): [string, string][] {
     `${f.firstRowMs[FEW]}→${f.firstRowMs[MANY]} ms (×${f.ratio}), ${f.longestFrameMs} ms`,
   ]);
 }
+
+export const lists: BenchMeasure = {
+  name: 'lists',
+  title: 'Long lists: 10 and 1,000 items for one learner',
+  async run({ browser, dist }) {
+    const figures = await measureLists(browser, dist);
+    return { rows: listRows(figures), json: figures };
+  },
+};
