@@ -9,7 +9,7 @@ import type { CurrentUserLogin } from '../src/services/auth/authApi';
 import { ControlLabelLanguage } from '../src/texts/controlLabel';
 import { defaultLanguageFile } from '../src/texts/LanguageFile';
 import { defaultToolKitLanguage } from '../src/texts/ToolKitLanguage';
-import { AppContext, type AppContextValue } from '../src/contexts/AppContext';
+import { AppContextProvider, type AppContextValue } from '../src/contexts/AppContext';
 
 /** The signed-out record that `user` holds before any sign-in. */
 export function makeEmptyLogin(overrides: Partial<CurrentUserLogin> = {}): CurrentUserLogin {
@@ -92,11 +92,11 @@ export function renderWithAppContext(
   const wrap = (value: AppContextValue, children: ReactNode) => {
     const tree = (
       <ThemeProvider theme={theme}>
-        <AppContext.Provider value={value}>
+        <AppContextProvider value={value}>
           <ControlLabelLanguage.Provider value={value.appLanguage}>
             {children}
           </ControlLabelLanguage.Provider>
-        </AppContext.Provider>
+        </AppContextProvider>
       </ThemeProvider>
     );
     return store ? <StoreProvider store={store}>{tree}</StoreProvider> : tree;

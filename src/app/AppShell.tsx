@@ -10,22 +10,22 @@ import { lazyOverlay } from '../components/lazyScreen';
 import { getDeviceMode } from '../components/theme';
 import { appConfig } from '../config/appConfig';
 import {
-  AppContext,
+  AppContextsProvider,
   AuthUserContext,
   EMPTY_LOGIN,
-  type AppContextValue,
+  type AppContextsValue,
   type ExerciseDoneEntry,
   type NavigationParams,
+  type ShellOnlyFields,
 } from '../contexts/AppContext';
 import { AudioProvider } from '../contexts/AudioProvider';
 import { HelperProvider } from '../contexts/HelperProvider';
 import { LoginProvider } from '../contexts/LoginProvider';
 import { OverdueProvider } from '../contexts/OverdueProvider';
 import { UtilsProvider } from '../contexts/UtilsProvider';
-import { useConnectivityState, addConnectivityListener } from '../platform/connectivity';
+import { useConnectivityState } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { listenToDocument } from '../platform/firestore';
-import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
 import { preloadDashboard } from './DashboardStack';
@@ -38,13 +38,13 @@ import { returnErrorSubject } from '../services/common/errorSubject';
 import { missingRegistrationItems } from '../utils/missingRegistration';
 import { handleSessionError } from '../services/common/sessionErrors';
 import {
-  getLanguageFile,
   getLevels,
   getSpeakingTutorialTexts,
   updateLevel,
   type Level,
 } from '../services/language/languageApi';
 import { withHarnessLinks } from './harnessRoutes';
+import { loadTexts } from './loadTexts';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
@@ -95,6 +95,7 @@ export function AppShell() {
   );
   const connectivity = useConnectivityState();
 
+  // Published for the sign-out, which clears it; nothing reads it.
   const [authUserObject, setAuthUserObject] = useState<unknown>(null);
   const [user, setUserState] = useState<CurrentUserLogin>(EMPTY_LOGIN);
   const [appLanguage, setAppLanguage] = useState<AppLanguage>(() => getAppLanguage());
@@ -105,8 +106,10 @@ export function AppShell() {
   const [nativeLanguage, setNativeLanguage] = useState<NativeLanguage>(() =>
     getLanguageDeviceSigle(),
   );
-  const [connectedToInternet, setConnectedToInternet] = useState(true);
-  const [connectionType, setConnectionType] = useState<string | null>(null);
+  // One subscription to the monitor feeds both copies of the connection state: the store's
+  // (dispatched below) and the context's. Before the first report the context says connected.
+  const connectedToInternet = connectivity.isConnected !== false;
+  const connectionType = connectivity.type;
   const [currentRoute, setCurrentRoute] = useState('Login');
   const [deviceMode] = useState(getDeviceMode);
   const [deviceIsTablet] = useState(() => deviceInfo.isTablet());
@@ -118,23 +121,46 @@ export function AppShell() {
   );
   const [isExerciseDoneArray, setExerciseDoneArray] = useState<ExerciseDoneEntry[]>([]);
   const [noConnectionModal, setNoConnectionModal] = useState(false);
+  // Held for callers; nothing in the app reads it.
   const [hasToShowLevelModal, setHasToShowLevelModal] = useState(false);
   const [hasToUpdate, setHasToUpdate] = useState(false);
   const [modalVimeoOffline, setModalVimeoOffline] = useState(false);
   const [modalNPS, setModalNPS] = useState(false);
+  // The customer-records flag as the dashboard last reported it; only this modal reads it. The
+  // profile home keeps a copy of its own (`salesforceIsOff` of UtilsContext): new code reads that.
   const [salesForceOnline, setSalesForceOnline] = useState(false);
+  // Set aside by the learner until the next login record.
+  const [registrationDismissed, setRegistrationDismissed] = useState(false);
+  // Kept as screens set it; nothing reads it.
   const headerColor = useRef<string>(colors.darkerViolet);
 
   // Timers and listeners read the latest values, not the ones of the render that set them up.
-  const latest = useRef({ currentRoute, appLanguage, appLevel, nativeLanguage });
+  const shellOnlyNow = { currentRoute, noConnectionModal, connectionType, hasToShowLevelModal };
+  const latest = useRef({ appLanguage, appLevel, nativeLanguage, ...shellOnlyNow });
   useLayoutEffect(() => {
-    latest.current = { currentRoute, appLanguage, appLevel, nativeLanguage };
-  }, [currentRoute, appLanguage, appLevel, nativeLanguage]);
+    latest.current = { appLanguage, appLevel, nativeLanguage, ...shellOnlyNow };
+  });
+  // Read when asked: no screen re-renders when the route or the connection type changes.
+  const [shellOnly] = useState<ShellOnlyFields>(() => ({
+    get currentRoute() {
+      return latest.current.currentRoute;
+    },
+    get noConnectionModal() {
+      return latest.current.noConnectionModal;
+    },
+    get connectionType() {
+      return latest.current.connectionType;
+    },
+    get hasToShowLevelModal() {
+      return latest.current.hasToShowLevelModal;
+    },
+  }));
 
   const setUser = useCallback(async (record: CurrentUserLogin | null) => {
     setUserState(record ?? EMPTY_LOGIN);
     if (record?.hasToUpdate) {
       setHasToUpdate(missingRegistrationItems(record.hasToUpdate).length > 0);
+      setRegistrationDismissed(false);
     }
     await currentLoginStore.setCurrentLogin(record);
   }, []);
@@ -195,10 +221,6 @@ export function AppShell() {
     );
     lockPortrait().catch(() => undefined);
     requestPushPermission().catch(() => undefined);
-    const removeConnectivity = addConnectivityListener((state) => {
-      setConnectedToInternet(state.isConnected !== false);
-      setConnectionType(state.type);
-    });
     void loadTexts(setLanguageFile);
     if (!errorStreamSubscribed) {
       errorStreamSubscribed = true;
@@ -208,7 +230,6 @@ export function AppShell() {
       });
     }
     return () => {
-      removeConnectivity();
       stopOutage();
       stopNps();
     };
@@ -255,18 +276,12 @@ export function AppShell() {
     [deviceMode],
   );
 
-  // One value per change of its fields: its readers re-render only when something they may
-  // read has changed, not on every render of the shell.
-  const appContext = useMemo<AppContextValue>(
+  // One value per part, each rebuilt only when one of its own fields changes.
+  const session = useMemo(() => ({ user, setUser }), [user, setUser]);
+  const language = useMemo(
     () => ({
-      user,
-      setUser,
       appLanguage,
       setAppLanguage,
-      appLevel,
-      setLevel,
-      levelsArray,
-      setLevelsArray,
       languageFile,
       setLanguageFile,
       toolKitLanguage,
@@ -274,61 +289,61 @@ export function AppShell() {
       setNativeLanguage,
       updateNativeLanguage,
       getLanguageDeviceSigle,
-      connectedToInternet,
-      connectionType,
-      currentRoute,
-      setCurrentRoute,
-      deviceMode,
-      deviceIsTablet,
-      insets,
+    }),
+    [appLanguage, languageFile, toolKitLanguage, nativeLanguage, updateNativeLanguage],
+  );
+  const level = useMemo(
+    () => ({ appLevel, setLevel, levelsArray, setLevelsArray }),
+    [appLevel, setLevel, levelsArray],
+  );
+  const device = useMemo(
+    () => ({ deviceMode, deviceIsTablet, insets }),
+    [deviceMode, deviceIsTablet, insets],
+  );
+  const connection = useMemo(() => ({ connectedToInternet }), [connectedToInternet]);
+  const study = useMemo(
+    () => ({
       navigationParams,
       setNavigationParams,
       hasCertificateNotification,
       setHasCertificateNotification,
       isExerciseDoneArray,
       setExerciseDoneArray,
-      noConnectionModal,
+    }),
+    [navigationParams, hasCertificateNotification, isExerciseDoneArray],
+  );
+  const overlays = useMemo(
+    () => ({
       setNoConnectionModal,
-      hasToShowLevelModal,
-      setHasToShowLevelModal,
       setHasToUpdate,
       setModalVimeoOffline,
       modalNPS,
       setHeaderColor,
       upDateSalesForceState: setSalesForceOnline,
+      setHasToShowLevelModal,
+      setCurrentRoute,
     }),
-    [
-      user,
-      setUser,
-      appLanguage,
-      appLevel,
-      setLevel,
-      levelsArray,
-      languageFile,
-      toolKitLanguage,
-      nativeLanguage,
-      updateNativeLanguage,
-      connectedToInternet,
-      connectionType,
-      currentRoute,
-      deviceMode,
-      deviceIsTablet,
-      insets,
-      navigationParams,
-      hasCertificateNotification,
-      isExerciseDoneArray,
-      noConnectionModal,
-      hasToShowLevelModal,
-      modalNPS,
-      setHeaderColor,
-    ],
+    [modalNPS, setHeaderColor],
+  );
+  const contexts = useMemo<AppContextsValue>(
+    () => ({
+      session,
+      language,
+      level,
+      device,
+      connectivity: connection,
+      study,
+      overlays,
+      shellOnly,
+    }),
+    [session, language, level, device, connection, study, overlays, shellOnly],
   );
   const authUser = useMemo(() => ({ authUserObject, setAuthUserObject }), [authUserObject]);
   const toolkitTable = toolKitLanguage?.[nativeLanguage];
 
   const shell = (
     <AuthUserContext.Provider value={authUser}>
-      <AppContext.Provider value={appContext}>
+      <AppContextsProvider value={contexts}>
         <LoginProvider>
           <AudioProvider>
             <OverdueProvider>
@@ -337,13 +352,21 @@ export function AppShell() {
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
                     <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
-                    {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
-                      <UpdateRegistrationModal
-                        user={user}
-                        visibility={hasToUpdate && !salesForceOnline}
-                        close={() => setHasToUpdate(false)}
-                      />
-                    )}
+                    {hasToUpdate &&
+                      !registrationDismissed &&
+                      TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
+                        // Shown while the customer-records system can take the data: while it
+                        // is away the editors could not save what the notice asks for.
+                        <UpdateRegistrationModal
+                          user={user}
+                          visibility={hasToUpdate && salesForceOnline}
+                          close={() => setHasToUpdate(false)}
+                          dismiss={() => {
+                            setRegistrationDismissed(true);
+                            setHasToUpdate(false);
+                          }}
+                        />
+                      )}
                     {noConnectionModal && (
                       <NoConnectionModal
                         disableClose
@@ -366,40 +389,11 @@ export function AppShell() {
             </OverdueProvider>
           </AudioProvider>
         </LoginProvider>
-      </AppContext.Provider>
+      </AppContextsProvider>
     </AuthUserContext.Provider>
   );
   // The UI kit labels its icon-only controls in the app language.
   return <ControlLabelLanguage.Provider value={appLanguage}>{shell}</ControlLabelLanguage.Provider>;
-}
-
-/** A copy worth taking: a record holding at least one language table (not an error page). */
-function isLanguageFile(value: unknown): value is LanguageFile {
-  if (typeof value !== 'object' || value === null) return false;
-  const tables = value as Record<string, unknown>;
-  return ['pt-br', 'es-es', 'en-us'].some(
-    (language) => typeof tables[language] === 'object' && tables[language] !== null,
-  );
-}
-
-/** The stored copy of the texts first, then the server's; a failure keeps what is there. */
-export async function loadTexts(setLanguageFile: (file: LanguageFile) => void): Promise<void> {
-  try {
-    const stored = await keyValueStore.getItem('LanguageFile');
-    const parsed: unknown = stored ? JSON.parse(stored) : null;
-    if (isLanguageFile(parsed)) setLanguageFile(parsed);
-  } catch {
-    // an unreadable stored copy is ignored
-  }
-  try {
-    const fresh: unknown = await getLanguageFile();
-    if (isLanguageFile(fresh)) {
-      setLanguageFile(fresh);
-      await keyValueStore.setItem('LanguageFile', JSON.stringify(fresh));
-    }
-  } catch {
-    // keep the current copy
-  }
 }
 
 // Reaches up to 50 points above the safe area, under the translucent status bar, but never

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../contexts/AppContext';
+import { AppContextProvider, type AppContextValue } from '../contexts/AppContext';
 import { preloadDashboardScreens } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { defaultLanguageFile } from '../texts/LanguageFile';
@@ -44,13 +44,13 @@ function renderTabs(connectedToInternet: boolean) {
     languageFile: defaultLanguageFile,
   } as AppContextValue;
   render(
-    <AppContext.Provider value={context}>
+    <AppContextProvider value={context}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="App" component={AppTabs} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AppContext.Provider>,
+    </AppContextProvider>,
   );
   return ref;
 }

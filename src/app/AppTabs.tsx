@@ -8,7 +8,7 @@ import { colors } from '../components/colors';
 import { preloadHtmlView } from '../components/HtmlView';
 import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
-import { useAppContext } from '../contexts/AppContext';
+import { useConnectivity } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
 import { DashboardStack, preloadDashboardScreens } from './DashboardStack';
@@ -99,7 +99,7 @@ export function tabMetrics(iconSize: number, labelSize: number) {
 }
 
 export function AppTabs() {
-  const { connectedToInternet } = useAppContext();
+  const { connectedToInternet } = useConnectivity();
   const text = useText();
   const iconSize = theme.responsivelyHp(2.5, 3, false);
   const labelSize = theme.responsivelyHp(1.2, 1.5, false);

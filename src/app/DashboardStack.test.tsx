@@ -46,6 +46,7 @@ const learnerOf = (request: HttpRequest) =>
 
 // The rest of the home's load, answered empty.
 const homeExtras = {
+  [`GET ${V1}/App/Expressions/list`]: () => [],
   [`GET ${V2}/App/Banners`]: () => null,
   [`GET ${V2}/App/Users/Dashboard`]: () => ({ courses: [] }),
   [`GET ${V2}/App/Vko/Banner`]: () => ({}),

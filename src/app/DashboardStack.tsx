@@ -9,6 +9,7 @@ import { preloadHtmlView } from '../components/HtmlView';
 import { lazyScreen } from '../components/lazyScreen';
 import { Header } from '../screens/dashboard/Header';
 import type { DashboardInnerParamList, DashboardStackParamList } from '../screens/dashboard/routes';
+import { colors } from '../components/colors';
 
 const Outer = createNativeStackNavigator<DashboardStackParamList>();
 const Inner = createNativeStackNavigator<DashboardInnerParamList>();
@@ -80,7 +81,7 @@ export function DashboardStack() {
       screenOptions={{
         headerShown: false,
         presentation: 'modal',
-        contentStyle: { backgroundColor: '#e5e5e5' },
+        contentStyle: { backgroundColor: colors.stackBackground },
       }}
     >
       <Outer.Screen name="Dashboard" component={DashboardInnerStack} />

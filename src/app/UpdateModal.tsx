@@ -254,7 +254,7 @@ export function UpdateModal({
         )}
         {view === 'DOWNLOADING' && (
           <>
-            <RotatingSpinner fill="#00EB84" />
+            <RotatingSpinner fill={colors.mainGreen} />
             <TitleText accessibilityRole="header">{text('title2')}</TitleText>
             <BodyText>{text('changes')}</BodyText>
             <ChangeLog>

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppStoreState } from '../store/store';
 import { readText } from '../texts/readText';
-import { useAppContext } from '../contexts/AppContext';
+import { useLanguage } from '../contexts/AppContext';
 
 /**
  * What `NoInternetBanner` shows: the store's connection state and its texts in the app
@@ -15,7 +15,7 @@ export function useNoInternetBanner({ multiProfile = false }: { multiProfile?: b
   const isConnectionRefreshing = useSelector(
     (state: AppStoreState) => state.netInfoReducer.isConnectionRefreshing,
   );
-  const { languageFile, appLanguage } = useAppContext();
+  const { languageFile, appLanguage } = useLanguage();
   return {
     connectedToInternet,
     isConnectionRefreshing,

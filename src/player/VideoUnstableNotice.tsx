@@ -7,8 +7,9 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { readText } from '../texts/readText';
 import { useAppContext } from '../contexts/AppContext';
 import { useHelper } from '../contexts/HelperContext';
+import { colors } from '../components/colors';
 
-const TEXT_COLOUR = '#4f4965';
+const TEXT_COLOUR = colors.blackHover;
 const SLIDE_IN_MS = 800;
 const SLIDE_OUT_MS = 300;
 
@@ -24,7 +25,7 @@ const TextPart = styled.View`
   align-items: center;
   padding: 0px 10px;
   border-right-width: 1px;
-  border-right-color: #eef0f2;
+  border-right-color: ${colors.greyAction};
 `;
 
 const Lines = styled.View`
@@ -57,9 +58,9 @@ const CloseText = styled.Text<{ $tablet: boolean }>`
 function VideoOffIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#ffb100" />
-      <Rect x={10.8} y={5.5} width={2.4} height={8.5} rx={1.2} fill="#2a004f" />
-      <Rect x={10.8} y={15.8} width={2.4} height={2.4} rx={1.2} fill="#2a004f" />
+      <Circle cx={12} cy={12} r={11} fill={colors.yellowAction} />
+      <Rect x={10.8} y={5.5} width={2.4} height={8.5} rx={1.2} fill={colors.darkViolet} />
+      <Rect x={10.8} y={15.8} width={2.4} height={2.4} rx={1.2} fill={colors.darkViolet} />
     </Svg>
   );
 }
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

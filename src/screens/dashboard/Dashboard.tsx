@@ -38,10 +38,18 @@ import {
   type VkoPreSaleData,
   type VkoScheduleNeed,
 } from '../../services/liveClasses/vkoApi';
+import { getExpressions, type Expression } from '../../services/expressions/expressionsApi';
 import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { openWebCart } from '../live-classes/pre-sale/openWebCart';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
+import {
+  HOME_NOTICE_ORDER,
+  HOME_NOTICES,
+  NoticeQueueProvider,
+  useNoticeTurn,
+  type NoticeWish,
+} from '../../hooks/noticeQueue';
 import { MultiprofileInfoModal } from '../profile-choice/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profile-choice/ProfileSwitcherModal';
 import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
@@ -80,9 +88,19 @@ interface Loaded {
   profile: UserProfile;
   dashboard: DashboardData;
   banner: DashboardBanner | undefined;
+  expressions: Expression[];
 }
 
 const warn = (label: string, error: unknown) => console.warn(label, error);
+
+/** The survey sheet, shown when it is due and its turn has come. */
+function QueuedNps({
+  wish,
+  ...props
+}: { wish: NoticeWish } & React.ComponentProps<typeof NPSModal>) {
+  const onScreen = useNoticeTurn(HOME_NOTICES.nps, wish);
+  return onScreen ? <NPSModal {...props} /> : null;
+}
 
 /** The learner's home: greeting, banner, course group, courses, live classes and the footer. */
 export function Dashboard() {
@@ -109,18 +127,21 @@ export function Dashboard() {
     profile: EMPTY_PROFILE,
     dashboard: {} as DashboardData,
     banner: undefined,
+    expressions: [],
   });
   const [vkoModules, setVkoModules] = useState<VkoModule[]>([]);
   const [scheduleNeed, setScheduleNeed] = useState<VkoScheduleNeed>({});
   const [preSaleData, setPreSaleData] = useState<VkoPreSaleData | undefined>(undefined);
   const [npsDue, setNpsDue] = useState(false);
   const [npsQuestion, setNpsQuestion] = useState('');
+  // While a check runs the notices after the survey wait for its answer.
+  const [npsChecking, setNpsChecking] = useState(false);
   const [sliderVisible, setSliderVisible] = useState(false);
   const [isProfileModalActive, setIsProfileModalActive] = useState(false);
   const [purchaseFailed, setPurchaseFailed] = useState(false);
   const [moduleCheckFailed, setModuleCheckFailed] = useState(false);
   const checkingModule = useRef(false);
-  const { profile, dashboard, banner } = loaded;
+  const { profile, dashboard, banner, expressions } = loaded;
 
   // The load reads the values in force when it starts, even when it was started in the same
   // turn as a group change or a profile switch.
@@ -144,8 +165,12 @@ export function Dashboard() {
     now.setHeaderColor(colors.darkerViolet);
     let next: Loaded;
     try {
-      // The footer's expressions load first here (language = now.appLanguage,
-      // levelId = now.appLevel); they arrive with the words-and-sentences footer.
+      // One after another, so a failure stops the rest; the footer's expressions first, for the
+      // language and level in force now (a load started by a group change asks the new ones).
+      const loadedExpressions = await getExpressions({
+        language: now.appLanguage,
+        levelId: now.appLevel,
+      });
       const loadedProfile = await getUserProfile();
       const loadedBanner = await getBannerDashboard();
       const loadedDashboard = await getV2Dashboard();
@@ -153,6 +178,7 @@ export function Dashboard() {
         profile: loadedProfile ?? EMPTY_PROFILE,
         dashboard: loadedDashboard ?? {},
         banner: loadedBanner ?? undefined,
+        expressions: Array.isArray(loadedExpressions) ? [...loadedExpressions] : [],
       };
     } catch (error) {
       // Nothing of this load is held; a load that showed the loader offers a retry instead.
@@ -220,14 +246,19 @@ export function Dashboard() {
   useEffect(() => {
     if (!profile.email || !modalNPS) return;
     let current = true;
-    getShowNPS({ userId: Base64.encode(profile.email) }).then(
-      (answer) => {
-        if (!current) return;
-        setNpsDue(answer?.status === true);
-        setNpsQuestion(answer?.question ?? '');
-      },
-      () => undefined,
-    );
+    setNpsChecking(true);
+    getShowNPS({ userId: Base64.encode(profile.email) })
+      .then(
+        (answer) => {
+          if (!current) return;
+          setNpsDue(answer?.status === true);
+          setNpsQuestion(answer?.question ?? '');
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (current) setNpsChecking(false);
+      });
     return () => {
       current = false;
     };
@@ -255,8 +286,18 @@ export function Dashboard() {
       setModuleCheckFailed(false);
       try {
         const need = await getNeedSchedule(moduleId);
-        if (need?.isNeedSchedule === true) navigation.dispatch(StackActions.replace('Schedule'));
-        else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
+        if (need?.isNeedSchedule === true) {
+          // The form books the module of the tile that was pressed.
+          const module = vkoModules.find((entry) => String(entry.id) === String(moduleId));
+          navigation.dispatch(
+            StackActions.replace('Schedule', {
+              moduleID: moduleId,
+              legacyId: module?.legacy_id,
+              title: module?.title,
+              image: module?.images?.mobile,
+            }),
+          );
+        } else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
       } catch (error) {
         warn('err getNeedSchedule', error);
         setModuleCheckFailed(true);
@@ -264,7 +305,7 @@ export function Dashboard() {
         checkingModule.current = false;
       }
     },
-    [navigation],
+    [navigation, vkoModules],
   );
   const handleModulePress = useCallback(
     (moduleId: Identifier) => void openVkoModule(moduleId),
@@ -327,8 +368,8 @@ export function Dashboard() {
   const scheduleNotice =
     liveClassesShown && scheduleNeed.isNeedToSearchInterest ? (
       <ScheduleNoticeCard
-        backgroundColor="#6d3c9d"
-        borderColor="#7c44b3"
+        backgroundColor={colors.tooltipPurple}
+        borderColor={colors.tooltipBorder}
         title="Preferência de horários"
         description="Não esqueça de informar quais sua preferência para aulas online."
         image={<ScheduleDrawing size={deviceIsTablet ? 35 : undefined} />}
@@ -402,7 +443,7 @@ export function Dashboard() {
               />
             ) : null}
             <FooterSlot testID="dashboard-footer">
-              <DashboardVocabularyFooter navigation={navigation} />
+              <DashboardVocabularyFooter data={expressions} navigation={navigation} />
             </FooterSlot>
           </>
         }
@@ -425,15 +466,17 @@ export function Dashboard() {
           setIsProfileModalActive={setIsProfileModalActive}
         />
       ) : null}
-      <MultiprofileInfoModal />
-      <AppVersionRatingModal userId={profile.id} />
-      {npsDue && nativeLanguage === 'pt-br' ? (
-        <NPSModal
+      {/* The arrival notices take turns: each waits until the one before has closed. */}
+      <NoticeQueueProvider order={HOME_NOTICE_ORDER}>
+        <MultiprofileInfoModal />
+        <QueuedNps
+          wish={nativeLanguage !== 'pt-br' ? false : npsChecking ? undefined : npsDue}
           question={npsQuestion}
           userId={Base64.encode(profile.email)}
           closeModal={() => setNpsDue(false)}
         />
-      ) : null}
+        <AppVersionRatingModal userId={profile.id} />
+      </NoticeQueueProvider>
       {overdue?.is_overdue && overdue.type === 'active' ? (
         <ActiveOverdueModal
           showModal={overdue.is_overdue}

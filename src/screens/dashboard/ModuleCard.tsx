@@ -126,7 +126,7 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
         ) : null}
         {comingSoon ? (
           <Chip testID="module-card-coming-soon">
-            {date ? <Feather name="calendar" size={12} color="#BAB7C1" /> : null}
+            {date ? <Feather name="calendar" size={12} color={colors.dateGrey} /> : null}
             <ChipText>{date ?? text('em-breve').toUpperCase()}</ChipText>
           </Chip>
         ) : null}
@@ -207,7 +207,7 @@ const Chip = styled.View`
 
 const ChipText = styled.Text`
   margin-left: 4px;
-  color: #bab7c1;
+  color: ${colors.dateGrey};
   font-family: Nunito-ExtraBold;
   font-size: 11px;
 `;

@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
-  AppContext,
+  AppContextProvider,
   useAppContext,
   type AppContextValue,
   type NavigationParams,
@@ -188,5 +188,5 @@ function ContextOverride({
 }) {
   const outer = useAppContext();
   const merged = useMemo(() => ({ ...outer, ...value }), [outer, value]);
-  return <AppContext.Provider value={merged}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={merged}>{children}</AppContextProvider>;
 }

@@ -82,7 +82,7 @@ const ChangeButton = styled.TouchableOpacity`
   justify-content: center;
   border-radius: 20px;
   border-width: 1px;
-  border-color: #898399;
+  border-color: ${colors.blackDisabled};
 `;
 
 const ChangeText = styled.Text`

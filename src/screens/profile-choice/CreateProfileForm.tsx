@@ -120,8 +120,8 @@ const ChoiceButton = styled.TouchableOpacity<{ $selected: boolean }>`
   justify-content: center;
   border-radius: 20px;
   border-width: 1px;
-  border-color: ${({ $selected }) => ($selected ? '#00EB84' : colors.blackDisabled)};
-  background-color: ${({ $selected }) => ($selected ? '#00EB84' : colors.transparent)};
+  border-color: ${({ $selected }) => ($selected ? colors.mainGreen : colors.blackDisabled)};
+  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : colors.transparent)};
 `;
 
 const ChoiceText = styled.Text<{ $selected: boolean }>`
@@ -152,7 +152,11 @@ const Spinner = styled.ActivityIndicator``;
 export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps) {
   const { values, setField, cpfMode, genderFocused, genderListOpen } = form;
   const genderShown = values.gender ? GENDER_NAMES[values.gender] : 'Selecione';
-  const genderColour = genderFocused ? colors.darkViolet : values.gender ? colors.white : '#8B8494';
+  const genderColour = genderFocused
+    ? colors.darkViolet
+    : values.gender
+      ? colors.white
+      : colors.placeholderMauve;
 
   return (
     <Scroll keyboardShouldPersistTaps="handled" testID="create-profile-form">

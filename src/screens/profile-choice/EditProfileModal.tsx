@@ -9,7 +9,6 @@ import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { showAlert } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
 import {
   deleteProfile,
@@ -18,12 +17,13 @@ import {
   type AccountProfile,
 } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
+import { AUTH_STRING_KEY } from '../../services/common/storageKeys';
 import { failureMessage, warnFailure } from './developerWarning';
 import { navigateToSelectProfile } from './navigateToSelectProfile';
 import { ProfileAvatar } from './ProfileAvatar';
 import { isDeletableProfile, sameProfileId } from './profileRules';
 import type { ProfilesReach } from './routes';
+import { storeSessionToken } from '../../services/common/sessionToken';
 
 // The rename alerts' title. The language file's nearest key speaks of a download in progress,
 // which says nothing about a nickname.
@@ -195,7 +195,7 @@ export function EditProfileModal({
       appLanguage,
       setLevel: (locale, level) => setLevel(locale, level),
     });
-    if (login?.sessionJWT) await keyValueStore.setItem(SESSION_TOKEN_KEY, login.sessionJWT);
+    if (login?.sessionJWT) await storeSessionToken(login.sessionJWT);
   };
 
   const remove = async () => {

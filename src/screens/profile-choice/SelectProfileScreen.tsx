@@ -11,10 +11,9 @@ import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { onBackPress } from '../../platform/backHandler';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { authProfile, type AccountProfile } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
+
 import { updateLevel } from '../../services/language/languageApi';
 import { CertificateNameModal } from './CertificateNameModal';
 import { CreateProfileForm } from './CreateProfileForm';
@@ -27,6 +26,7 @@ import { showExpiredSessionAlert } from './showExpiredSessionAlert';
 import { useCreateProfileForm } from './useCreateProfileForm';
 import { WelcomeIllustration } from './WelcomeIllustration';
 import { useOpenProfilesHelp } from './useOpenProfilesHelp';
+import { readSessionToken, storeSessionToken } from '../../services/common/sessionToken';
 
 type Navigation = Pick<
   NavigationProp<ProfilesReach>,
@@ -156,13 +156,13 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
   }, [params]);
 
   const enterProfile = async (profile: AccountProfile) => {
-    const accountToken = (await keyValueStore.getItem(SESSION_TOKEN_KEY)) ?? '';
+    const accountToken = (await readSessionToken()) ?? '';
     const result = await authProfile(profile.id, accountToken);
     if (!result?.sessionJWT) {
       await showExpiredSessionAlert(navigation);
       return;
     }
-    await keyValueStore.setItem(SESSION_TOKEN_KEY, result.sessionJWT);
+    await storeSessionToken(result.sessionJWT);
     void setUser({ ...user, currentProfile: profile });
     setLevel(result.userLevelLocale, result.userLevel);
     try {

@@ -1,9 +1,9 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
-import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
+import { AUTH_STRING_KEY } from '../../services/common/storageKeys';
+import { removeSessionToken } from '../../services/common/sessionToken';
 
 /** Says the session expired; its button ends the stored sign-in and returns to the sign-in. */
 export async function showExpiredSessionAlert(navigation: {
@@ -13,10 +13,9 @@ export async function showExpiredSessionAlert(navigation: {
     {
       text: 'Ok',
       onPress: async () => {
-        await Promise.all([
-          keyValueStore.removeItem(SESSION_TOKEN_KEY),
-          secureStorage.removeItem(AUTH_STRING_KEY),
-        ]).catch(() => undefined);
+        await Promise.all([removeSessionToken(), secureStorage.removeItem(AUTH_STRING_KEY)]).catch(
+          () => undefined,
+        );
         navigation.dispatch(StackActions.replace('Auth'));
       },
     },

@@ -1,18 +1,18 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
 import {
   authProfile,
   type AccountProfile,
   type CurrentUserLogin,
 } from '../../services/auth/authApi';
 import { expiredSessionToLogin } from '../../services/common/navigationService';
-import { SESSION_TOKEN_KEY } from '../../services/common/storageKeys';
+
 import { updateLevel } from '../../services/language/languageApi';
 import { getUserProfile } from '../../services/user/userApi';
 import { failureMessage, warnFailure } from './developerWarning';
 import type { ProfilesReach, SwitcherHostRoute } from './routes';
+import { readSessionToken, storeSessionToken } from '../../services/common/sessionToken';
 
 export type SwitcherNavigation = Pick<
   NavigationProp<ProfilesReach>,
@@ -51,7 +51,7 @@ export function returnToView(
 /** Enters the profile with the stored token; its own token is stored. False when refused. */
 async function enterWithStoredToken(profile: AccountProfile, ctx: SwitchContext) {
   ctx.setLoading?.(true);
-  const accountToken = (await keyValueStore.getItem(SESSION_TOKEN_KEY)) ?? '';
+  const accountToken = (await readSessionToken()) ?? '';
   const result = await authProfile(profile.id, accountToken);
   if (!result?.sessionJWT) {
     // Nothing stored and nothing changed; the host is not left behind a loader.
@@ -60,7 +60,7 @@ async function enterWithStoredToken(profile: AccountProfile, ctx: SwitchContext)
     void expiredSessionToLogin(true);
     return undefined;
   }
-  await keyValueStore.setItem(SESSION_TOKEN_KEY, result.sessionJWT);
+  await storeSessionToken(result.sessionJWT);
   return result;
 }
 

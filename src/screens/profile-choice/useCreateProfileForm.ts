@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../../contexts/AppContext';
+import { useSession } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { createNewProfile } from '../../services/auth/authApi';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -24,7 +24,7 @@ export interface CreateProfileFormOptions {
 
 /** The create-profile form's state, held by the profile selection screen for its whole life. */
 export function useCreateProfileForm({ setMessage, onCreated }: CreateProfileFormOptions) {
-  const { user, setUser } = useAppContext();
+  const { user, setUser } = useSession();
   const [values, setValues] = useState<ProfileFormValues>(EMPTY_PROFILE_FORM);
   const [genderListOpen, setGenderListOpen] = useState(false);
   const [genderFocused, setGenderFocused] = useState(false);

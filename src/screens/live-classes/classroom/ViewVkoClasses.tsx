@@ -202,8 +202,8 @@ export default function ViewVkoClasses({ navigation, route }: Props) {
             <Description>{module?.description ?? ''}</Description>
             {liveNow ? (
               <ScheduleNoticeCard
-                backgroundColor="#463b54"
-                borderColor="#898399"
+                backgroundColor={colors.liveHeaderPurple}
+                borderColor={colors.blackDisabled}
                 title={`Aula ao Vivo - ${liveNow.name ?? ''}`}
                 description="Vamos lá? Clique aqui para assistir sua aula ao vivo."
                 image={<LiveDrawing size={theme.percentHeight(7, false)} />}
@@ -263,7 +263,7 @@ const CoverTitle = styled.Text`
 
 const Description = styled.Text`
   margin: 0 16px 30px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;
@@ -290,7 +290,7 @@ const SkillNameText = styled.Text`
 `;
 
 const SkillLineText = styled.Text`
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 13px;
 `;

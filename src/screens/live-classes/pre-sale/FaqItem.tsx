@@ -42,7 +42,7 @@ const Box = styled.View`
   margin: 0 16px 12px;
   padding: 14px 16px;
   border-width: 1px;
-  border-color: #4f4965;
+  border-color: ${colors.blackHover};
   border-radius: 8px;
 `;
 
@@ -64,7 +64,7 @@ const Toggle = styled.TouchableOpacity``;
 
 const DescriptionText = styled.Text`
   margin-top: 10px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

@@ -36,7 +36,7 @@ const pictures = {
   carousel: require('../../../assets/images/static_carrousel.png'),
 };
 
-const HEADER_DARK = '#180A29';
+const HEADER_DARK = colors.darkerViolet;
 
 const skills: {
   icon: 'ear' | 'chatbubbles' | 'book' | 'create';
@@ -219,7 +219,7 @@ const VideoArea = styled.View`
 
 const BodyText = styled.Text`
   margin: 8px 16px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 15px;
 `;
@@ -227,7 +227,7 @@ const BodyText = styled.Text`
 const Divider = styled.View`
   height: 1px;
   margin: 0 16px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const Skill = styled.View`
@@ -249,7 +249,7 @@ const SkillSubtitle = styled.Text`
 
 const SkillText = styled.Text`
   margin-top: 4px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { deviceIsTablet, theme } from '../../../components/theme';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useSession } from '../../../contexts/AppContext';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { getProductsPricing, type VkoProductPrices } from '../../../services/liveClasses/vkoApi';
 import { formatPrice, NO_PRICE, priceAmount } from './formatPrice';
@@ -29,7 +29,7 @@ export function VkoPlansModal({
   setIsModalVisible,
   navigation,
 }: VkoPlansModalProps) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const [prices, setPrices] = useState<VkoProductPrices | null>(null);
   const [priceState, setPriceState] = useState<PriceState>('loading');
   const mounted = useRef(true);
@@ -108,7 +108,7 @@ export function VkoPlansModal({
           <Cards>
             <PlanCard
               testID="plan-single"
-              gradient={['#463a52', '#231531']}
+              gradient={[colors.planGradientTop, colors.planGradientBottom]}
               priceLabel="1 x de"
               price={priceText(singleAmount)}
               loading={priceState === 'loading'}
@@ -118,7 +118,7 @@ export function VkoPlansModal({
             />
             <PlanCard
               testID="plan-subscription"
-              gradient={['#00EA7D', '#1D1239']}
+              gradient={[colors.planHighlightTop, colors.planHighlightBottom]}
               priceLabel="12 x de"
               price={priceText(subscriptionAmount)}
               loading={priceState === 'loading'}
@@ -186,7 +186,7 @@ function PlanCard({
           <Ionicons
             name={feature.available ? 'checkmark' : 'close'}
             size={16}
-            color={feature.available ? '#00EB84' : '#EC6F94'}
+            color={feature.available ? colors.mainGreen : colors.livePink}
             accessibilityLabel={feature.available ? 'Incluído' : 'Não incluído'}
           />
           <FeatureText>{feature.text}</FeatureText>
@@ -228,7 +228,7 @@ const InformationTitle = styled.Text`
 
 const InformationText = styled.Text`
   margin-top: 6px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

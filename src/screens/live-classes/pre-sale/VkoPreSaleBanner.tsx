@@ -70,7 +70,7 @@ const Badge = styled.View`
   margin: 16px;
   padding: 6px 10px;
   border-radius: 6px;
-  background-color: #ff6c4b;
+  background-color: ${colors.saleOrange};
 `;
 
 const BadgeText = styled.Text`
@@ -93,7 +93,7 @@ const TitleText = styled.Text`
 const DescriptionText = styled.Text`
   width: ${deviceIsTablet ? 65 : 90}%;
   margin-top: 4px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;
@@ -108,7 +108,7 @@ const Button = styled.TouchableOpacity`
 `;
 
 const ButtonText = styled.Text`
-  color: #000000;
+  color: ${colors.black};
   font-family: ${theme.fontNunitoBold};
   font-size: 14px;
 `;

@@ -10,6 +10,7 @@ import { AppLogo } from '../../../components/AppLogo';
 import { colors } from '../../../components/colors';
 import { lazyOverlay } from '../../../components/lazyScreen';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
+import { onBackPress } from '../../../platform/backHandler';
 import { theme } from '../../../components/theme';
 import type { Identifier } from '../../../services/courses/courseRecords';
 import {
@@ -156,8 +157,19 @@ export function ScheduleClasses({ navigation, route }: Props) {
     }
   };
 
-  const backToDashboard = () =>
-    navigation.dispatch(StackActions.replace('App', { screen: 'Dashboard' }));
+  // Like every other form, this one can be left without sending: back to the home.
+  const backToDashboard = useCallback(
+    () => navigation.dispatch(StackActions.replace('App', { screen: 'Dashboard' })),
+    [navigation],
+  );
+  useEffect(
+    () =>
+      onBackPress(() => {
+        backToDashboard();
+        return true;
+      }),
+    [backToDashboard],
+  );
 
   const modules = load.state === 'ready' ? load.modules : [];
   const noModule = load.state === 'ready' && modules.length === 0;
@@ -165,6 +177,13 @@ export function ScheduleClasses({ navigation, route }: Props) {
   return (
     <Screen edges={['top', 'bottom']}>
       <ScrollView ref={scroll} contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={backToDashboard}
+        >
+          <Feather name="arrow-left" size={24} color={colors.white} />
+        </BackButton>
         <Heading>
           <AppLogo width={120} height={40} />
           <TitleText>Queremos te conhecer melhor</TitleText>
@@ -173,7 +192,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
             em inglês atualmente. Preencha os campos abaixo, por favor.
           </IntroText>
         </Heading>
-        <TimezoneField icon="x" onChange={(zone) => setTimezone(zone.value)} />
+        <TimezoneField icon="chevron-down" onChange={(zone) => setTimezone(zone.value)} />
 
         {load.state === 'failed' || noModule ? (
           <Notice accessibilityRole="alert">
@@ -219,10 +238,12 @@ export function ScheduleClasses({ navigation, route }: Props) {
                     style={
                       chosen
                         ? { backgroundColor: colors.mainGreen }
-                        : { borderWidth: 1, borderColor: '#4f4965' }
+                        : { borderWidth: 1, borderColor: colors.blackHover }
                     }
                   >
-                    <FrequencyText style={{ color: chosen ? '#383445' : '#BEB1C9' }}>
+                    <FrequencyText
+                      style={{ color: chosen ? colors.modalBlack : colors.purpleDisabled }}
+                    >
                       {times === 1 ? '1 vez' : '2 vezes'}
                     </FrequencyText>
                   </FrequencyButton>
@@ -270,12 +291,14 @@ export function ScheduleClasses({ navigation, route }: Props) {
               accessibilityState={{ disabled: !valid || sending, busy: sending }}
               disabled={!valid || sending}
               onPress={() => void send()}
-              style={{ backgroundColor: valid ? colors.mainGreen : '#383445' }}
+              style={{ backgroundColor: valid ? colors.mainGreen : colors.modalBlack }}
             >
               {sending ? (
                 <RotatingSpinner width={40} height={40} fill={colors.darkerViolet} />
               ) : (
-                <SendText style={{ color: valid ? '#29004F' : '#BEB1C9' }}>Finalizar</SendText>
+                <SendText style={{ color: valid ? colors.purpleAction : colors.purpleDisabled }}>
+                  Finalizar
+                </SendText>
               )}
             </SendButton>
           </>
@@ -319,13 +342,19 @@ function PickButton({
       onPress={onPress}
       style={{ width, opacity: disabled ? 0.5 : 1 }}
     >
-      <PickedText numberOfLines={1} style={{ color: chosen ? colors.white : '#898399' }}>
+      <PickedText numberOfLines={1} style={{ color: chosen ? colors.white : colors.blackDisabled }}>
         {chosen ? text : placeholder}
       </PickedText>
       <Feather name="chevron-down" size={18} color={colors.white} />
     </Picked>
   );
 }
+
+const BackButton = styled.TouchableOpacity`
+  align-self: flex-start;
+  padding: 4px;
+  margin: -8px 0 4px -4px;
+`;
 
 const Screen = styled(SafeAreaView)`
   flex: 1;
@@ -346,7 +375,7 @@ const TitleText = styled.Text`
 
 const IntroText = styled.Text`
   margin-top: 8px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 14px;
   text-align: center;
@@ -378,7 +407,7 @@ const Picked = styled.TouchableOpacity`
   padding: 12px 14px;
   border-radius: 8px;
   border-width: 1px;
-  border-color: #4f4965;
+  border-color: ${colors.blackHover};
 `;
 
 const PickedText = styled.Text`
@@ -403,7 +432,7 @@ const SendText = styled.Text`
 
 const SendError = styled.Text`
   margin-top: 16px;
-  color: #ec6f94;
+  color: ${colors.livePink};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

@@ -1,9 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Modal } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import styled from 'styled-components/native';
 
 import { colors } from '../../../components/colors';
+import { ModalCard } from '../../../components/ModalCard';
 import { theme } from '../../../components/theme';
 
 export interface ScheduleMessageModalProps {
@@ -16,6 +16,8 @@ export interface ScheduleMessageModalProps {
   setVisibility: (shown: boolean) => void;
   onClose?: () => void;
   navigation: NavigationProp<ParamListBase>;
+  /** What the fresh form after a failure is opened with: the same module. */
+  retryParams?: object;
 }
 
 /** The booking's outcome: booked leads to the dashboard, not booked to a fresh form. */
@@ -29,6 +31,7 @@ export function ScheduleMessageModal({
   setVisibility,
   onClose,
   navigation,
+  retryParams,
 }: ScheduleMessageModalProps) {
   const side = theme.percentHeight(10, false);
   const leave = () => {
@@ -36,58 +39,49 @@ export function ScheduleMessageModal({
     onClose?.();
     // The home is the stack's first route: back to it, not a second copy of it.
     navigation.dispatch(
-      scheduled ? StackActions.popTo('Dashboard') : StackActions.replace('Schedule'),
+      scheduled ? StackActions.popTo('Dashboard') : StackActions.replace('Schedule', retryParams),
     );
   };
   return (
-    <Modal
+    <ModalCard
       visible={show}
-      transparent
-      animationType="slide"
       onRequestClose={() => {
         setVisibility(false);
         navigation.dispatch(StackActions.popTo('Dashboard'));
       }}
+      cardStyle={CARD}
+      role="alert"
+      testID="schedule-message"
+      actions={
+        showButton ? (
+          <Button accessibilityRole="button" onPress={leave}>
+            <ButtonText>{buttonText || 'OK'}</ButtonText>
+          </Button>
+        ) : null
+      }
     >
-      <Backdrop>
-        <Card accessibilityRole="alert" testID="schedule-message">
-          <Svg width={side} height={side} viewBox="0 0 80 80">
-            <Circle cx={40} cy={40} r={38} fill={scheduled ? colors.mainGreen : '#ec6f94'} />
-            <Path
-              d={scheduled ? 'M24 41 L35 52 L57 29' : 'M28 28 L52 52 M52 28 L28 52'}
-              stroke={colors.darkerViolet}
-              strokeWidth={6}
-              strokeLinecap="round"
-              fill="none"
-            />
-          </Svg>
-          {title !== '' ? <TitleText>{title}</TitleText> : null}
-          <BodyText>{text}</BodyText>
-          {showButton ? (
-            <Button accessibilityRole="button" onPress={leave}>
-              <ButtonText>{buttonText || 'OK'}</ButtonText>
-            </Button>
-          ) : null}
-        </Card>
-      </Backdrop>
-    </Modal>
+      <Svg width={side} height={side} viewBox="0 0 80 80">
+        <Circle cx={40} cy={40} r={38} fill={scheduled ? colors.mainGreen : colors.livePink} />
+        <Path
+          d={scheduled ? 'M24 41 L35 52 L57 29' : 'M28 28 L52 52 M52 28 L28 52'}
+          stroke={colors.darkerViolet}
+          strokeWidth={6}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Svg>
+      {title !== '' ? <TitleText>{title}</TitleText> : null}
+      <BodyText>{text}</BodyText>
+    </ModalCard>
   );
 }
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.darkerViolet}80;
-`;
-
-const Card = styled.View`
-  width: 85%;
-  align-items: center;
-  padding: 28px 20px;
-  border-radius: 16px;
-  background-color: #2b2240;
-`;
+const CARD = {
+  paddingTop: 28,
+  paddingBottom: 28,
+  borderRadius: 16,
+  backgroundColor: colors.bookingCard,
+} as const;
 
 const TitleText = styled.Text`
   margin-top: 16px;
@@ -99,7 +93,7 @@ const TitleText = styled.Text`
 
 const BodyText = styled.Text`
   margin-top: 8px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 14px;
   text-align: center;

@@ -76,7 +76,7 @@ const TitleText = styled.Text`
 
 const DescriptionText = styled.Text`
   margin-top: 2px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 12px;
 `;

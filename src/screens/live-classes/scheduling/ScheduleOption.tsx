@@ -83,7 +83,7 @@ const Chip = styled.TouchableOpacity`
   justify-content: center;
   border-radius: 8px;
   border-width: 1px;
-  border-color: #898399;
+  border-color: ${colors.blackDisabled};
   background-color: ${colors.darkerViolet};
 `;
 

@@ -53,7 +53,7 @@ export function SchedulePickerModal({
             closeModal();
           }}
         >
-          <EntryText style={{ color: off ? 'grey' : '#bcbcbc' }}>{item.label}</EntryText>
+          <EntryText style={{ color: off ? 'grey' : colors.liveTextGrey }}>{item.label}</EntryText>
         </Entry>
       );
     },
@@ -104,7 +104,7 @@ const Header = styled.View`
   justify-content: space-between;
   padding: 14px 16px;
   border-bottom-width: 1px;
-  border-bottom-color: #4f4965;
+  border-bottom-color: ${colors.blackHover};
 `;
 
 const Title = styled.Text`

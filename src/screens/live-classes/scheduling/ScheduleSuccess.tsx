@@ -52,7 +52,7 @@ const TitleText = styled.Text`
 
 const BodyText = styled.Text`
   margin-top: 12px;
-  color: #beb1c9;
+  color: ${colors.purpleDisabled};
   font-family: ${theme.fontNunito};
   font-size: 15px;
   text-align: center;

@@ -12,7 +12,7 @@ export function TimezoneButton({
   onPress,
 }: {
   zone: TimezoneEntry;
-  icon: 'x' | 'chevron-down';
+  icon: 'chevron-down';
   onPress: () => void;
 }) {
   return (
@@ -40,7 +40,7 @@ const Button = styled.TouchableOpacity`
   padding: 12px 14px;
   border-radius: 8px;
   border-width: 1px;
-  border-color: #4f4965;
+  border-color: ${colors.blackHover};
 `;
 
 const Label = styled.Text`

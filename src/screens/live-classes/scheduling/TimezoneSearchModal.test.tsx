@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { timezoneList } from './timezoneList';
 import { TimezoneSearchModal } from './TimezoneSearchModal';
 import type { TimezoneEntry } from './timezones';
+import { colors } from '../../../components/colors';
 
 const NOT_FOUND = 'Fuso-horário não encontrado, favor revisar.';
 
@@ -79,7 +80,9 @@ describe('the time-zone search', () => {
     );
     const colourOf = (label: string) =>
       [colours[label]].flat(3).reduce((found, style) => style?.color ?? found, undefined);
-    expect(colourOf('(GMT+00:00) Horário Padrão da Europa Ocidental - Lisboa')).toBe('#fff');
-    expect(colourOf('(GMT+00:00) Horário Padrão da Europa Ocidental - Madeira')).toBe('#898399');
+    expect(colourOf('(GMT+00:00) Horário Padrão da Europa Ocidental - Lisboa')).toBe(colors.white);
+    expect(colourOf('(GMT+00:00) Horário Padrão da Europa Ocidental - Madeira')).toBe(
+      colors.blackDisabled,
+    );
   });
 });

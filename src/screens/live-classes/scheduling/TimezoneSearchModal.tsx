@@ -64,7 +64,7 @@ export function TimezoneSearchModal({
             value={searchValue}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor="#4f4965"
+            placeholderTextColor={colors.blackHover}
             accessibilityLabel={placeholder || 'Pesquisa'}
             autoFocus
             autoCorrect={false}
@@ -98,7 +98,9 @@ const Row = memo(function Row({
 }) {
   return (
     <RowButton accessibilityRole="button" onPress={() => onPick(entry)}>
-      <RowText style={{ color: picked ? '#fff' : '#898399' }}>{entry.label}</RowText>
+      <RowText style={{ color: picked ? colors.white : colors.blackDisabled }}>
+        {entry.label}
+      </RowText>
     </RowButton>
   );
 });
@@ -124,7 +126,7 @@ const SearchField = styled.TextInput`
   padding: 10px 12px;
   border-radius: 8px;
   border-width: 1px;
-  border-color: #4f4965;
+  border-color: ${colors.blackHover};
   color: ${colors.white};
   font-family: ${theme.fontNunito};
   font-size: 15px;
@@ -132,7 +134,7 @@ const SearchField = styled.TextInput`
 
 const NotFound = styled.Text`
   margin: 12px 20px 0;
-  color: #ec6f94;
+  color: ${colors.livePink};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { ChevronRightIcon } from '../../../assets/icons/ChevronRightIcon';
 import { colors } from '../../../components/colors';
 import { sitePageUrl } from '../../../config/sitePages';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useLanguage } from '../../../contexts/AppContext';
 import { useOverdue } from '../../../contexts/OverdueProvider';
 import { useText, useToolKitText } from '../../../contexts/useText';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -24,7 +24,7 @@ const event = (eventName: string) => registerAnalyticEvent({ eventName, params: 
 /** The card on file, the way to change it or to the help centre, and the instalments. */
 export function BillingDetailsScreen() {
   const navigation = useNavigation<ProfileNavigation<'BillingDetails'>>();
-  const { nativeLanguage } = useAppContext();
+  const { nativeLanguage } = useLanguage();
   const { isActiveOverdue, profileCurrent, userBillingInformation } = useOverdue();
   const text = useText();
   const toolkitText = useToolKitText();
@@ -52,30 +52,23 @@ export function BillingDetailsScreen() {
     );
   };
 
-  const renderRow = ({ item }: { item: BillingInstalment }) => (
-    <Row testID="instalment-row">
-      <RowLine>
-        <RowText>{formatDueDate(item.dueAt)}</RowText>
-        <StatusCell>
-          <RowText>{statusLabel(item, toolkitText)}</RowText>
-          <SmallCircle
-            testID="status-dot"
-            style={{ backgroundColor: statusDotColour(item.status) }}
-          />
-        </StatusCell>
-      </RowLine>
-      <RowLine>
-        {item.card ? (
-          <StatusCell>
-            {Flags(item.card.paymentCompany)}
-            <RowText>{` **** **** **** ${item.card.lastFourNumber ?? ''}`}</RowText>
-          </StatusCell>
-        ) : (
-          <BoldRowText>{text('boleto')}</BoldRowText>
-        )}
-        <RowText>{formatAmount(item.amount)}</RowText>
-      </RowLine>
-    </Row>
+  // Each row's texts are worked out once per list, and rows redraw only when their own change.
+  const rows = useMemo(
+    () =>
+      instalments.map((item, index) => ({
+        key: `${item.dueAt}-${index}`,
+        due: formatDueDate(item.dueAt),
+        status: statusLabel(item, toolkitText),
+        dot: statusDotColour(item.status),
+        card: item.card,
+        amount: formatAmount(item.amount),
+      })),
+    [instalments, toolkitText],
+  );
+  const boleto = text('boleto');
+  const renderRow = useCallback(
+    ({ item }: { item: InstalmentRowData }) => <InstalmentRow row={item} boleto={boleto} />,
+    [boleto],
   );
 
   return (
@@ -122,8 +115,8 @@ export function BillingDetailsScreen() {
             <ActivityIndicator size="large" color={colors.mainGreen} testID="billing-loading" />
           ) : instalments.length > 0 ? (
             <FlatList
-              data={instalments}
-              keyExtractor={(item, index) => `${item.dueAt}-${index}`}
+              data={rows}
+              keyExtractor={rowKey}
               renderItem={renderRow}
               ListHeaderComponent={<Title accessibilityRole="header">{text('parcelas')}</Title>}
             />
@@ -135,6 +128,48 @@ export function BillingDetailsScreen() {
     </ProfileSubScreenLayer>
   );
 }
+
+interface InstalmentRowData {
+  key: string;
+  due: string;
+  status: string;
+  dot: string;
+  card: BillingInstalment['card'];
+  amount: string;
+}
+
+const rowKey = (row: InstalmentRowData) => row.key;
+
+const InstalmentRow = memo(function InstalmentRow({
+  row,
+  boleto,
+}: {
+  row: InstalmentRowData;
+  boleto: string;
+}) {
+  return (
+    <Row testID="instalment-row">
+      <RowLine>
+        <RowText>{row.due}</RowText>
+        <StatusCell>
+          <RowText>{row.status}</RowText>
+          <SmallCircle testID="status-dot" style={{ backgroundColor: row.dot }} />
+        </StatusCell>
+      </RowLine>
+      <RowLine>
+        {row.card ? (
+          <StatusCell>
+            {Flags(row.card.paymentCompany)}
+            <RowText>{` **** **** **** ${row.card.lastFourNumber ?? ''}`}</RowText>
+          </StatusCell>
+        ) : (
+          <BoldRowText>{boleto}</BoldRowText>
+        )}
+        <RowText>{row.amount}</RowText>
+      </RowLine>
+    </Row>
+  );
+});
 
 const Body = styled.View`
   flex: 1;

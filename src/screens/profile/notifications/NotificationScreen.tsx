@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { SectionList } from 'react-native';
 import styled, { css, useTheme } from 'styled-components/native';
 
@@ -71,30 +71,48 @@ export function NotificationScreen() {
   }, []);
 
   // Each answer is applied to the lists as they stand when it arrives.
-  const act = async (
-    request: () => Promise<MessageAnswer>,
-    apply: (current: NotificationLists) => NotificationLists,
-  ) => {
-    try {
-      const answer = await request();
-      setLists(apply);
-      setSuccessMessage(answerText(answer));
-    } catch (failure) {
-      setErrorMessage(errorText(failure));
-    }
-  };
+  const act = useCallback(
+    async (
+      request: () => Promise<MessageAnswer>,
+      apply: (current: NotificationLists) => NotificationLists,
+    ) => {
+      try {
+        const answer = await request();
+        setLists(apply);
+        setSuccessMessage(answerText(answer));
+      } catch (failure) {
+        setErrorMessage(errorText(failure));
+      }
+    },
+    [],
+  );
 
-  const markOne = (entry: UserNotification) =>
-    act(
-      () => markNotificationAsRead(entry.id),
-      (current) => markOneRead(current, entry.id),
-    );
+  // Stable, so a row redraws only when its own entry changes.
+  const markOne = useCallback(
+    (entry: UserNotification) =>
+      void act(
+        () => markNotificationAsRead(entry.id),
+        (current) => markOneRead(current, entry.id),
+      ),
+    [act],
+  );
   const markAll = () => act(markAllkNotificationsAsRead, markAllRead);
   const clearAll = () => act(clearAllkNotifications, () => EMPTY_LISTS);
 
   const sections: Section[] = [{ key: 'news', data: lists.news }];
   if (lists.seen.length > 0) sections.push({ key: 'seen', data: lists.seen });
   const readDot = theme.responsivelyHp(1.2, 1, false);
+  const renderItem = useCallback(
+    ({ item, section }: { item: UserNotification; section: Section }) => (
+      <NotificationRow
+        item={item}
+        unread={section.key === 'news'}
+        readDot={readDot}
+        onMarkRead={markOne}
+      />
+    ),
+    [readDot, markOne],
+  );
 
   return (
     <ProfileSubScreenLayer title={text('notificacoes')} onBack={() => navigation.goBack()}>
@@ -109,7 +127,7 @@ export function NotificationScreen() {
       <ListArea testID="notification-list">
         <SectionList
           sections={sections}
-          keyExtractor={(entry) => String(entry.id)}
+          keyExtractor={keyOf}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) =>
             section.key === 'news' ? (
@@ -129,29 +147,7 @@ export function NotificationScreen() {
               )
             ) : null
           }
-          renderItem={({ item, section }) =>
-            section.key === 'news' ? (
-              <Row
-                accessibilityRole="button"
-                accessibilityLabel={item.text}
-                onPress={() => void markOne(item)}
-              >
-                <Dot style={{ width: 10, height: 10, borderRadius: 5 }} />
-                <Texts>
-                  <NotificationText>{item.text}</NotificationText>
-                  <DateText>{formatNotificationDate(item.created_at)}</DateText>
-                </Texts>
-              </Row>
-            ) : (
-              <PlainRow accessibilityLabel={item.text}>
-                <ReadDot style={{ width: readDot, height: readDot, borderRadius: readDot / 2 }} />
-                <Texts>
-                  <NotificationText>{item.text}</NotificationText>
-                  <DateText>{formatNotificationDate(item.created_at)}</DateText>
-                </Texts>
-              </PlainRow>
-            )
-          }
+          renderItem={renderItem}
         />
       </ListArea>
       <MessageModal
@@ -168,6 +164,39 @@ export function NotificationScreen() {
     </ProfileSubScreenLayer>
   );
 }
+
+const keyOf = (entry: UserNotification) => String(entry.id);
+
+const NotificationRow = memo(function NotificationRow({
+  item,
+  unread,
+  readDot,
+  onMarkRead,
+}: {
+  item: UserNotification;
+  unread: boolean;
+  readDot: number;
+  onMarkRead: (entry: UserNotification) => void;
+}) {
+  const date = formatNotificationDate(item.created_at);
+  return unread ? (
+    <Row accessibilityRole="button" accessibilityLabel={item.text} onPress={() => onMarkRead(item)}>
+      <Dot style={{ width: 10, height: 10, borderRadius: 5 }} />
+      <Texts>
+        <NotificationText>{item.text}</NotificationText>
+        <DateText>{date}</DateText>
+      </Texts>
+    </Row>
+  ) : (
+    <PlainRow accessibilityLabel={item.text}>
+      <ReadDot style={{ width: readDot, height: readDot, borderRadius: readDot / 2 }} />
+      <Texts>
+        <NotificationText>{item.text}</NotificationText>
+        <DateText>{date}</DateText>
+      </Texts>
+    </PlainRow>
+  );
+});
 
 const ActionPanel = styled.View`
   flex-direction: row;

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { ChevronRightIcon } from '../../../assets/icons/ChevronRightIcon';
 import { colors } from '../../../components/colors';
 import { FormSaveButton } from '../../../components/FormSaveButton';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useLanguage } from '../../../contexts/AppContext';
 import { useText } from '../../../contexts/useText';
 import { DEFAULT_ERROR_MESSAGE } from '../../../services/common/apiError';
 import { updateUserProfile } from '../../../services/user/userApi';
@@ -45,7 +45,7 @@ const messageOf = (failure: unknown): string => {
 
 /** The native-language picker: choose, then save, which restarts the tabs on the dashboard. */
 export function DropDownPerfil({ items, placeholder, navigation, onMessage }: DropDownPerfilProps) {
-  const { appLanguage, nativeLanguage, updateNativeLanguage } = useAppContext();
+  const { appLanguage, nativeLanguage, updateNativeLanguage } = useLanguage();
   const ownNavigation = useNavigation<ProfileNavigation>();
   const text = useText();
   const [open, setOpen] = useState(false);
@@ -150,7 +150,7 @@ const List = styled.View`
   margin-top: 4px;
   padding: 4px 0px;
   border-radius: 12px;
-  background-color: #383444;
+  background-color: ${colors.darkField};
 `;
 
 const Item = styled.TouchableOpacity`

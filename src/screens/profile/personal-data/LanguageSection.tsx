@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors } from '../../../components/colors';
-import { useAppContext } from '../../../contexts/AppContext';
+import { useLanguage } from '../../../contexts/AppContext';
 import { useText } from '../../../contexts/useText';
 import type { NativeLanguageEntry } from '../../../services/language/languageApi';
 import { DropDownPerfil, PORTUGUESE_LABEL, SPANISH_LABEL } from './DropDownPerfil';
@@ -22,7 +22,7 @@ export function languagePlaceholder(appLanguage: string): string | undefined {
 }
 
 export function LanguageSection({ languageArray, navigation, onMessage }: LanguageSectionProps) {
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const text = useText();
   return (
     <>
