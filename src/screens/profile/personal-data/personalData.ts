@@ -1,6 +1,5 @@
 import type { CurrentUserLogin } from '../../../services/auth/authApi';
 import type { UserAddress } from '../../../services/user/userApi';
-import { validatePhoneNumberLength } from 'libphonenumber-js/max';
 
 import { applyMask, InputMasks } from '../../../utils/inputMasks';
 import { isValidCpf } from '../../../utils/isValidCpf';
@@ -51,10 +50,15 @@ export function maskPhoneNumber(typed: string, code: string): string {
   );
 }
 
-/** Whether the number can be a phone of the dialling code's country (its length rules). */
-export function phoneNumberFits(code: string, number: string): boolean {
+/**
+ * Whether the number can be a phone of the dialling code's country (its length rules). The
+ * number library loads with the first check, in a chunk of its own: the sign-up form uses it too,
+ * and what two on-demand chunks share would be part of the first download.
+ */
+export async function phoneNumberFits(code: string, number: string): Promise<boolean> {
   const digits = digitsOf(number);
   if (!digitsOf(code) || !digits) return false;
+  const { validatePhoneNumberLength } = await import('libphonenumber-js/min');
   return validatePhoneNumberLength(`+${digitsOf(code)}${digits}`) === undefined;
 }
 
