@@ -68,13 +68,23 @@ export function LeadScreen({ navigation }: Props) {
 
   const send = async () => {
     if (inFlight.current) return;
-    const check = checkLead({ name, email, phone }, appLanguage);
+    // Held from the check on: the check itself waits for the number library's code.
+    inFlight.current = true;
+    let check;
+    try {
+      check = await checkLead({ name, email, phone }, appLanguage);
+    } catch {
+      // The number check's code did not arrive (offline): nothing is sent.
+      inFlight.current = false;
+      setMessage(text('houve-um-erro-ao-tentar-conectar'));
+      return;
+    }
     setPhone(check.phone);
     if (check.messageKey) {
+      inFlight.current = false;
       setMessage(text(check.messageKey));
       return;
     }
-    inFlight.current = true;
     setSending(true);
     try {
       const answer = await sendLeadForm(leadBody({ name, email, phone: check.phone }));

@@ -58,7 +58,7 @@ export function maskPhoneNumber(typed: string, code: string): string {
 export async function phoneNumberFits(code: string, number: string): Promise<boolean> {
   const digits = digitsOf(number);
   if (!digitsOf(code) || !digits) return false;
-  const { validatePhoneNumberLength } = await import('libphonenumber-js/min');
+  const { validatePhoneNumberLength } = await import('libphonenumber-js/max');
   return validatePhoneNumberLength(`+${digitsOf(code)}${digits}`) === undefined;
 }
 
