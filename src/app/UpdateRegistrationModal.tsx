@@ -5,6 +5,7 @@ import { useLanguage } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
+import { useControlLabel } from '../texts/controlLabel';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
 import { ModalCard } from '../components/ModalCard';
@@ -15,6 +16,8 @@ export interface UpdateRegistrationModalProps {
   visibility: boolean;
   /** Called by the update button before it navigates. */
   close: () => void;
+  /** Sets the notice aside without going to the editors: its close control and the back action. */
+  dismiss?: () => void;
 }
 
 const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
@@ -33,6 +36,17 @@ const CARD = {
   paddingLeft: 0,
   borderRadius: 16,
 } as const;
+
+const CloseButton = styled.TouchableOpacity`
+  position: absolute;
+  top: 6px;
+  right: 6px;
+  z-index: 1;
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+`;
 
 const Body = styled.View`
   padding: 24px 24px 20px 24px;
@@ -81,8 +95,14 @@ const UpdateButtonText = styled.Text`
 `;
 
 /** Lists the learner's missing registration data and sends them to the profile tab to complete it. */
-export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegistrationModalProps) {
+export function UpdateRegistrationModal({
+  user,
+  visibility,
+  close,
+  dismiss,
+}: UpdateRegistrationModalProps) {
   const theme = useTheme();
+  const closeLabel = useControlLabel('close');
   const { languageFile, appLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, appLanguage, key);
   const missing = missingRegistrationItems(user?.hasToUpdate);
@@ -94,10 +114,9 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
   };
 
   return (
-    // The notice stays until the learner goes to update: the back action does not close it.
     <ModalCard
       visible={visibility}
-      onRequestClose={() => undefined}
+      onRequestClose={() => dismiss?.()}
       backdrop="shade"
       cardStyle={CARD}
       actions={
@@ -110,6 +129,11 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
         </UpdateButton>
       }
     >
+      {dismiss ? (
+        <CloseButton accessibilityRole="button" accessibilityLabel={closeLabel} onPress={dismiss}>
+          <Feather name="x" size={22} color={colors.darkViolet} />
+        </CloseButton>
+      ) : null}
       <Body>
         <MessageText accessibilityRole="header">{text('atualizar-dados-cadastrais')}</MessageText>
         {missing.map((item) => (

@@ -7,6 +7,7 @@ import { colors } from '../../components/colors';
 import { ModalCard } from '../../components/ModalCard';
 import { useControlLabel } from '../../texts/controlLabel';
 import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import {
   getSpeakingModalViewCount,
   getSpeakingTutorialTexts,
@@ -77,6 +78,8 @@ export function MultiprofileInfoModal() {
     language: '',
   });
   const [loading, setLoading] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.profileSelector, decided ? visible : undefined);
   const closeLabel = useControlLabel('close');
 
   useEffect(() => {
@@ -93,7 +96,10 @@ export function MultiprofileInfoModal() {
       } catch (failure) {
         warnFailure('MultiprofileInfoModal', failure);
       } finally {
-        if (current) setLoading(false);
+        if (current) {
+          setLoading(false);
+          setDecided(true);
+        }
       }
     };
     void load();
@@ -116,7 +122,7 @@ export function MultiprofileInfoModal() {
 
   return (
     <ModalCard
-      visible={visible}
+      visible={onScreen}
       onRequestClose={() => void close()}
       backdrop="shade"
       cardStyle={CARD}
