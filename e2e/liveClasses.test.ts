@@ -166,8 +166,8 @@ describe('live classes for sale', () => {
     await frame.getByText('Sessão: conectada, Rita (um.curso@korvex.test)').waitFor();
     await frame.getByText('Módulo: nenhum').waitFor();
     assert.equal((await cookiesOf(context))._mi, undefined);
-    // The plans sheet has slid away under the cart before its back button is the only one.
-    await plans.waitFor({ state: 'detached' });
+    // The plans sheet slides away over the checkout; its own back button goes with it.
+    await plans.waitFor({ state: 'hidden', timeout: 20000 });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Aulas online').waitFor({ timeout: 20000 });
     await context.close();

@@ -76,6 +76,9 @@ describe('live-class calls of the stand-in', () => {
     assert.match(twelve.images.mobile, /^http:\/\/127\.0\.0\.1:8080\/media\/catalog\//);
     assert.equal(typeof twelve.descriptions.short_description, 'string');
     assert.ok(Array.isArray(twelve.descriptions.list));
+    // Only a module with a weekly booking to make names its customer-records id.
+    assert.equal(modules[4].legacy_id, 'a0A8c00000Kx3bQEAR');
+    assert.equal('legacy_id' in twelve, false);
     assert.deepEqual((await get(`${V2}/Modules`, lu)).json(), []);
   });
 

@@ -129,6 +129,8 @@ export function moduleAnswer(module: SeedLiveModule, media: MediaUrl) {
     ...(module.date_start ? { date_start: module.date_start } : {}),
     course: module.course,
     title: module.title,
+    // The weekly booking names the module by this id.
+    ...(module.legacyId ? { legacy_id: module.legacyId } : {}),
     descriptions: {
       short_description: module.short_description,
       description: module.description,

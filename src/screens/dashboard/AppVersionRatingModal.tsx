@@ -8,6 +8,7 @@ import { CharacterCounter } from '../../components/CharacterCounter';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import { recordCrashError } from '../../platform/crashlytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { listenToValue } from '../../platform/realtimeDatabase';
@@ -47,6 +48,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   const { nativeLanguage } = useLanguage();
   const [answer, setAnswer] = useState<AppRatingAnswer>(AppRatingResponse.INITIAL_RESPONSE);
   const [visible, setVisible] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.rating, visible);
   const [versionName, setVersionName] = useState('1.0.0');
   const [changelog, setChangelog] = useState<string[]>([]);
   const [typed, setTyped] = useState('');
@@ -227,7 +229,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   }
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => void close()}>
+    <Modal transparent animationType="slide" visible={onScreen} onRequestClose={() => void close()}>
       <Backdrop behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Card testID="app-rating-modal">
           <Close
