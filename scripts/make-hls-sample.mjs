@@ -75,7 +75,9 @@ for (const variant of VARIANTS) {
   const segments = readdirSync(dir).filter((file) => file.endsWith('.m4s'));
   const sizes = segments.map((file) => statSync(path.join(dir, file)).size);
   const peak = Math.ceil((Math.max(...sizes) * 8) / SEGMENT_SECONDS);
-  const average = Math.ceil((sizes.reduce((a, b) => a + b, 0) * 8) / (SEGMENT_SECONDS * sizes.length));
+  const average = Math.ceil(
+    (sizes.reduce((a, b) => a + b, 0) * 8) / (SEGMENT_SECONDS * sizes.length),
+  );
   master.push(
     `#EXT-X-STREAM-INF:BANDWIDTH=${peak},AVERAGE-BANDWIDTH=${average},` +
       `RESOLUTION=${variant.width}x${variant.height},CODECS="avc1.4d401f",FRAME-RATE=5.000,` +

@@ -61,7 +61,9 @@ describe('video-information service: video lookup', () => {
       variants.map((match) => Number(match[1])),
       [240, 720],
     );
-    const renditions = [...master.matchAll(/TYPE=SUBTITLES[^\n]*LANGUAGE="(\w+)"[^\n]*URI="([^"]+)"/g)];
+    const renditions = [
+      ...master.matchAll(/TYPE=SUBTITLES[^\n]*LANGUAGE="(\w+)"[^\n]*URI="([^"]+)"/g),
+    ];
     assert.deepEqual(
       renditions.map((match) => match[1]),
       ['pt', 'en', 'es'],
