@@ -95,6 +95,7 @@ class Cancelled extends Error {}
 interface Job {
   url: string;
   key: string;
+  extraData: string;
   abort: AbortController;
   done: Promise<void>;
   /** Kept and announced; what is left of the job is bookkeeping. */
@@ -105,7 +106,7 @@ export interface ManagerOptions {
   files: DownloadFiles;
   emit: (event: DownloadEvent, payload: unknown) => void;
   /** iOS records carry the key by which the library deletes them. */
-  addVideoKey?: boolean;
+  addVideoKey?: boolean | (() => boolean);
   log?: (message: string, error: unknown) => void;
 }
 
@@ -199,8 +200,9 @@ export function createHlsDownloadManager({
       // Other angles are not kept; captions inside the video need no file.
       variant.video = [];
       master.variants = [variant];
-      master.sessionData = [];
-      master.sessionKeys = [];
+      master.sessionDataList = [];
+      master.sessionKeyList = [];
+      master.contentSteering = undefined;
       localMaster = HLS.stringify(master);
     } else {
       plans.push(await mediaPlan(url, 'video', signal));
@@ -242,6 +244,7 @@ export function createHlsDownloadManager({
     const job: Job = {
       url,
       key,
+      extraData,
       abort: new AbortController(),
       done: Promise.resolve(),
       finished: false,
@@ -273,6 +276,8 @@ export function createHlsDownloadManager({
       await job.done;
     }
     await files.removeFolder(folderKey(url));
+    const next = running ? undefined : interrupted.shift();
+    if (next) start(next.url, next.extraData);
   }
 
   const manager = {
@@ -290,7 +295,7 @@ export function createHlsDownloadManager({
         return;
       }
       let extraData = recordJson;
-      if (addVideoKey) {
+      if (typeof addVideoKey === 'function' ? addVideoKey() : addVideoKey) {
         try {
           extraData = JSON.stringify({ ...JSON.parse(recordJson), videoKey: folderKey(url) });
         } catch {
@@ -331,6 +336,10 @@ export function createHlsDownloadManager({
 
     /** Any download of a video, finished or not, found by the record's vimeoId. */
     async findByVimeoId(vimeoId: string): Promise<(KeptDownload & { completed: boolean }) | null> {
+      const job = active();
+      if (job && String(vimeoIdOf(job.extraData)) === vimeoId) {
+        return { url: job.url, key: job.key, extraData: job.extraData, completed: false };
+      }
       const found = (await allKept()).find((kept) => String(vimeoIdOf(kept.extraData)) === vimeoId);
       return found ?? null;
     },
