@@ -112,6 +112,11 @@ export function createBrowserDownloadManager(
     } catch {
       vimeoId = undefined;
     }
+    // The small subtitle files first: the video's own progress then runs to its end.
+    if (subtitlesOf(url).length > 0) {
+      await keepSubtitles(url, job.abort.signal);
+      if (job.abort.signal.aborted) return;
+    }
     const response = await fetchFile(url, { signal: job.abort.signal });
     if (!response.ok || !response.body) throw new Error(`The video answered ${response.status}.`);
     const total = Number(response.headers.get('Content-Length')) || 0;
@@ -134,11 +139,6 @@ export function createBrowserDownloadManager(
       }
     }
     if (job.abort.signal.aborted) return;
-    await keepSubtitles(url, job.abort.signal);
-    if (job.abort.signal.aborted) {
-      await removeSubtitles(url);
-      return;
-    }
     const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
     await storage.putFile(
       url,
@@ -149,6 +149,8 @@ export function createBrowserDownloadManager(
       await Promise.all([storage.remove(url), removeSubtitles(url)]);
       return;
     }
+    // Kept: from here a new download may start, as the record already says it is done.
+    if (running === job) running = null;
     emit('onDownloadProgressUpdate', JSON.stringify({ vimeoId, updatedPercentage: 100 }));
     emit('onDownloadCompleted', url);
   }
