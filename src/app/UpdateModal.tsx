@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '../components/iconSets';
 import { colors } from '../components/colors';
 import { RotatingSpinner } from '../components/RotatingSpinner';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -254,7 +254,7 @@ export function UpdateModal({
         )}
         {view === 'DOWNLOADING' && (
           <>
-            <RotatingSpinner fill="#00EB84" />
+            <RotatingSpinner fill={colors.mainGreen} />
             <TitleText accessibilityRole="header">{text('title2')}</TitleText>
             <BodyText>{text('changes')}</BodyText>
             <ChangeLog>

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import styled from 'styled-components/native';
+
+import { colors } from './colors';
+
+export interface ModalCardProps {
+  visible: boolean;
+  /** The platform's back button or gesture; the card never hides itself. */
+  onRequestClose: () => void;
+  /** Drawn as the card's heading when not empty. */
+  title?: string;
+  /** The card's text and anything else between the heading and the actions. */
+  children?: ReactNode;
+  /** The buttons, under the body. */
+  actions?: ReactNode;
+  /** The card's own size, padding and ground, over the kit's white rounded card. */
+  cardStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  role?: AccessibilityRole;
+}
+
+/** The kit's modal: a card that slides in over the dimmed screen, with heading, body and actions. */
+export function ModalCard({
+  visible,
+  onRequestClose,
+  title,
+  children,
+  actions,
+  cardStyle,
+  titleStyle,
+  testID,
+  role,
+}: ModalCardProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+      <Backdrop>
+        <Card style={cardStyle} testID={testID} accessibilityRole={role} accessibilityViewIsModal>
+          {title ? (
+            <Title accessibilityRole="header" style={titleStyle}>
+              {title}
+            </Title>
+          ) : null}
+          {children}
+          {actions}
+        </Card>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.modalBackdrop};
+`;
+
+const Card = styled.View`
+  width: 85%;
+  align-items: center;
+  padding: 24px 20px;
+  border-radius: 20px;
+  background-color: ${colors.white};
+`;
+
+const Title = styled.Text`
+  text-align: center;
+  color: ${colors.darkViolet};
+  font-family: ${({ theme }) => theme.fontNunitoBold};
+  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 12 : 16)};
+`;
