@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Platform } from 'react-native';
 
+import { lockAsync } from 'expo-screen-orientation';
+
 import { showAlert } from './alert';
 import type { PlayerViewHandle } from './nativeVideoPlayerTypes';
 
@@ -182,6 +184,8 @@ describe('the device player host', () => {
     expect(events).toEqual([['onPlayerDismiss', 17]]);
     expect(player.pause).toHaveBeenCalled();
     expect(screen.queryByTestId('device-video')).toBeNull();
+    // Free to turn while it played, upright again after.
+    expect(jest.mocked(lockAsync).mock.calls.map(([lock]) => lock)).toEqual([1, 3]);
   });
 
   it('a stream that cannot play gives a message and dismisses with the position reached', async () => {

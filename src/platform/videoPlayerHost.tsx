@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from './alert';
 import { attachPlayerHost, playerEvents, resumeDownloads, type PlayRequest } from './devicePlayer';
 import { deviceLocaleIdentifier } from './locale';
+import { lockPortrait, unlockAllOrientations } from './orientation';
 
 // The one full-screen player of the app, mounted once by the shell. A play command of either
 // platform's interface opens it; it reports the position through the player's event source and
@@ -110,15 +111,18 @@ function PlayerScreen({ request, onClosed }: { request: PlayRequest; onClosed: (
     };
   }, [player, request, close]);
 
-  // Replaced by another video before it was closed: this one still reports where it stopped.
-  useEffect(
-    () => () => {
+  // The video may turn with the phone; the app itself is upright again once it closes (the
+  // review-scene button, for one, takes the events without locking the screen back).
+  useEffect(() => {
+    void unlockAllOrientations();
+    return () => {
+      void lockPortrait();
+      // Replaced by another video before it was closed: this one still reports where it stopped.
       if (closed.current) return;
       closed.current = true;
       playerEvents.emit('onPlayerDismiss', last.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   return (
     <Modal
