@@ -151,6 +151,17 @@ describe('the device player host', () => {
     },
   );
 
+  it.each([
+    ['a dropped early seek is made again', 12, 0, 12],
+    ['a start at the end plays from the beginning', 30, 30, 0],
+  ])('once the stream is known: %s', async (_name, start, timeAtLoad, expected) => {
+    mount('android');
+    const player = await open(() => device.tlvPlayerView.load('', URL, 'pt', start));
+    player.currentTime = timeAtLoad;
+    act(() => player.send('sourceLoad', { availableSubtitleTracks: [], duration: 30 }));
+    expect(player.currentTime).toBe(expected);
+  });
+
   it('reports the position about once a second, never 0, and the very end', async () => {
     mount('android');
     const events = record();

@@ -61,6 +61,7 @@ function PlayerScreen({ request, onClosed }: { request: PlayRequest; onClosed: (
   });
   const closed = useRef(false);
   const last = useRef(request.startSeconds);
+  const seeked = useRef(false);
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -92,9 +93,16 @@ function PlayerScreen({ request, onClosed }: { request: PlayRequest; onClosed: (
       player.addListener('playToEnd', () =>
         report(Math.max(Math.round(player.duration) || 0, positionOf(player, last.current))),
       ),
-      player.addListener('sourceLoad', ({ availableSubtitleTracks }) =>
-        pickSubtitle(availableSubtitleTracks),
-      ),
+      player.addListener('sourceLoad', ({ availableSubtitleTracks, duration }) => {
+        pickSubtitle(availableSubtitleTracks);
+        // A seek before the stream was known may be dropped; a start past the end plays it all.
+        const start = request.startSeconds;
+        if (start > 0 && duration > 0 && !seeked.current) {
+          seeked.current = true;
+          if (start >= duration) player.currentTime = 0;
+          else if (Math.abs(player.currentTime - start) > 1) player.currentTime = start;
+        }
+      }),
       player.addListener('availableSubtitleTracksChange', ({ availableSubtitleTracks }) =>
         pickSubtitle(availableSubtitleTracks),
       ),
