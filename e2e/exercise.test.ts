@@ -181,6 +181,35 @@ describe('exercise step screen', () => {
     await context.close();
   });
 
+  it('a token check the server cannot answer leaves the learner signed in', async () => {
+    const { page, context } = await openModule('Primeiros passos');
+    const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
+    let checks = 0;
+    await page.route(
+      (url) => new URL(url).pathname.endsWith('/ValidateToken'),
+      (route) => {
+        checks += 1;
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+      },
+    );
+    const checked = page.waitForResponse((response) => response.url().endsWith('/ValidateToken'));
+    const lookedUp = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/vimeo/video'),
+    );
+    await openStep(page, 'top-1012', 'STEP 01 Minidocumentário');
+    assert.equal((await checked).status(), 503);
+    assert.equal((await lookedUp).status(), 200);
+    await page.getByTestId('exercise-screen').waitFor({ timeout: 20000 });
+    // The session handling, had it run, would have raised its alert by now.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="tlv-player"]').length > 0,
+    );
+    assert.ok(checks > 0, 'the player checked the token');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('JWT')), token);
+    assert.equal(await page.getByRole('dialog', { name: 'Ops!' }).count(), 0);
+    await context.close();
+  });
+
   it('a step video without an id starts no download and says so', async () => {
     const { page, context } = await openModule('Primeiros passos');
     await openStep(page, 'top-1012', 'STEP 03 Gramática');

@@ -48,6 +48,11 @@ describe('live-class scheduling', () => {
     const { page, context } = await openAnasHome();
     await button(page, 'Preferência de horários').click({ timeout: 20000 });
     await page.getByText('Queremos te conhecer melhor').waitFor({ timeout: 20000 });
+    // The form can be left without sending, and opened again.
+    await button(page, 'Voltar').click();
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await button(page, 'Preferência de horários').click({ timeout: 20000 });
+    await page.getByText('Queremos te conhecer melhor').waitFor({ timeout: 20000 });
     // The browser's own zone is the starting one.
     await page
       .getByTestId('timezone-button')
@@ -96,9 +101,14 @@ describe('live-class scheduling', () => {
 
   it('books a weekly group once, then a refused booking leads to a fresh form', async () => {
     const { page, context } = await openAnasHome();
-    await page.waitForFunction(() => Boolean(window.tlvTestHarness));
-    await page.evaluate(() => window.tlvTestHarness!.openSchedule());
-    await page.getByText('Agendar aulas / Aeroporto').waitFor({ timeout: 20000 });
+    // The tile of the module still to book leads to the form for that module.
+    await button(page, /Pronúncia em turma/).first().click({ timeout: 20000 });
+    await page.getByText('Agendar aulas / Pronúncia em turma').waitFor({ timeout: 20000 });
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('img')].some((img) => img.src.endsWith('vko-module-15.png')),
+      ),
+    );
 
     const walk = async () => {
       await button(page, '2 vezes').click();
@@ -115,10 +125,16 @@ describe('live-class scheduling', () => {
 
     await walk();
     await page.getByText('Aulas agendadas!').waitFor({ timeout: 20000 });
+    // Scrolled to its end, the form shows under a solid header, not through a clear one.
+    const header = await page
+      .getByTestId('schedule-header')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.notEqual(header, 'rgba(0, 0, 0, 0)');
     await button(page, 'Ir para dashboard').click();
     await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
 
-    // The module is booked now: a second booking is refused.
+    // The module is booked now: a second booking, here from the settings' module, is refused.
+    await page.waitForFunction(() => Boolean(window.tlvTestHarness));
     await page.evaluate(() => window.tlvTestHarness!.openSchedule());
     await page.getByText('Agendar aulas / Aeroporto').waitFor({ timeout: 20000 });
     await walk();

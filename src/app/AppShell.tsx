@@ -130,6 +130,8 @@ export function AppShell() {
   // The customer-records flag as the dashboard last reported it; only this modal reads it. The
   // profile home keeps a copy of its own (`salesforceIsOff` of UtilsContext): new code reads that.
   const [salesForceOnline, setSalesForceOnline] = useState(false);
+  // Set aside by the learner until the next login record.
+  const [registrationDismissed, setRegistrationDismissed] = useState(false);
   // Kept as screens set it; nothing reads it.
   const headerColor = useRef<string>(colors.darkerViolet);
 
@@ -182,6 +184,7 @@ export function AppShell() {
     setUserState(record ?? EMPTY_LOGIN);
     if (record?.hasToUpdate) {
       setHasToUpdate(missingRegistrationItems(record.hasToUpdate).length > 0);
+      setRegistrationDismissed(false);
     }
     await currentLoginStore.setCurrentLogin(record);
   }, []);
@@ -373,13 +376,21 @@ export function AppShell() {
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
                     <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
-                    {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
-                      <UpdateRegistrationModal
-                        user={user}
-                        visibility={hasToUpdate && !salesForceOnline}
-                        close={() => setHasToUpdate(false)}
-                      />
-                    )}
+                    {hasToUpdate &&
+                      !registrationDismissed &&
+                      TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
+                        // Shown while the customer-records system can take the data: while it
+                        // is away the editors could not save what the notice asks for.
+                        <UpdateRegistrationModal
+                          user={user}
+                          visibility={hasToUpdate && salesForceOnline}
+                          close={() => setHasToUpdate(false)}
+                          dismiss={() => {
+                            setRegistrationDismissed(true);
+                            setHasToUpdate(false);
+                          }}
+                        />
+                      )}
                     {noConnectionModal && (
                       <NoConnectionModal
                         disableClose

@@ -6,6 +6,7 @@ import { useLanguage } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
+import { useControlLabel } from '../texts/controlLabel';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
 
@@ -15,6 +16,8 @@ export interface UpdateRegistrationModalProps {
   visibility: boolean;
   /** Called by the update button before it navigates. */
   close: () => void;
+  /** Sets the notice aside without going to the editors: its close control and the back action. */
+  dismiss?: () => void;
 }
 
 const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
@@ -35,6 +38,17 @@ const Card = styled.View`
   overflow: hidden;
   border-radius: 16px;
   background-color: ${colors.white};
+`;
+
+const CloseButton = styled.TouchableOpacity`
+  position: absolute;
+  top: 6px;
+  right: 6px;
+  z-index: 1;
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
 `;
 
 const Body = styled.View`
@@ -84,8 +98,14 @@ const UpdateButtonText = styled.Text`
 `;
 
 /** Lists the learner's missing registration data and sends them to the profile tab to complete it. */
-export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegistrationModalProps) {
+export function UpdateRegistrationModal({
+  user,
+  visibility,
+  close,
+  dismiss,
+}: UpdateRegistrationModalProps) {
   const theme = useTheme();
+  const closeLabel = useControlLabel('close');
   const { languageFile, appLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, appLanguage, key);
   const missing = missingRegistrationItems(user?.hasToUpdate);
@@ -97,10 +117,23 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
   };
 
   return (
-    // The notice stays until the learner goes to update: the back action does not close it.
-    <Modal transparent animationType="slide" visible={visibility} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visibility}
+      onRequestClose={() => dismiss?.()}
+    >
       <Backdrop>
         <Card accessibilityViewIsModal>
+          {dismiss ? (
+            <CloseButton
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              onPress={dismiss}
+            >
+              <Feather name="x" size={22} color={colors.darkViolet} />
+            </CloseButton>
+          ) : null}
           <Body>
             <MessageText accessibilityRole="header">
               {text('atualizar-dados-cadastrais')}

@@ -6,6 +6,7 @@ import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { useControlLabel } from '../../texts/controlLabel';
 import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import {
   getSpeakingModalViewCount,
   getSpeakingTutorialTexts,
@@ -78,6 +79,8 @@ export function MultiprofileInfoModal() {
     language: '',
   });
   const [loading, setLoading] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.profileSelector, decided ? visible : undefined);
   const closeLabel = useControlLabel('close');
 
   useEffect(() => {
@@ -94,7 +97,10 @@ export function MultiprofileInfoModal() {
       } catch (failure) {
         warnFailure('MultiprofileInfoModal', failure);
       } finally {
-        if (current) setLoading(false);
+        if (current) {
+          setLoading(false);
+          setDecided(true);
+        }
       }
     };
     void load();
@@ -116,7 +122,7 @@ export function MultiprofileInfoModal() {
   const text = (key: string) => readText(texts.file, texts.language, key);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => void close()}>
+    <Modal visible={onScreen} transparent animationType="slide" onRequestClose={() => void close()}>
       <Backdrop>
         <Card accessibilityViewIsModal>
           <CloseButton

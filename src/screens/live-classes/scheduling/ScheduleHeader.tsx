@@ -9,12 +9,15 @@ import { theme } from '../../../components/theme';
 export function ScheduleHeader({
   title,
   navigation,
+  solid = false,
 }: {
   title: string;
   navigation: NavigationProp<ParamListBase>;
+  /** Drawn on the page's colour once the form has scrolled under it. */
+  solid?: boolean;
 }) {
   return (
-    <Bar>
+    <Bar testID="schedule-header" style={solid ? { backgroundColor: colors.darkerViolet } : null}>
       <Back
         accessibilityRole="button"
         accessibilityLabel="Voltar"
