@@ -165,7 +165,7 @@ export function Dashboard() {
     now.setHeaderColor(colors.darkerViolet);
     let next: Loaded;
     try {
-      // One after another, as the back-end expects; the footer's expressions first, for the
+      // One after another, so a failure stops the rest; the footer's expressions first, for the
       // language and level in force now (a load started by a group change asks the new ones).
       const loadedExpressions = await getExpressions({
         language: now.appLanguage,
