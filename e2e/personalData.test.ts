@@ -116,6 +116,8 @@ describe('personal data, password and profile editing', () => {
 
   it('changes the password after a refused wrong one; the new one signs in', async () => {
     const { page, context } = await onProfileTab('pasaporte@korvex.test', 'Pasaporte123');
+    // The home's load makes the learner's course group the app language.
+    await page.getByText('Continúa tus estudios').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
     await button(page, 'Cambiar contraseña').click({ timeout: 20000 });
     await page.getByLabel('Contraseña actual', { exact: true }).fill('Errada123');

@@ -1,4 +1,3 @@
-import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Feather } from '../components/iconSets';
@@ -9,6 +8,7 @@ import { navigationNavigate } from '../services/common/navigationService';
 import { useControlLabel } from '../texts/controlLabel';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
+import { ModalCard } from '../components/ModalCard';
 
 export interface UpdateRegistrationModalProps {
   /** Only `hasToUpdate` is read. */
@@ -26,19 +26,16 @@ const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
   address: 'atualizar-endereco',
 };
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.blackWithAlpha};
-`;
-
-const Card = styled.View`
-  width: ${({ theme }) => theme.percentWidth(85)};
-  overflow: hidden;
-  border-radius: 16px;
-  background-color: ${colors.white};
-`;
+const CARD = {
+  width: '85%',
+  overflow: 'hidden',
+  alignItems: 'stretch',
+  paddingTop: 0,
+  paddingRight: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  borderRadius: 16,
+} as const;
 
 const CloseButton = styled.TouchableOpacity`
   position: absolute;
@@ -117,48 +114,40 @@ export function UpdateRegistrationModal({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <ModalCard
       visible={visibility}
       onRequestClose={() => dismiss?.()}
+      backdrop="shade"
+      cardStyle={CARD}
+      actions={
+        <UpdateButton
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          onPress={updateNow}
+        >
+          <UpdateButtonText>{buttonLabel}</UpdateButtonText>
+        </UpdateButton>
+      }
     >
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          {dismiss ? (
-            <CloseButton
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              onPress={dismiss}
-            >
-              <Feather name="x" size={22} color={colors.darkViolet} />
-            </CloseButton>
-          ) : null}
-          <Body>
-            <MessageText accessibilityRole="header">
-              {text('atualizar-dados-cadastrais')}
-            </MessageText>
-            {missing.map((item) => (
-              <Row key={item} testID={`registration-row-${item}`}>
-                <Feather
-                  name="alert-circle"
-                  size={theme.responsivelyHp(2.4, 2.2, false)}
-                  color={colors.wrongRed}
-                />
-                <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
-              </Row>
-            ))}
-            <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
-          </Body>
-          <UpdateButton
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            onPress={updateNow}
-          >
-            <UpdateButtonText>{buttonLabel}</UpdateButtonText>
-          </UpdateButton>
-        </Card>
-      </Backdrop>
-    </Modal>
+      {dismiss ? (
+        <CloseButton accessibilityRole="button" accessibilityLabel={closeLabel} onPress={dismiss}>
+          <Feather name="x" size={22} color={colors.darkViolet} />
+        </CloseButton>
+      ) : null}
+      <Body>
+        <MessageText accessibilityRole="header">{text('atualizar-dados-cadastrais')}</MessageText>
+        {missing.map((item) => (
+          <Row key={item} testID={`registration-row-${item}`}>
+            <Feather
+              name="alert-circle"
+              size={theme.responsivelyHp(2.4, 2.2, false)}
+              color={colors.wrongRed}
+            />
+            <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
+          </Row>
+        ))}
+        <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
+      </Body>
+    </ModalCard>
   );
 }

@@ -23,9 +23,18 @@ export interface ModalCardProps {
   /** The card's own size, padding and ground, over the kit's white rounded card. */
   cardStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** How much the screen behind dims: the kit's violet, a black shade, or a deeper violet. */
+  backdrop?: keyof typeof BACKDROPS;
+  animation?: 'slide' | 'fade';
   testID?: string;
   role?: AccessibilityRole;
 }
+
+const BACKDROPS = {
+  kit: colors.modalBackdrop,
+  shade: colors.blackWithAlpha,
+  deep: colors.modalBackdropDeep,
+} as const;
 
 /** The kit's modal: a card that slides in over the dimmed screen, with heading, body and actions. */
 export function ModalCard({
@@ -36,12 +45,17 @@ export function ModalCard({
   actions,
   cardStyle,
   titleStyle,
+  backdrop = 'kit',
+  animation = 'slide',
   testID,
   role,
 }: ModalCardProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <Backdrop>
+    <Modal transparent animationType={animation} visible={visible} onRequestClose={onRequestClose}>
+      <Backdrop
+        style={{ backgroundColor: BACKDROPS[backdrop] }}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
         <Card style={cardStyle} testID={testID} accessibilityRole={role} accessibilityViewIsModal>
           {title ? (
             <Title accessibilityRole="header" style={titleStyle}>
@@ -60,7 +74,6 @@ const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: ${colors.modalBackdrop};
 `;
 
 const Card = styled.View`

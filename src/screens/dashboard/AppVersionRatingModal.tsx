@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CharacterCounter } from '../../components/CharacterCounter';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useLanguage } from '../../contexts/AppContext';
@@ -13,10 +14,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { listenToValue } from '../../platform/realtimeDatabase';
 import { openStoreRating, storeName } from '../../platform/storeRating';
 import {
+  APP_COMMENT_MAX_LENGTH,
   AppRatingResponse,
   platformVersion,
   readRatingState,
   shouldShowRatingModal,
+  submitAppRatingComment,
   submitAppRatingReview,
   VERSION_REVIEW_PATH,
   type AppRatingAnswer,
@@ -31,6 +34,13 @@ export interface AppVersionRatingModalProps {
 
 const FADED = `${colors.darkerViolet}66`;
 
+const SEND_FAILED = 'Não foi possível enviar seu comentário. Tente novamente.';
+
+const failureMessage = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : SEND_FAILED;
+};
+
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** Asks, once per app version, what the learner thinks of its changes. */
@@ -42,6 +52,8 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   const [versionName, setVersionName] = useState('1.0.0');
   const [changelog, setChangelog] = useState<string[]>([]);
   const [typed, setTyped] = useState('');
+  const [sendingComment, setSendingComment] = useState(false);
+  const [commentFailure, setCommentFailure] = useState<string | null>(null);
   // Read inside the listener, which lives as long as the userId it was started for.
   const latest = useRef({ nativeLanguage });
   useLayoutEffect(() => {
@@ -107,6 +119,26 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
     [id, versionName, answer],
   );
 
+  // A written comment closes the prompt only once the service took it; a refusal keeps the text
+  // and says why.
+  const sendComment = async () => {
+    if (!id || sendingComment) return;
+    if (typed.trim() === '') {
+      await close('');
+      return;
+    }
+    setSendingComment(true);
+    setCommentFailure(null);
+    try {
+      await submitAppRatingComment(id, { versionName, appRating: answer, appComment: typed });
+      setVisible(false);
+    } catch (error) {
+      setCommentFailure(failureMessage(error));
+    } finally {
+      setSendingComment(false);
+    }
+  };
+
   const rateInStore = async () => {
     try {
       await openStoreRating();
@@ -144,13 +176,23 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
           numberOfLines={10}
           accessibilityLabel="Seu comentário"
           value={typed}
+          maxLength={APP_COMMENT_MAX_LENGTH}
           onChangeText={setTyped}
         />
+        <CharacterCounter length={typed.length} max={APP_COMMENT_MAX_LENGTH} />
+        {commentFailure ? (
+          <FailureText accessibilityRole="alert">{commentFailure}</FailureText>
+        ) : null}
         <Options>
           <Option accessibilityRole="button" onPress={() => void close('')}>
             <OptionText style={{ color: FADED }}>Cancelar</OptionText>
           </Option>
-          <Option accessibilityRole="button" onPress={() => void close(typed)}>
+          <Option
+            accessibilityRole="button"
+            aria-busy={sendingComment}
+            disabled={sendingComment}
+            onPress={() => void sendComment()}
+          >
             <OptionText>Enviar</OptionText>
           </Option>
         </Options>
@@ -300,6 +342,13 @@ const Comment = styled.TextInput`
   border-radius: 8px;
   text-align-vertical: top;
   font-family: ${theme.fontNunito};
+`;
+
+const FailureText = styled.Text`
+  margin-top: 8px;
+  color: ${colors.red};
+  font-family: ${theme.fontNunitoBold};
+  font-size: 13px;
 `;
 
 const Options = styled.View`

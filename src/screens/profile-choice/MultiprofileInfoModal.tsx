@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { useControlLabel } from '../../texts/controlLabel';
 import { useLanguage } from '../../contexts/AppContext';
 import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
@@ -20,18 +21,16 @@ const picture = require('../../assets/images/multi_perfil.png');
 const PICTURE_ASPECT = 600 / 360;
 const NOTICE_TYPE = 'locale_selector';
 
-const Backdrop = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding: 0px 32px;
-  background-color: ${colors.blackWithAlpha};
-`;
-
-const Card = styled.View`
-  border-radius: 16px;
-  padding: 12px 20px 28px 20px;
-  background-color: ${colors.white};
-`;
+// Full width but for 32 points on each side.
+const CARD = {
+  width: 'auto',
+  alignSelf: 'stretch',
+  alignItems: 'stretch',
+  marginHorizontal: 32,
+  paddingTop: 12,
+  paddingBottom: 28,
+  borderRadius: 16,
+} as const;
 
 const CloseButton = styled.TouchableOpacity`
   align-self: flex-end;
@@ -122,27 +121,28 @@ export function MultiprofileInfoModal() {
   const text = (key: string) => readText(texts.file, texts.language, key);
 
   return (
-    <Modal visible={onScreen} transparent animationType="slide" onRequestClose={() => void close()}>
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          <CloseButton
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            onPress={() => void close()}
-          >
-            <CloseIcon size={24} fill={colors.blackDisabled} />
-          </CloseButton>
-          <Image
-            source={picture}
-            accessible={false}
-            resizeMode="contain"
-            style={{ width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT }}
-          />
-          <TitleText accessibilityRole="header">{text('selecione-novo-lugar')}</TitleText>
-          <BodyText>{text('agora-o-seletor')}</BodyText>
-          <StrongText>{text('agora-o-seletor-strong')}</StrongText>
-        </Card>
-      </Backdrop>
-    </Modal>
+    <ModalCard
+      visible={onScreen}
+      onRequestClose={() => void close()}
+      backdrop="shade"
+      cardStyle={CARD}
+    >
+      <CloseButton
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={() => void close()}
+      >
+        <CloseIcon size={24} fill={colors.blackDisabled} />
+      </CloseButton>
+      <Image
+        source={picture}
+        accessible={false}
+        resizeMode="contain"
+        style={{ width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT }}
+      />
+      <TitleText accessibilityRole="header">{text('selecione-novo-lugar')}</TitleText>
+      <BodyText>{text('agora-o-seletor')}</BodyText>
+      <StrongText>{text('agora-o-seletor-strong')}</StrongText>
+    </ModalCard>
   );
 }
