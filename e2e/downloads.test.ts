@@ -113,6 +113,17 @@ describe('video downloads', () => {
       undefined,
       { timeout: 20000 },
     );
+    // Its subtitles come from the kept copy too: the cues load without a connection.
+    await page.waitForFunction(
+      () => {
+        const track = document.querySelector<HTMLTrackElement>(
+          '[data-testid="tlv-native-video"] track',
+        );
+        return !!track && track.src.startsWith('blob:') && (track.track.cues?.length ?? 0) > 0;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
     await video(page).evaluate((element: HTMLVideoElement) => element.pause());
     await page.getByRole('button', { name: 'Fechar vídeo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });

@@ -68,17 +68,8 @@ export function LeadScreen({ navigation }: Props) {
 
   const send = async () => {
     if (inFlight.current) return;
-    // Held from the check on: the check itself waits for the number library's code.
     inFlight.current = true;
-    let check;
-    try {
-      check = await checkLead({ name, email, phone }, appLanguage);
-    } catch {
-      // The number check's code did not arrive (offline): nothing is sent.
-      inFlight.current = false;
-      setMessage(text('houve-um-erro-ao-tentar-conectar'));
-      return;
-    }
+    const check = await checkLead({ name, email, phone }, appLanguage);
     setPhone(check.phone);
     if (check.messageKey) {
       inFlight.current = false;

@@ -1,5 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js/max';
 
+import { loadPhoneNumbers } from '../../utils/phoneNumbers';
+
 /**
  * Checks a mobile number for a region ("BR", "MX"): the number in the region's national format
  * when it is a valid number of that region, null when it reads as a number that is not (of
@@ -9,9 +11,7 @@ export async function validatePhone(
   text: string,
   region: CountryCode,
 ): Promise<string | null | false> {
-  // The number library loads with the first check, in a chunk of its own (the profile's phone
-  // editor loads the same one): shared by two on-demand chunks it would be in the first download.
-  const { parsePhoneNumberWithError } = await import('libphonenumber-js/max');
+  const { parsePhoneNumberWithError } = await loadPhoneNumbers();
   let phone;
   try {
     phone = parsePhoneNumberWithError(text, region);

@@ -40,14 +40,7 @@ export function PhoneEditor({
 
   const save = async () => {
     // A number too short (or too long) for its country is refused like an empty one.
-    // The length check's code may fail to arrive (offline): then nothing is sent either.
-    const fits =
-      code !== '' && number !== '' ? await phoneNumberFits(code, number).catch(() => null) : false;
-    if (fits === null) {
-      onMessage(text('houve-um-erro-ao-tentar-conectar'));
-      return;
-    }
-    if (!fits) {
+    if (code === '' || number === '' || !(await phoneNumberFits(code, number))) {
       onMessage(text('complete-phone-valid'));
       return;
     }

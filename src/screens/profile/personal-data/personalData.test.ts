@@ -64,7 +64,7 @@ describe('phoneNumberFits', () => {
     ['', '(11) 99999-8888', false],
     ['+55', '', false],
   ])('code %p, number %p: %p', async (code, number, fits) => {
-    await expect(phoneNumberFits(code, number)).resolves.toBe(fits);
+    expect(await phoneNumberFits(code, number)).toBe(fits);
   });
 });
 

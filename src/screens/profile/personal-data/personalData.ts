@@ -3,6 +3,7 @@ import type { UserAddress } from '../../../services/user/userApi';
 
 import { applyMask, InputMasks } from '../../../utils/inputMasks';
 import { isValidCpf } from '../../../utils/isValidCpf';
+import { loadPhoneNumbers } from '../../../utils/phoneNumbers';
 import type { PersonalDataTextKey } from './personalDataTexts';
 
 export type PersonalItem = 'address' | 'document' | 'phone';
@@ -50,15 +51,11 @@ export function maskPhoneNumber(typed: string, code: string): string {
   );
 }
 
-/**
- * Whether the number can be a phone of the dialling code's country (its length rules). The
- * number library loads with the first check, in a chunk of its own: the sign-up form uses it too,
- * and what two on-demand chunks share would be part of the first download.
- */
+/** Whether the number can be a phone of the dialling code's country (its length rules). */
 export async function phoneNumberFits(code: string, number: string): Promise<boolean> {
   const digits = digitsOf(number);
   if (!digitsOf(code) || !digits) return false;
-  const { validatePhoneNumberLength } = await import('libphonenumber-js/max');
+  const { validatePhoneNumberLength } = await loadPhoneNumbers();
   return validatePhoneNumberLength(`+${digitsOf(code)}${digits}`) === undefined;
 }
 
