@@ -110,7 +110,11 @@ describe('UpdateModal download and finish', () => {
     rerender({ currProgress: 42 });
     expect(screen.getByText('42%')).toBeOnTheScreen();
     const bar = screen.getByTestId('update-progress');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 42 });
+    expect(bar.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 42,
+    });
     expect(screen.getByTestId('update-progress-fill')).toHaveStyle({ width: '42%' });
   });
 

@@ -105,9 +105,7 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
       <Backdrop>
         <Card accessibilityViewIsModal>
           <Body>
-            <MessageText accessibilityRole="header">
-              {text('atualizar-dados-cadastrais')}
-            </MessageText>
+            <MessageText role="heading">{text('atualizar-dados-cadastrais')}</MessageText>
             {missing.map((item) => (
               <Row key={item} testID={`registration-row-${item}`}>
                 <Feather
@@ -120,11 +118,7 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
             ))}
             <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
           </Body>
-          <UpdateButton
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            onPress={updateNow}
-          >
+          <UpdateButton accessibilityRole="button" aria-label={buttonLabel} onPress={updateNow}>
             <UpdateButtonText>{buttonLabel}</UpdateButtonText>
           </UpdateButton>
         </Card>

@@ -43,8 +43,8 @@ describe('MessageModal', () => {
     expect(screen.queryByRole('button', { name: 'Fechar' }) !== null).toBe(close);
     const buttons = screen
       .queryAllByRole('button')
-      .filter((node) => node.props.accessibilityLabel !== 'Fechar');
-    expect(buttons.map((node) => node.props.accessibilityLabel)).toEqual(confirm ? [confirm] : []);
+      .filter((node) => node.props['aria-label'] !== 'Fechar');
+    expect(buttons.map((node) => node.props['aria-label'])).toEqual(confirm ? [confirm] : []);
     if (confirm) expect(screen.getByText(confirm)).toBeOnTheScreen();
   });
 

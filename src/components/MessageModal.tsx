@@ -100,7 +100,7 @@ export function MessageModal({
             {!hideCloseButton && (
               <CloseButton
                 accessibilityRole="button"
-                accessibilityLabel={closeLabel}
+                aria-label={closeLabel}
                 hitSlop={10}
                 onPress={onClose}
               >
@@ -108,12 +108,12 @@ export function MessageModal({
               </CloseButton>
             )}
           </CloseRow>
-          {title ? <TitleText accessibilityRole="header">{title}</TitleText> : null}
+          {title ? <TitleText role="heading">{title}</TitleText> : null}
           <MessageText>{text}</MessageText>
           {showButton ? (
             <ConfirmButton
               accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
+              aria-label={confirmLabel}
               onPress={() => {
                 onContinue?.();
                 onClose();

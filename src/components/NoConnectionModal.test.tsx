@@ -101,8 +101,8 @@ describe('NoConnectionModal', () => {
     expect(screen.queryByRole('button', { name: 'Fechar' }) !== null).toBe(expected.close);
     const others = screen
       .queryAllByRole('button')
-      .filter((node) => node.props.accessibilityLabel !== 'Fechar');
-    expect(others.map((node) => node.props.accessibilityLabel)).toEqual(
+      .filter((node) => node.props['aria-label'] !== 'Fechar');
+    expect(others.map((node) => node.props['aria-label'])).toEqual(
       expected.button ? [expected.button] : [],
     );
     if (expected.button) expect(screen.getByText(expected.button)).toBeOnTheScreen();

@@ -125,7 +125,7 @@ export function NoConnectionModal({
           {!disableClose && (
             <CloseButton
               accessibilityRole="button"
-              accessibilityLabel={controlLabel('close', language)}
+              aria-label={controlLabel('close', language)}
               hitSlop={10}
               onPress={close}
             >
@@ -133,7 +133,7 @@ export function NoConnectionModal({
             </CloseButton>
           )}
           <NoConnectionIcon size={pictureSize} />
-          <TitleText accessibilityRole="header">{text('sem-conexao')}</TitleText>
+          <TitleText role="heading">{text('sem-conexao')}</TitleText>
           <DescriptionText>
             {text(
               goToLibrary
@@ -144,7 +144,7 @@ export function NoConnectionModal({
           {goToLibrary && (
             <LibraryButton
               accessibilityRole="button"
-              accessibilityLabel={buttonLabel}
+              aria-label={buttonLabel}
               onPress={openLibrary}
             >
               <LibraryButtonText>{buttonLabel}</LibraryButtonText>

@@ -35,10 +35,10 @@ describe('SignUpStepHeader', () => {
   ])('at step %p shows [filled, content] per circle: %j', (step, expected) => {
     renderHeader(step);
     expect(circles()).toEqual(expected);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
-      min: 1,
-      max: 3,
-      now: Math.min(step, 3),
+    expect(screen.getByRole('progressbar').props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 3,
+      'aria-valuenow': Math.min(step, 3),
     });
   });
 

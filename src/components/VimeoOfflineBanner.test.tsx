@@ -58,7 +58,7 @@ describe('VimeoOfflineBanner', () => {
     expect(
       within(banner)
         .getAllByRole('button')
-        .map((node) => node.props.accessibilityLabel),
+        .map((node) => node.props['aria-label']),
     ).toEqual(['Saiba mais', 'Fechar']);
   });
 

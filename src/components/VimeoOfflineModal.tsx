@@ -78,25 +78,19 @@ export function VimeoOfflineModal({ show, onClose, toolkit }: VimeoOfflineModalP
         <Scroller showsVerticalScrollIndicator={false}>
           <VideoOutageIllustration width={width} height={height * 0.6} />
           <Content>
-            <TitleText accessibilityRole="header">
-              {toolkitText(toolkit, 'notificacao-vimeo-modal')}
-            </TitleText>
+            <TitleText role="heading">{toolkitText(toolkit, 'notificacao-vimeo-modal')}</TitleText>
             <MessageText>{message}</MessageText>
           </Content>
         </Scroller>
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel={toolkitText(toolkit, 'notificacao-vimeo-fechar')}
+          aria-label={toolkitText(toolkit, 'notificacao-vimeo-fechar')}
           hitSlop={10}
           onPress={onClose}
         >
           <CloseIcon size={18} fill={colors.white} />
         </CloseButton>
-        <ConfirmButton
-          accessibilityRole="button"
-          accessibilityLabel={confirmLabel}
-          onPress={onClose}
-        >
+        <ConfirmButton accessibilityRole="button" aria-label={confirmLabel} onPress={onClose}>
           <ConfirmText>{confirmLabel}</ConfirmText>
         </ConfirmButton>
       </Page>

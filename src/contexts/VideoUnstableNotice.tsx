@@ -119,7 +119,7 @@ export function VideoUnstableNotice() {
   return (
     <Animated.View
       testID="video-unstable-notice"
-      accessibilityRole="alert"
+      role="alert"
       style={[styles.frame, frame, { transform: [{ translateY: offsetY }] }]}
     >
       <GestureHandlerRootView style={styles.fill}>
@@ -138,11 +138,7 @@ export function VideoUnstableNotice() {
               </Lines>
             </TextPart>
             <ButtonPart>
-              <CloseButton
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                onPress={close}
-              >
+              <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
                 <CloseText $tablet={deviceIsTablet}>{closeLabel}</CloseText>
               </CloseButton>
             </ButtonPart>

@@ -56,19 +56,19 @@ export function DownloadTutorialModal({
           renderSlide={(_page, index, size) =>
             index === 0 ? (
               <Page style={size.height ? { height: size.height } : undefined}>
-                <Heading accessibilityRole="header">{text('como-baixar-com-legenda')}</Heading>
+                <Heading role="heading">{text('como-baixar-com-legenda')}</Heading>
                 <DownloadTutorialPicture step={1} language={pictures} />
               </Page>
             ) : (
               <Page style={size.height ? { height: size.height } : undefined}>
-                <Heading accessibilityRole="header">{text('continuando')}</Heading>
+                <Heading role="heading">{text('continuando')}</Heading>
                 <DownloadTutorialPicture step={2} language={pictures} />
                 <CheckRow>
                   <Checkbox
                     value={dontShowAgain}
                     onValueChange={setDontShowAgain}
                     color={colors.mainGreen}
-                    accessibilityLabel={text('nao-quero-ver-novamente')}
+                    aria-label={text('nao-quero-ver-novamente')}
                     testID="download-tutorial-checkbox"
                   />
                   <CheckText onPress={() => setDontShowAgain((value) => !value)}>
@@ -114,12 +114,7 @@ export function DownloadTutorialModal({
             </Controls>
           )}
         />
-        <CloseButton
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={10}
-          onPress={onClose}
-        >
+        <CloseButton accessibilityRole="button" aria-label="Fechar" hitSlop={10} onPress={onClose}>
           <Ionicons name="close" size={28} color="black" />
         </CloseButton>
       </Frame>

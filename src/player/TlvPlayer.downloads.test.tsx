@@ -58,7 +58,13 @@ function renderPlayer({ online = true, language = 'pt-br' as AppLanguage } = {})
 }
 
 const button = () => screen.getByTestId('download-button');
-const stateOf = () => button().props.accessibilityValue?.text;
+/** The state as the button tells it: disabled once kept, busy (with its percentage) while it runs. */
+const stateOf = () => {
+  const props = button().props;
+  if (props['aria-disabled']) return 'DOWNLOADED';
+  if (props['aria-busy']) return /\d+%/.exec(props['aria-label'])?.[0] ?? 'IOS_13_PRELOAD';
+  return 'NOT_DOWNLOADED';
+};
 const calls = (name: string) => player.state.calls.filter((call) => call.name === name);
 const events = () =>
   jest.mocked(registerAnalyticEvent).mock.calls.map(([event]) => event.eventName);
@@ -113,7 +119,7 @@ describe('TlvPlayer downloads', () => {
     expect(stateOf()).toBe('40%');
     act(() => player.emit('onDownloadCompleted', HLS));
     expect(stateOf()).toBe('DOWNLOADED');
-    expect(button().props.accessibilityState.disabled).toBe(true);
+    expect(button().props['aria-disabled']).toBe(true);
   });
 
   it('a press while downloading cancels, without a click event', async () => {

@@ -431,12 +431,10 @@ describe('TlvPlayer: views and failures', () => {
     expect(screen.getByText('42%')).toBeOnTheScreen();
     expect(screen.getByText('Vídeo: Saying hello')).toBeOnTheScreen();
     const favorite = screen.getByRole('button', { name: 'Favoritar' });
-    expect(favorite.props.accessibilityState.selected).toBe(false);
+    expect(favorite.props['aria-selected']).toBe(false);
     fireEvent.press(favorite);
     expect(handleFavorite).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByRole('button', { name: 'Favoritar' }).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByRole('button', { name: 'Favoritar' }).props['aria-selected']).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'voltar' }));
     expect(onBackArrowPressed).toHaveBeenCalled();
   });
@@ -444,7 +442,7 @@ describe('TlvPlayer: views and failures', () => {
   it('without a vimeoId the play button is disabled and the notice is raised, until removal', async () => {
     const utils = renderPlayers(<TlvPlayer {...base} vimeoId="" />);
     await waitForPlayButtons();
-    expect(playButton()[0].props.accessibilityState.disabled).toBe(true);
+    expect(playButton()[0].props['aria-disabled']).toBe(true);
     expect(screen.getByTestId('video-unstable-notice')).toBeOnTheScreen();
     expect(lookUp).not.toHaveBeenCalled();
     utils.rerenderWithContext(<HelperProvider Notice={VideoUnstableNotice}>{null}</HelperProvider>);

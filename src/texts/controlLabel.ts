@@ -17,6 +17,11 @@ const labels = {
     'es-es': 'Quitar de favoritos',
     'en-us': 'Remove from favorites',
   },
+  downloaded: {
+    'pt-br': 'Vídeo baixado',
+    'es-es': 'Video descargado',
+    'en-us': 'Video downloaded',
+  },
   hidePassword: {
     'pt-br': 'Ocultar senha',
     'es-es': 'Ocultar contraseña',

@@ -68,7 +68,7 @@ describe('AllTopics', () => {
     await screen.findByRole('header', { name: 'Inglês do zero' });
     expect(sent).toHaveLength(1);
     expect(await screen.findByText(/básico/)).toBeTruthy();
-    const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    const names = screen.getAllByRole('button').map((node) => node.props['aria-label']);
     expect(names.filter((name: string) => name?.startsWith('Módulo'))).toEqual([
       'Módulo m1',
       'Módulo m2',

@@ -120,7 +120,7 @@ export default function AllTopics({ navigation, route }: Props) {
           colors={['transparent', colors.darkerViolet]}
           style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: GRID_OVERLAP + 16 }}
         >
-          <CourseTitle accessibilityRole="header" style={TITLE_STYLE}>
+          <CourseTitle role="heading" style={TITLE_STYLE}>
             {title}
           </CourseTitle>
           {description ? (
@@ -163,7 +163,7 @@ export default function AllTopics({ navigation, route }: Props) {
       >
         <BackButton
           accessibilityRole="button"
-          accessibilityLabel={text('voltar')}
+          aria-label={text('voltar')}
           hitSlop={12}
           onPress={() => navigation.goBack()}
         >

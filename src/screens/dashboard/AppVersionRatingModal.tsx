@@ -140,7 +140,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
         <Comment
           multiline
           numberOfLines={10}
-          accessibilityLabel="Seu comentário"
+          aria-label="Seu comentário"
           value={typed}
           onChangeText={setTyped}
         />
@@ -165,7 +165,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
         <Choices>
           <Choice
             accessibilityRole="button"
-            accessibilityLabel="Não gostei"
+            aria-label="Não gostei"
             style={{ borderColor: colors.red }}
             onPress={() => setAnswer(AppRatingResponse.DISLIKED_RESPONSE)}
           >
@@ -173,7 +173,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
           </Choice>
           <Choice
             accessibilityRole="button"
-            accessibilityLabel="Gostei"
+            aria-label="Gostei"
             style={{ borderColor: colors.mainGreen }}
             onPress={() => setAnswer(AppRatingResponse.LIKED_RESPONSE)}
           >
@@ -190,7 +190,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
         <Card testID="app-rating-modal">
           <Close
             accessibilityRole="button"
-            accessibilityLabel="Fechar avaliação"
+            aria-label="Fechar avaliação"
             hitSlop={10}
             onPress={() => void close()}
           >

@@ -299,7 +299,7 @@ describe('the courses section', () => {
     expect(screen.queryByRole('link', { name: /^Ver todos/ })).toBeNull();
     const tiles = screen
       .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel)
+      .map((node) => node.props['aria-label'])
       .filter((label) => ['Primeiro', 'Segundo', 'Terceiro'].includes(label));
     expect(tiles).toEqual(['Primeiro', 'Segundo', 'Terceiro']);
     // In the grid each tile takes its own flag: only the third draws its order.

@@ -99,7 +99,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
             {slide.icon ? <RemoteSvg uri={slide.icon} width={28} height={28} /> : null}
             <Title
               style={{ color: slide.title_color || '#FFF', marginRight: wide ? 60 : 25 }}
-              accessibilityRole="header"
+              role="heading"
             >
               {slide.title}
             </Title>

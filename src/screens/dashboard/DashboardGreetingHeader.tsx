@@ -38,8 +38,8 @@ export function DashboardGreetingHeader({
       <AvatarColumn>
         <AvatarButton
           accessibilityRole="button"
-          accessibilityLabel={text('trocar-perfil')}
-          accessibilityState={{ disabled: !canSwitch }}
+          aria-label={text('trocar-perfil')}
+          aria-disabled={!canSwitch}
           disabled={!canSwitch}
           onPress={showProfiles}
         >
@@ -51,7 +51,7 @@ export function DashboardGreetingHeader({
         </AvatarButton>
       </AvatarColumn>
       <TextColumn>
-        <GreetingText accessibilityRole="header">
+        <GreetingText role="heading">
           {language}
           {name ? <NameText>{` ${capitalise(name)}`}</NameText> : null}
         </GreetingText>

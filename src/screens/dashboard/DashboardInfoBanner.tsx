@@ -80,7 +80,7 @@ export function DashboardInfoBanner({
           {banner.text ? <Body>{banner.text}</Body> : null}
           <Button
             accessibilityRole="button"
-            accessibilityLabel={banner.buttonText || 'Ver'}
+            aria-label={banner.buttonText || 'Ver'}
             activeOpacity={0.7}
             onPress={press}
           >

@@ -234,7 +234,7 @@ describe('the Dashboard tab stacks', () => {
     await screen.findByText('Continue seus estudos Carlos', {}, { timeout: 5000 });
     const tiles = within(screen.getByTestId('course-curso-1'))
       .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel);
+      .map((node) => node.props['aria-label']);
     expect(tiles).toEqual(['Primeiros passos', 'Apresentações']);
     expect(screen.getByText('1/3')).toBeTruthy();
 

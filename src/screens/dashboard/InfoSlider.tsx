@@ -133,7 +133,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           <Controls>
             <Side>
               {current > 0 ? (
-                <NavigationButton accessibilityRole="button" onPress={() => goTo(current - 1)}>
+                <NavigationButton role="button" onPress={() => goTo(current - 1)}>
                   <NavigationText color={labelColour}>
                     {text('certificado-slider-voltar')}
                   </NavigationText>
@@ -156,13 +156,13 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
             </Dots>
             <Side>
               {current < last ? (
-                <NavigationButton accessibilityRole="button" onPress={() => goTo(current + 1)}>
+                <NavigationButton role="button" onPress={() => goTo(current + 1)}>
                   <NavigationText color={labelColour}>
                     {text('certificado-slider-avancar')}
                   </NavigationText>
                 </NavigationButton>
               ) : (
-                <NavigationButton accessibilityRole="button" onPress={done}>
+                <NavigationButton role="button" onPress={done}>
                   <NavigationText color={labelColour}>
                     {text('certificado-slider-concluir')}
                   </NavigationText>
@@ -171,7 +171,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
             </Side>
           </Controls>
         ) : null}
-        <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+        <CloseButton accessibilityRole="button" aria-label="Fechar" onPress={close}>
           <Feather name="x" size={28} color={frame.close_button_color || '#FFF'} />
         </CloseButton>
       </Frame>

@@ -34,7 +34,7 @@ describe('the course-group selector', () => {
     routeHttp({});
     renderSelector();
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    const rows = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    const rows = screen.getAllByRole('button').map((node) => node.props['aria-label']);
     // The Portuguese table has no label for the Spanish group.
     expect(rows).toEqual(['Português e inglês', 'Somente inglês', '']);
     expect(screen.getByTestId('icon-Feather-check')).toBeTruthy();

@@ -98,7 +98,7 @@ describe('Module', () => {
     await screen.findByRole('header', { name: 'Primeiros passos' });
     expect(sent[0].url).toBe(`${V2}/App/Modules/mod-1?language=pt-br&levelId=1`);
     expect(lockPortrait).toHaveBeenCalled();
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toMatchObject({ now: 67 });
+    expect(screen.getByTestId('progress-ring').props['aria-valuenow']).toBe(67);
     expect(screen.getByTestId('module-topic-count')).toHaveTextContent('3 / 10 Tópicos');
     expect(screen.getByTestId('module-header-picture')).toHaveStyle({ height: expect.any(Number) });
 
@@ -218,7 +218,7 @@ describe('Module', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Exercise'));
     act(() => ref.goBack());
     await waitFor(() =>
-      expect(screen.getByTestId('progress-ring').props.accessibilityValue.now).toBe(50),
+      expect(screen.getByTestId('progress-ring').props['aria-valuenow']).toBe(50),
     );
     expect(sent.length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId('plane-loader')).toBeNull();

@@ -156,7 +156,7 @@ function ModuleContent({ navigation, route }: Props) {
         headerLeft={
           <BackButton
             accessibilityRole="button"
-            accessibilityLabel={text('voltar')}
+            aria-label={text('voltar')}
             hitSlop={12}
             onPress={() => navigation.goBack()}
           >
@@ -199,7 +199,7 @@ function ModuleContent({ navigation, route }: Props) {
                 ) : null}
               </ProgressRing>
               <SummaryTexts>
-                <ModuleName accessibilityRole="header">{title}</ModuleName>
+                <ModuleName role="heading">{title}</ModuleName>
                 {module.achieved ? (
                   <SummaryLine testID="module-achieved">{achievedText}</SummaryLine>
                 ) : (
@@ -345,8 +345,7 @@ function CoursewareButton({
     <ButtonFrame
       testID="courseware-button"
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: opened }}
+      aria-label={label}
       onPress={onPress}
       style={{ backgroundColor: opened ? colors.modalBlack : colors.mainGreen }}
     >

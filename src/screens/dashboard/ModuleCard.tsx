@@ -72,8 +72,8 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
   return (
     <Tile
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: comingSoon }}
+      aria-label={title}
+      aria-disabled={comingSoon}
       activeOpacity={comingSoon ? 1 : 0.7}
       onPress={onPress}
       style={{

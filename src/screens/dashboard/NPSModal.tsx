@@ -100,9 +100,9 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
       <CircleBox key={item.number} style={{ width: deviceIsTablet ? screen.width * 0.12 : '16%' }}>
         <Animated.View style={{ opacity: chosen || score === null ? 1 : fade }}>
           <Circle
-            accessibilityRole="button"
-            accessibilityLabel={`Nota ${item.number}`}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-label={`Nota ${item.number}`}
+            aria-checked={chosen}
             onPress={() => choose(item)}
             style={{
               width: circle,
@@ -127,7 +127,7 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
       <DismissKeyboardView>
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel="Fechar pesquisa"
+          aria-label="Fechar pesquisa"
           hitSlop={12}
           onPress={close}
         >
@@ -151,7 +151,7 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
               </ReasonQuestionText>
               <ReasonInput
                 multiline
-                accessibilityLabel="Seu feedback (Opcional)"
+                aria-label="Seu feedback (Opcional)"
                 placeholder="Seu feedback (Opcional)"
                 placeholderTextColor="#666"
                 value={reason}
@@ -165,8 +165,8 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
             <ConfirmBlock style={{ paddingBottom: confirmSpace }}>
               <Confirm
                 accessibilityRole="button"
-                accessibilityLabel="CONFIRMAR"
-                accessibilityState={{ disabled: score === null }}
+                aria-label="CONFIRMAR"
+                aria-disabled={score === null}
                 onPress={confirm}
                 style={
                   deviceIsTablet

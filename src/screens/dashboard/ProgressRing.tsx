@@ -28,7 +28,9 @@ export function ProgressRing({
     <Frame
       style={{ width: diameter, height: diameter }}
       testID="progress-ring"
-      accessibilityValue={{ now: percent, min: 0, max: 100 }}
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
     >
       <Svg width={diameter} height={diameter} style={{ position: 'absolute' }}>
         <Circle

@@ -52,7 +52,7 @@ function renderList(
 const cardTitles = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
+    .map((button) => button.props['aria-label'] as string)
     .filter((label) => !label.includes(':'));
 
 describe('grammar entries', () => {
@@ -208,7 +208,7 @@ describe('GrammarVideoItem', () => {
     for (const _press of presses) {
       fireEvent.press(heart('Verbs'));
       filled = !filled;
-      expect(heart('Verbs').props.accessibilityState).toMatchObject({ selected: filled });
+      expect(heart('Verbs').props['aria-checked']).toBe(filled);
     }
     expect(order).toEqual(calls);
     // The heart does not open the card.
@@ -220,6 +220,6 @@ describe('GrammarVideoItem', () => {
     renderList({ data: [video(1, 'Verbs')] });
     fireEvent.press(heart('Verbs'));
     await act(async () => undefined);
-    expect(heart('Verbs').props.accessibilityState).toMatchObject({ selected: true });
+    expect(heart('Verbs').props['aria-checked']).toBe(true);
   });
 });

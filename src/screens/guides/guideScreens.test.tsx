@@ -15,7 +15,7 @@ const events = () => logged.mock.calls.map(([event]) => event.eventName);
 
 const tab = (name: 'Vocab Guide' | 'Grammar Guide') => screen.getAllByRole('tab', { name }).at(-1)!;
 const selected = (name: 'Vocab Guide' | 'Grammar Guide') =>
-  tab(name).props.accessibilityState?.selected === true;
+  tab(name).props['aria-selected'] === true;
 /** Lets pending answers land. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

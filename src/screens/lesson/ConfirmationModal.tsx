@@ -33,13 +33,13 @@ export function ConfirmationModal({
     <Modal transparent animationType="slide" visible={show} onRequestClose={onClose}>
       <Backdrop>
         <Panel testID="confirmation-modal" accessibilityViewIsModal>
-          {title ? <Title accessibilityRole="header">{title}</Title> : null}
+          {title ? <Title role="heading">{title}</Title> : null}
           <Message>{text}</Message>
           <Buttons>
-            <Cancel accessibilityRole="button" accessibilityLabel={buttonText2} onPress={onClose}>
+            <Cancel accessibilityRole="button" aria-label={buttonText2} onPress={onClose}>
               <CancelLabel>{buttonText2}</CancelLabel>
             </Cancel>
-            <Confirm accessibilityRole="button" accessibilityLabel={buttonText} onPress={confirm}>
+            <Confirm accessibilityRole="button" aria-label={buttonText} onPress={confirm}>
               <ConfirmLabel>{buttonText}</ConfirmLabel>
             </Confirm>
           </Buttons>

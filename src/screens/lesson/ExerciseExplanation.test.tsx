@@ -50,8 +50,7 @@ function renderPanels(items: McExercise[], status: ExerciseAnswerStatus = 'CORRE
   return navigation;
 }
 
-const expanded = (header: ReturnType<typeof screen.getByTestId>) =>
-  header.props.accessibilityState.expanded;
+const expanded = (header: ReturnType<typeof screen.getByTestId>) => header.props['aria-expanded'];
 const events = () => logged.mock.calls.map(([event]) => event);
 
 describe('ExerciseExplanation visibility', () => {
@@ -162,7 +161,7 @@ describe('ExerciseExplanation parts', () => {
     });
     fireEvent.press(screen.getByTestId('speak-header'));
     const button = screen.getByTestId('speak-start-button');
-    expect(button.props.accessibilityLabel.toLowerCase()).toBe(label.toLowerCase());
+    expect(button.props['aria-label'].toLowerCase()).toBe(label.toLowerCase());
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
   });
 });

@@ -103,7 +103,7 @@ const calls = (name: string) => nativePlayer().state.calls.filter((entry) => ent
 const rowNames = () =>
   screen
     .queryAllByTestId('downloaded-video-row')
-    .map((row) => within(row).getAllByRole('button')[0].props.accessibilityLabel as string);
+    .map((row) => within(row).getAllByRole('button')[0].props['aria-label'] as string);
 const moduleRequests = (sent: HttpRequest[]) =>
   sent
     .filter((request) => request.url.includes('/App/Modules/'))

@@ -231,7 +231,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
             <ModuleCard
               key={String(module.id)}
               accessibilityRole="button"
-              accessibilityLabel={module.module_title.title}
+              aria-label={module.module_title.title}
               onPress={() => dispatch({ type: 'OPEN_MODULE', module })}
             >
               <Image
@@ -265,15 +265,10 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     const header = (
       <>
         <ListHeader>
-          <BackButton
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-            hitSlop={50}
-            onPress={back}
-          >
+          <BackButton accessibilityRole="button" aria-label={backLabel} hitSlop={50} onPress={back}>
             <Ionicons name="arrow-back" size={22} color={colors.white} />
           </BackButton>
-          <ListTitle accessibilityRole="header">
+          <ListTitle role="heading">
             {allMode ? allTitle.charAt(0).toLocaleUpperCase() + allTitle.slice(1) : state.filter}
           </ListTitle>
           <Spacer />
@@ -285,7 +280,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         >
           <FiltersPill
             accessibilityRole="button"
-            accessibilityLabel={text('filtros')}
+            aria-label={text('filtros')}
             $active={state.chosen.length > 0}
             onPress={() => dispatch({ type: 'CLEAR_CHIPS' })}
           >
@@ -345,9 +340,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         keyExtractor={removalKeyOf}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) =>
-          section.title ? (
-            <GroupHeading accessibilityRole="header">{section.title}</GroupHeading>
-          ) : null
+          section.title ? <GroupHeading role="heading">{section.title}</GroupHeading> : null
         }
         renderItem={({ item: record }) => <RowBox>{item(record, 'FULL_WIDTH')}</RowBox>}
         ItemSeparatorComponent={RowGap}

@@ -75,7 +75,7 @@ describe('entries shown', () => {
     ],
   ])('%s', (_name, List, shown) => {
     renderList(List, { data });
-    expect(playButtons().map((button) => button.props.accessibilityLabel)).toEqual(
+    expect(playButtons().map((button) => button.props['aria-label'])).toEqual(
       shown.map((text) => `Ouvir: ${text}`),
     );
   });
@@ -181,7 +181,7 @@ describe.each(TWINS)('%s sound', (_name, List, events) => {
     });
     // The sounding card shows the animation in place of its button.
     expect(animations()).toHaveLength(1);
-    expect(playButtons().map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(playButtons().map((b) => b.props['aria-label'])).toEqual([
       'Ouvir: phrase 2',
       'Ouvir: phrase 3',
     ]);
@@ -190,7 +190,7 @@ describe.each(TWINS)('%s sound', (_name, List, events) => {
     await settle();
     expect(audio.log.slice(3)).toEqual(['destroy', 'load https://cdn.test/audio/3.wav 1', 'play']);
     expect(animations()).toHaveLength(1);
-    expect(playButtons().map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(playButtons().map((b) => b.props['aria-label'])).toEqual([
       'Ouvir: phrase 1',
       'Ouvir: phrase 2',
     ]);
@@ -252,9 +252,9 @@ describe.each(TWINS)('%s heart', (_name, List, events) => {
   ])('%s', (_label, more, filledAfter, call) => {
     const update = jest.fn();
     renderList(List, { data: [expression(7, more)], update });
-    expect(hearts()[0].props.accessibilityState.selected).toBe(!filledAfter);
+    expect(hearts()[0].props['aria-selected']).toBe(!filledAfter);
     fireEvent.press(hearts()[0]);
-    expect(hearts()[0].props.accessibilityState.selected).toBe(filledAfter);
+    expect(hearts()[0].props['aria-selected']).toBe(filledAfter);
     expect(logged).toHaveBeenCalledWith({ eventName: events.favorite, params: {} });
     if (call === 'add') {
       expect(add).toHaveBeenCalledWith(7, 'EXPRESSION');
@@ -269,7 +269,7 @@ describe.each(TWINS)('%s heart', (_name, List, events) => {
     renderList(List, { data: [expression(7, { favorite_id: 3 })] });
     fireEvent.press(hearts()[0]);
     expect(remove).toHaveBeenCalledWith(7);
-    expect(hearts()[0].props.accessibilityState.selected).toBe(false);
+    expect(hearts()[0].props['aria-selected']).toBe(false);
   });
 
   it('leaves the heart as toggled when the request fails', async () => {
@@ -277,7 +277,7 @@ describe.each(TWINS)('%s heart', (_name, List, events) => {
     renderList(List, { data: [expression(7)] });
     fireEvent.press(hearts()[0]);
     await settle();
-    expect(hearts()[0].props.accessibilityState.selected).toBe(true);
+    expect(hearts()[0].props['aria-selected']).toBe(true);
   });
 });
 
@@ -303,7 +303,7 @@ describe('two removals in a row through the library update', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Favoritos: phrase 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Favoritos: phrase 3' }));
-    expect(playButtons().map((b) => b.props.accessibilityLabel)).toEqual(['Ouvir: phrase 2']);
+    expect(playButtons().map((b) => b.props['aria-label'])).toEqual(['Ouvir: phrase 2']);
     expect(remove.mock.calls).toEqual([[1], [3]]);
   });
 });

@@ -39,7 +39,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
           <OpenedTitle numberOfLines={2}>{item.favorite_title}</OpenedTitle>
           <IconButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             hitSlop={10}
             onPress={() => setOpened(false)}
           >
@@ -79,7 +79,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
       <ClosedRow>
         <TitleArea
           accessibilityRole="button"
-          accessibilityLabel={`${item.module_title} ${item.topic_title}`}
+          aria-label={`${item.module_title} ${item.topic_title}`}
           onPress={() => setOpened(true)}
         >
           <Marker style={{ backgroundColor: markerColorOf(item) }} />
@@ -87,9 +87,9 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
           <TopicText>{item.topic_title}</TopicText>
         </TitleArea>
         <IconButton
-          accessibilityRole="button"
-          accessibilityLabel={`${removeLabel}: ${item.favorite_title}`}
-          accessibilityState={{ selected: favorited }}
+          accessibilityRole="checkbox"
+          aria-label={`${removeLabel}: ${item.favorite_title}`}
+          aria-checked={favorited}
           hitSlop={10}
           onPress={() => {
             if (!favorited) return;

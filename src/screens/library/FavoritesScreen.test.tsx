@@ -112,7 +112,7 @@ function renderLibrary({
 const shownVideos = () =>
   screen
     .queryAllByTestId('favorite-video-card')
-    .map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
+    .map((card) => within(card).getAllByRole('button')[0].props['aria-label'] as string);
 
 beforeEach(async () => {
   await keyValueStore.clear();

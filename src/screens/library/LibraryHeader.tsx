@@ -25,14 +25,10 @@ export function LibraryHeader({
   return (
     <Header>
       <Side />
-      <Title accessibilityRole="header">{title}</Title>
+      <Title role="heading">{title}</Title>
       <Side>
         {isMultiPerfil && (
-          <ProfileOpener
-            accessibilityRole="button"
-            accessibilityLabel={switchLabel}
-            onPress={showProfiles}
-          >
+          <ProfileOpener accessibilityRole="button" aria-label={switchLabel} onPress={showProfiles}>
             <Image
               testID="library-header-avatar"
               source={{ uri: avatarUrlOf(avatarUrl) }}

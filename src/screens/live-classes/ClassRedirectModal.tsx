@@ -56,7 +56,7 @@ export function ClassRedirectModal({
           ) : (
             <RotatingSpinner width={40} height={40} fill={colors.mainGreen} />
           )}
-          <TitleText accessibilityRole="header">{title}</TitleText>
+          <TitleText role="heading">{title}</TitleText>
           <DescriptionText>{description}</DescriptionText>
           <Button accessibilityRole="button" onPress={() => closeModal()}>
             <Ionicons name="chevron-back" size={18} color={colors.white} />

@@ -89,13 +89,13 @@ export function PreSale({ navigation }: Props) {
             <HeaderRow>
               <BackButton
                 accessibilityRole="button"
-                accessibilityLabel="Voltar"
+                aria-label="Voltar"
                 hitSlop={12}
                 onPress={() => navigation.goBack()}
               >
                 <Ionicons name="chevron-back" size={28} color={HEADER_DARK} />
               </BackButton>
-              <HeaderTitleText accessibilityRole="header">Aulas online</HeaderTitleText>
+              <HeaderTitleText role="heading">Aulas online</HeaderTitleText>
               <HeaderSide />
             </HeaderRow>
             <Image

@@ -64,10 +64,7 @@ describe('weekly class scheduling', () => {
     const both = await screen.findAllByRole('button', { name: 'Seg/Qua' });
     expect(both).toHaveLength(2);
     fireEvent.press(both[1]);
-    expect(chip('Seg/Qua').map((entry) => entry.props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-    ]);
+    expect(chip('Seg/Qua').map((entry) => entry.props['aria-selected'])).toEqual([true, true]);
     // The first group's hours are offered.
     expect(button('15:00')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '17:00' })).toBeNull();
@@ -115,7 +112,7 @@ describe('weekly class scheduling', () => {
     expect(button('Concluir')).toBeEnabled();
     fireEvent.press(button('1 vez'));
     expect(button('Concluir')).toBeDisabled();
-    expect(button('Manhã').props.accessibilityState.selected).toBe(false);
+    expect(button('Manhã').props['aria-selected']).toBe(false);
     expect(screen.queryByText('Selecione os dias da semana:')).toBeNull();
     fireEvent.press(button('Manhã'));
     expect(await screen.findByRole('button', { name: 'Sá' })).toBeTruthy();

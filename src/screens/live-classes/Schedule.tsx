@@ -174,7 +174,7 @@ export default function Schedule({ navigation }: Props) {
             </Loader>
           ) : null}
           {periodChosen && loadError !== '' ? (
-            <ErrorText accessibilityRole="alert">{loadError}</ErrorText>
+            <ErrorText role="alert">{loadError}</ErrorText>
           ) : null}
           {periodChosen && loadError === '' ? (
             <ScheduleOption
@@ -196,8 +196,9 @@ export default function Schedule({ navigation }: Props) {
           ) : null}
           <Done
             accessibilityRole="button"
-            accessibilityLabel="Concluir"
-            accessibilityState={{ disabled: !complete || sending, busy: sending }}
+            aria-label="Concluir"
+            aria-disabled={!complete || sending}
+            aria-busy={sending}
             disabled={!complete || sending}
             onPress={() => void send()}
             style={{ backgroundColor: complete ? colors.mainGreen : '#383445' }}

@@ -176,7 +176,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
         <TimezoneField icon="x" onChange={(zone) => setTimezone(zone.value)} />
 
         {load.state === 'failed' || noModule ? (
-          <Notice accessibilityRole="alert">
+          <Notice role="alert">
             <NoticeText>
               {load.state === 'failed'
                 ? load.message
@@ -213,8 +213,8 @@ export function ScheduleClasses({ navigation, route }: Props) {
                 return (
                   <FrequencyButton
                     key={times}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => setFrequency(times)}
                     style={
                       chosen
@@ -263,11 +263,12 @@ export function ScheduleClasses({ navigation, route }: Props) {
                 </Row>
               </OptionBlock>
             ))}
-            {sendError !== '' ? <SendError accessibilityRole="alert">{sendError}</SendError> : null}
+            {sendError !== '' ? <SendError role="alert">{sendError}</SendError> : null}
             <SendButton
               accessibilityRole="button"
-              accessibilityLabel="Finalizar"
-              accessibilityState={{ disabled: !valid || sending, busy: sending }}
+              aria-label="Finalizar"
+              aria-disabled={!valid || sending}
+              aria-busy={sending}
               disabled={!valid || sending}
               onPress={() => void send()}
               style={{ backgroundColor: valid ? colors.mainGreen : '#383445' }}
@@ -313,8 +314,8 @@ function PickButton({
   return (
     <Picked
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${chosen ? text : placeholder}` : undefined}
-      accessibilityState={{ disabled }}
+      aria-label={label ? `${label}: ${chosen ? text : placeholder}` : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{ width, opacity: disabled ? 0.5 : 1 }}

@@ -17,7 +17,7 @@ export function ScheduleHeader({
     <Bar>
       <Back
         accessibilityRole="button"
-        accessibilityLabel="Voltar"
+        aria-label="Voltar"
         onPress={() => navigation.dispatch(StackActions.popTo('Dashboard'))}
       >
         <Feather name="arrow-left" size={24} color={colors.white} />

@@ -50,7 +50,7 @@ export function ScheduleMessageModal({
       }}
     >
       <Backdrop>
-        <Card accessibilityRole="alert" testID="schedule-message">
+        <Card role="alert" testID="schedule-message">
           <Svg width={side} height={side} viewBox="0 0 80 80">
             <Circle cx={40} cy={40} r={38} fill={scheduled ? colors.mainGreen : '#ec6f94'} />
             <Path

@@ -46,7 +46,7 @@ export function SchedulePickerModal({
       return (
         <Entry
           accessibilityRole="button"
-          accessibilityState={{ disabled: off }}
+          aria-disabled={off}
           disabled={off}
           onPress={() => {
             handleChange(item);
@@ -66,7 +66,7 @@ export function SchedulePickerModal({
         <Box testID="schedule-picker">
           <Header>
             <Title>{title}</Title>
-            <Close accessibilityRole="button" accessibilityLabel="Fechar" onPress={closeModal}>
+            <Close accessibilityRole="button" aria-label="Fechar" onPress={closeModal}>
               <Feather name="x" size={22} color={colors.white} />
             </Close>
           </Header>

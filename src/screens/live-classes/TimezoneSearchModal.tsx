@@ -57,7 +57,7 @@ export function TimezoneSearchModal({
     <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
       <Screen testID="timezone-search">
         <Header>
-          <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={closeModal}>
+          <BackButton accessibilityRole="button" aria-label="Voltar" onPress={closeModal}>
             <Feather name="chevron-left" size={28} color={colors.white} />
           </BackButton>
           <SearchField
@@ -65,7 +65,7 @@ export function TimezoneSearchModal({
             onChangeText={onChangeText}
             placeholder={placeholder}
             placeholderTextColor="#4f4965"
-            accessibilityLabel={placeholder || 'Pesquisa'}
+            aria-label={placeholder || 'Pesquisa'}
             autoFocus
             autoCorrect={false}
           />

@@ -132,7 +132,7 @@ export default function ViewVkoClasses({ navigation, route }: Props) {
     return (
       <Screen>
         <HeaderRow>
-          <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack}>
+          <BackButton accessibilityRole="button" aria-label="Voltar" onPress={goBack}>
             <Ionicons name="chevron-back" size={28} color={colors.white} />
           </BackButton>
           <HeaderText>Sala de Aula</HeaderText>
@@ -192,12 +192,12 @@ export default function ViewVkoClasses({ navigation, route }: Props) {
             <Cover>
               <FadedPicture uri={picture} fadeTo={colors.darkerViolet} />
               <HeaderRow>
-                <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack}>
+                <BackButton accessibilityRole="button" aria-label="Voltar" onPress={goBack}>
                   <Ionicons name="chevron-back" size={28} color={colors.white} />
                 </BackButton>
                 <HeaderText numberOfLines={1}>{`Sala de Aula / ${module?.title ?? ''}`}</HeaderText>
               </HeaderRow>
-              <CoverTitle accessibilityRole="header">{module?.title ?? ''}</CoverTitle>
+              <CoverTitle role="heading">{module?.title ?? ''}</CoverTitle>
             </Cover>
             <Description>{module?.description ?? ''}</Description>
             {liveNow ? (

@@ -52,8 +52,8 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
     <Card testID={`vko-lesson-${item.id}`}>
       <Press
         accessibilityRole="button"
-        accessibilityLabel={item.description ?? ''}
-        accessibilityState={{ disabled: look.locked }}
+        aria-label={item.description ?? ''}
+        aria-disabled={look.locked}
         disabled={look.locked}
         onPress={() => void open()}
       >
@@ -76,7 +76,7 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
         <Backdrop testID="vko-lesson-video">
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
+            aria-label="Fechar"
             onPress={() => setSheetVisible(false)}
           >
             <Ionicons name="close" size={30} color={colors.white} />

@@ -55,9 +55,9 @@ function VkoModuleCardView({ module, onBuyPress, onPress }: VkoModuleCardProps) 
       />
       <Body
         accessibilityRole="button"
-        accessibilityLabel={module.title ?? ''}
+        aria-label={module.title ?? ''}
         disabled={!onPress}
-        accessibilityState={{ disabled: !onPress }}
+        aria-disabled={!onPress}
         onPress={onPress}
       >
         <Bullet style={{ backgroundColor: bullet.bulletColor }}>

@@ -80,14 +80,14 @@ export function VkoModuleDetailsModal({
               />
               <CloseButton
                 accessibilityRole="button"
-                accessibilityLabel="Fechar"
+                aria-label="Fechar"
                 hitSlop={12}
                 onPress={() => setIsModalVisible(false)}
               >
                 <Ionicons name="close" size={24} color={colors.white} />
               </CloseButton>
               <CourseText>{module?.course ?? ''}</CourseText>
-              <TitleText accessibilityRole="header">{module?.title ?? ''}</TitleText>
+              <TitleText role="heading">{module?.title ?? ''}</TitleText>
             </Header>
             <Body>
               <DescriptionText>{module?.descriptions?.description ?? ''}</DescriptionText>

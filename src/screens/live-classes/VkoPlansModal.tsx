@@ -88,7 +88,7 @@ export function VkoPlansModal({
           <Header style={{ marginTop: deviceInfo.platform() === 'ios' ? 48 : 0 }}>
             <BackButton
               accessibilityRole="button"
-              accessibilityLabel="Voltar"
+              aria-label="Voltar"
               hitSlop={12}
               onPress={() => setIsModalVisible(false)}
             >
@@ -165,11 +165,7 @@ function PlanCard({
       <PlanTitle>{planTexts.title}</PlanTitle>
       {buying ? (
         loading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.white}
-            accessibilityLabel="Carregando preço"
-          />
+          <ActivityIndicator size="large" color={colors.white} aria-label="Carregando preço" />
         ) : (
           <PriceText testID={`${testID}-price`}>
             {`${priceLabel} `}
@@ -187,7 +183,7 @@ function PlanCard({
             name={feature.available ? 'checkmark' : 'close'}
             size={16}
             color={feature.available ? '#00EB84' : '#EC6F94'}
-            accessibilityLabel={feature.available ? 'Incluído' : 'Não incluído'}
+            aria-label={feature.available ? 'Incluído' : 'Não incluído'}
           />
           <FeatureText>{feature.text}</FeatureText>
         </FeatureRow>

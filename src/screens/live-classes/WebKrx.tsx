@@ -51,7 +51,7 @@ export function WebKrx({ navigation, route }: Props) {
       <Header>
         <BackButton
           accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          aria-label="Voltar"
           hitSlop={12}
           onPress={() => navigation.goBack()}
         >
@@ -61,7 +61,7 @@ export function WebKrx({ navigation, route }: Props) {
       {allowed && url ? (
         <WebPage testID="web-krx-page" url={url} onMessage={receive} />
       ) : (
-        <RefusedText accessibilityRole="alert">Esta página não pode ser aberta no app.</RefusedText>
+        <RefusedText role="alert">Esta página não pode ser aberta no app.</RefusedText>
       )}
     </Screen>
   );

@@ -183,7 +183,7 @@ export function AddressEditor({
         onBlur={() => void lookUp()}
         rightComponentInput={
           <LinkText
-            accessibilityRole="link"
+            role="link"
             onPress={() => void openLink(appSettings.POSTAL_CODE_SEARCH_URL).catch(() => undefined)}
           >
             {text('nao-sei-cep')}

@@ -95,9 +95,9 @@ export function EditProfileScreen() {
             const selected = item.url === chosen;
             return (
               <Cell
-                accessibilityRole="button"
-                accessibilityLabel={`Avatar ${item.id}`}
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-label={`Avatar ${item.id}`}
+                aria-checked={selected}
                 testID={`avatar-${item.id}`}
                 onPress={() => setChosen(item.url)}
                 style={{

@@ -113,10 +113,10 @@ export function NotificationScreen() {
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) =>
             section.key === 'news' ? (
-              <UnreadHeading accessibilityRole="header">{text('nao-lidas')}</UnreadHeading>
+              <UnreadHeading role="heading">{text('nao-lidas')}</UnreadHeading>
             ) : (
               <ReadBand>
-                <ReadHeading accessibilityRole="header">{text('lidas')}</ReadHeading>
+                <ReadHeading role="heading">{text('lidas')}</ReadHeading>
               </ReadBand>
             )
           }
@@ -133,7 +133,7 @@ export function NotificationScreen() {
             section.key === 'news' ? (
               <Row
                 accessibilityRole="button"
-                accessibilityLabel={item.text}
+                aria-label={item.text}
                 onPress={() => void markOne(item)}
               >
                 <Dot style={{ width: 10, height: 10, borderRadius: 5 }} />
@@ -143,7 +143,7 @@ export function NotificationScreen() {
                 </Texts>
               </Row>
             ) : (
-              <PlainRow accessibilityLabel={item.text}>
+              <PlainRow aria-label={item.text}>
                 <ReadDot style={{ width: readDot, height: readDot, borderRadius: readDot / 2 }} />
                 <Texts>
                   <NotificationText>{item.text}</NotificationText>

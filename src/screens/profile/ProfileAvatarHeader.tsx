@@ -44,7 +44,7 @@ export function ProfileAvatarHeader({ user, appLanguage = 'pt-br' }: ProfileAvat
         />
         <EditBadge
           accessibilityRole="button"
-          accessibilityLabel={EDIT_AVATAR_LABEL[appLanguage] ?? EDIT_AVATAR_LABEL['pt-br']}
+          aria-label={EDIT_AVATAR_LABEL[appLanguage] ?? EDIT_AVATAR_LABEL['pt-br']}
           hitSlop={8}
           onPress={editProfile}
         >

@@ -24,13 +24,13 @@ export function ProfileSubScreenLayer({ title, onBack, children }: Props) {
         <Header>
           <BackButton
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            aria-label={backLabel}
             hitSlop={10}
             onPress={onBack}
           >
             <BackArrowIcon size={theme.percentHeight(3, false)} color={colors.white} />
           </BackButton>
-          <TitleText accessibilityRole="header" numberOfLines={1}>
+          <TitleText role="heading" numberOfLines={1}>
             {title}
           </TitleText>
         </Header>

@@ -121,7 +121,7 @@ export function MultiprofileInfoModal() {
         <Card accessibilityViewIsModal>
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             onPress={() => void close()}
           >
             <CloseIcon size={24} fill={colors.blackDisabled} />
@@ -132,7 +132,7 @@ export function MultiprofileInfoModal() {
             resizeMode="contain"
             style={{ width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT }}
           />
-          <TitleText accessibilityRole="header">{text('selecione-novo-lugar')}</TitleText>
+          <TitleText role="heading">{text('selecione-novo-lugar')}</TitleText>
           <BodyText>{text('agora-o-seletor')}</BodyText>
           <StrongText>{text('agora-o-seletor-strong')}</StrongText>
         </Card>

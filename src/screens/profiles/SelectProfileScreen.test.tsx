@@ -58,7 +58,7 @@ beforeEach(async () => {
 describe('the grid', () => {
   it('shows the tiles in stored order with cut names, and the add tile while the plan allows', () => {
     renderScreen();
-    const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const tiles = screen.getAllByRole('button').map((b) => b.props['aria-label']);
     expect(tiles).toEqual([
       'Carlos',
       'Bia',

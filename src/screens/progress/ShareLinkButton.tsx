@@ -35,7 +35,7 @@ export function ShareLinkButton({
   return (
     <Frame
       accessibilityRole="button"
-      accessibilityLabel={compartilhar}
+      aria-label={compartilhar}
       onPress={share}
       style={{ marginTop: theme.percentHeight(marginTop, false) }}
     >

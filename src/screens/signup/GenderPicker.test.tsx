@@ -23,7 +23,7 @@ describe('GenderPicker', () => {
     const onChange = jest.fn();
     renderWithAppContext(<Bound onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Gênero: Selecione' }));
-    expect(screen.getAllByRole('button').map((option) => option.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map((option) => option.props['aria-label'])).toEqual([
       'Masculino',
       'Feminino',
       'Prefiro não dizer',

@@ -87,10 +87,10 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
     <Modal visible={show} transparent={false} animationType="slide" onRequestClose={onClose}>
       <ModalContainer>
         <HeaderContainer>
-          <SpeakButtonText accessibilityRole="header">{title}</SpeakButtonText>
+          <SpeakButtonText role="heading">{title}</SpeakButtonText>
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             hitSlop={12}
             onPress={onClose}
           >

@@ -49,7 +49,7 @@ describe('RecordButton', () => {
     fireEvent(screen.getByTestId('record-button'), 'pressOut');
     expect(button.onStart).not.toHaveBeenCalled();
     expect(button.onStop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('record-button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('record-button').props['aria-disabled']).toBe(true);
   });
 
   it('past the limit returns to the microphone look while held, and still reports the release', () => {
@@ -58,7 +58,7 @@ describe('RecordButton', () => {
     button.update({ hasReachedMaxRecTime: true });
     expect(screen.queryByTestId('recording-animation')).toBeNull();
     expect(styleOf('record-button-face').backgroundColor).toBe('#42047b');
-    expect(screen.getByTestId('record-button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('record-button').props['aria-disabled']).toBe(true);
 
     fireEvent(screen.getByTestId('record-button'), 'pressOut');
     expect(button.onStop).toHaveBeenCalledTimes(1);

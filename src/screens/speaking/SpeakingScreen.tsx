@@ -723,8 +723,9 @@ export function SpeakingScreen({ navigation, route }: Props) {
       <ListenRow style={cardWidth}>
         <ListenButton
           accessibilityRole="button"
-          accessibilityLabel={text('ouvir')}
-          accessibilityState={{ disabled: listenDisabled, busy: isListening }}
+          aria-label={text('ouvir')}
+          aria-disabled={listenDisabled}
+          aria-busy={isListening}
           disabled={listenDisabled}
           hitSlop={LISTEN_HIT}
           onPress={onListen}
@@ -748,8 +749,9 @@ export function SpeakingScreen({ navigation, route }: Props) {
         </ListenButton>
         <SlowButton
           accessibilityRole="button"
-          accessibilityLabel={`${text('ouvir')} 0.6x`}
-          accessibilityState={{ disabled: listenDisabled, busy: isSlowListening }}
+          aria-label={`${text('ouvir')} 0.6x`}
+          aria-disabled={listenDisabled}
+          aria-busy={isSlowListening}
           disabled={listenDisabled}
           onPress={() => void onListenSlowly()}
           testID="slow-listen-button"
@@ -831,10 +833,10 @@ export function SpeakingScreen({ navigation, route }: Props) {
       <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16 }}>
         <Header>
           <View style={{ width: 50, height: 50 }} />
-          <Title accessibilityRole="header">{text('ouca-e-fale')}</Title>
+          <Title role="heading">{text('ouca-e-fale')}</Title>
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={text('fechar') || 'X'}
+            aria-label={text('fechar') || 'X'}
             hitSlop={CLOSE_HIT}
             onPress={onClose}
             testID="speaking-close"
@@ -872,7 +874,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
           </GuideTooltip>
         )}
         {notice ? (
-          <Notice accessibilityRole="alert" testID="speaking-notice">
+          <Notice role="alert" testID="speaking-notice">
             {notice}
           </Notice>
         ) : null}
