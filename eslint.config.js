@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const noRawText = require('./eslint-rules/no-raw-text');
+const accessibleControls = require('./eslint-rules/accessible-controls');
 const prettier = require('eslint-config-prettier');
 const { houseZones } = require('./eslint-rules/houseZones');
 
@@ -28,8 +29,10 @@ module.exports = defineConfig([
   {
     // Raw text outside <Text> renders on the web but crashes on devices.
     files: ['src/**/*.tsx'],
-    plugins: { local: { rules: { 'no-raw-text': noRawText } } },
-    rules: { 'local/no-raw-text': 'error' },
+    plugins: {
+      local: { rules: { 'no-raw-text': noRawText, 'accessible-controls': accessibleControls } },
+    },
+    rules: { 'local/no-raw-text': 'error', 'local/accessible-controls': 'error' },
   },
   {
     // Screens and components reach platform libraries only through src/platform.

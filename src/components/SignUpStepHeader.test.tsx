@@ -87,7 +87,7 @@ describe('SignUpStepHeader', () => {
     [1, false, false],
   ])('at step %p with logo %p shows the logo: %p', (step, logo, shown) => {
     renderHeader(step, logo);
-    expect(screen.queryByRole('image', { name: 'Korvex Zedadu' }) !== null).toBe(shown);
+    expect(screen.queryByRole('img', { name: 'Korvex Zedadu' }) !== null).toBe(shown);
     if (step >= 5) {
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.queryByTestId('sign-up-step-done-picture')).toBeNull();

@@ -13,6 +13,7 @@ import { setConnected } from '../store/netInfoActions';
 import { rootReducer } from '../store/rootReducer';
 import type { AppLanguage } from '../texts/LanguageFile';
 import { TlvPlayer, type TlvPlayerProps } from './TlvPlayer';
+import { ariaLabel, ariaState } from '../../jest/fixtures/announced';
 
 jest.mock('../services/video/videoInfoApi', () => ({
   ...jest.requireActual('../services/video/videoInfoApi'),
@@ -60,9 +61,8 @@ function renderPlayer({ online = true, language = 'pt-br' as AppLanguage } = {})
 const button = () => screen.getByTestId('download-button');
 /** The state as the button tells it: disabled once kept, busy (with its percentage) while it runs. */
 const stateOf = () => {
-  const props = button().props;
-  if (props['aria-disabled']) return 'DOWNLOADED';
-  if (props['aria-busy']) return /\d+%/.exec(props['aria-label'])?.[0] ?? 'IOS_13_PRELOAD';
+  if (ariaState(button(), 'disabled')) return 'DOWNLOADED';
+  if (ariaState(button(), 'busy')) return /\d+%/.exec(ariaLabel(button()) ?? '')?.[0] ?? 'IOS_13_PRELOAD';
   return 'NOT_DOWNLOADED';
 };
 const calls = (name: string) => player.state.calls.filter((call) => call.name === name);
@@ -119,7 +119,7 @@ describe('TlvPlayer downloads', () => {
     expect(stateOf()).toBe('40%');
     act(() => player.emit('onDownloadCompleted', HLS));
     expect(stateOf()).toBe('DOWNLOADED');
-    expect(button().props['aria-disabled']).toBe(true);
+    expect(ariaState(button(), 'disabled')).toBe(true);
   });
 
   it('a press while downloading cancels, without a click event', async () => {

@@ -133,7 +133,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           <Controls>
             <Side>
               {current > 0 ? (
-                <NavigationButton role="button" onPress={() => goTo(current - 1)}>
+                <NavigationButton accessibilityRole="button" onPress={() => goTo(current - 1)}>
                   <NavigationText color={labelColour}>
                     {text('certificado-slider-voltar')}
                   </NavigationText>
@@ -156,13 +156,13 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
             </Dots>
             <Side>
               {current < last ? (
-                <NavigationButton role="button" onPress={() => goTo(current + 1)}>
+                <NavigationButton accessibilityRole="button" onPress={() => goTo(current + 1)}>
                   <NavigationText color={labelColour}>
                     {text('certificado-slider-avancar')}
                   </NavigationText>
                 </NavigationButton>
               ) : (
-                <NavigationButton role="button" onPress={done}>
+                <NavigationButton accessibilityRole="button" onPress={done}>
                   <NavigationText color={labelColour}>
                     {text('certificado-slider-concluir')}
                   </NavigationText>

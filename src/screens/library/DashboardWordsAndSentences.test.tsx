@@ -31,7 +31,7 @@ describe('the dashboard vocabulary footer', () => {
     renderFooter();
     expect(await screen.findAllByText('phrase 1')).toHaveLength(2);
     expect(load).toHaveBeenCalledWith({ language: 'es-es', levelId: '1' });
-    screen.getByRole('header', { name: 'Words and Sentences' });
+    screen.getByRole('heading', { name: 'Words and Sentences' });
     screen.getByText('Principales expresiones');
   });
 

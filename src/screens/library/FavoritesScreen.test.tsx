@@ -26,6 +26,7 @@ import {
 } from '../profiles/profilesTestKit';
 import { createFakeAudio, expression } from './expressionTestKit';
 import { FavoritesScreen } from './FavoritesScreen';
+import { ariaLabel } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
@@ -112,7 +113,7 @@ function renderLibrary({
 const shownVideos = () =>
   screen
     .queryAllByTestId('favorite-video-card')
-    .map((card) => within(card).getAllByRole('button')[0].props['aria-label'] as string);
+    .map((card) => ariaLabel(within(card).getAllByRole('button')[0]) as string);
 
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -186,8 +187,8 @@ describe('removing favorites', () => {
     renderLibrary();
     await waitFor(() => expect(shownVideos()).toHaveLength(4));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remover dos favoritos: Video v1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remover dos favoritos: Video v2' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos: Video v1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos: Video v2' }));
     expect(shownVideos()).toEqual(['travel topic m1', 'travel topic g1']);
     fireEvent.press(screen.getByRole('tab', { name: 'Guia de gramática' }));
     expect(shownVideos()).toEqual(['travel topic gi1']);
@@ -212,7 +213,7 @@ describe('removing favorites', () => {
       },
     });
     renderLibrary();
-    fireEvent.press(await screen.findByRole('button', { name: 'Remover dos favoritos: Video v1' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Remover dos favoritos: Video v1' }));
     expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
   });
 });
@@ -312,7 +313,7 @@ it('switches profile from the library header and shows the favorites of the ente
 
   await waitFor(() => expect(shownVideos()).toEqual(['travel topic carlos']));
   fireEvent.press(screen.getByRole('button', { name: 'Trocar perfil' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Bia' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Bia' }));
 
   await waitFor(() => expect(shownVideos()).toEqual(['travel topic bia']));
   expect(await keyValueStore.getItem('JWT')).toBe('bia-token');

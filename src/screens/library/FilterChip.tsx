@@ -14,7 +14,7 @@ export interface FilterChipProps {
 export function FilterChip({ name, onPress, index, selected }: FilterChipProps) {
   return (
     <Pill
-      accessibilityRole="radio"
+      accessibilityRole="checkbox"
       aria-label={name}
       aria-checked={selected}
       $first={index === 0}

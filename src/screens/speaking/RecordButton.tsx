@@ -84,7 +84,7 @@ export function RecordButton({
       aria-busy={recording}
       // Disabled only between takes, so a take that runs reports its release; the browser
       // announces the state only from this prop.
-      disabled={disabled && state !== RecordButtonState.RECORDING}
+      disabled={disabled && state !== RecordButtonState.RECORDING ? true : undefined}
       hitSlop={HIT}
       onPressIn={pressIn}
       onPressOut={release}
