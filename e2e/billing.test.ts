@@ -13,10 +13,8 @@ describe('billing', () => {
 
   async function onProfileTab(email: string, password: string) {
     const opened = await openSignedIn(browser, standIn.url, email, password);
-    await opened.page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await opened.page
-      .getByText('Informações financeiras', { exact: true })
-      .waitFor({ timeout: 20000 });
+    await opened.page.getByRole('tab', { name: 'Profile' }).click();
+    await opened.page.getByText('Informações financeiras', { exact: true }).waitFor();
     return opened;
   }
 
@@ -64,8 +62,8 @@ describe('billing', () => {
       'atraso@korvex.test',
       'Atraso123',
     );
-    await button(page, 'Ir para perfil').click({ timeout: 20000 });
-    await page.getByTestId('overdue-badge').waitFor({ timeout: 20000 });
+    await button(page, 'Ir para perfil').click();
+    await page.getByTestId('overdue-badge').waitFor();
     await button(page, 'Detalhes da cobrança').click();
     await page.getByText('Há pendências nos seus pagamentos').waitFor();
     await page

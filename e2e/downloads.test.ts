@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 import { openSignedIn } from './session';
 
 const BEARER = 'Bearer localdevtoken000000000000000000x';
@@ -14,28 +14,36 @@ const BARE_VIDEO = '88230004';
 
 async function openOnTabs(email: string, password: string) {
   const opened = await openSignedIn(browser, standIn.url, email, password);
-  await opened.page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  await opened.page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   return opened;
 }
 
 async function openPlayer(page: Page, video: string) {
   await page.evaluate((id) => window.tlvTestHarness!.openPlayer({ video: id }), video);
-  await page.getByTestId('download-button').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('download-button').last().waitFor();
 }
 
-/** The download button's state: its state's name, or the percentage while downloading. */
-const downloadState = (page: Page) =>
-  page.getByTestId('download-button').last().getAttribute('aria-valuetext');
+/**
+ * The download button's state as a screen reader hears it: disabled once kept, busy while it
+ * runs (its name then ends in the percentage), else ready.
+ */
+function announcedState() {
+  const buttons = document.querySelectorAll('[data-testid="download-button"]');
+  const button = buttons[buttons.length - 1];
+  if (!button) return '';
+  if (button.getAttribute('aria-disabled') === 'true') return 'DOWNLOADED';
+  if (button.getAttribute('aria-busy') === 'true') {
+    return /\d+%$/.exec(button.getAttribute('aria-label') ?? '')?.[0] ?? 'IOS_13_PRELOAD';
+  }
+  return 'NOT_DOWNLOADED';
+}
+
+const downloadState = (page: Page) => page.evaluate(announcedState);
 
 const waitForState = (page: Page, pattern: RegExp) =>
-  page.waitForFunction(
-    (source) => {
-      const buttons = document.querySelectorAll('[data-testid="download-button"]');
-      const value = buttons[buttons.length - 1]?.getAttribute('aria-valuetext') ?? '';
-      return new RegExp(source).test(value);
-    },
-    pattern.source,
-    { timeout: 30000 },
+  eventually(
+    async () => pattern.test(await downloadState(page)),
+    `the download button announcing ${pattern}`,
   );
 
 /** Slows the page's downloads so that progress and a cancel can be seen. */
@@ -103,16 +111,10 @@ describe('video downloads', () => {
     await waitForState(page, /^DOWNLOADED$/);
     await page.getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector<HTMLVideoElement>(
-          '[data-testid="tlv-native-video"]',
-        );
-        return !!element && element.src.startsWith('blob:') && element.currentTime >= 6.5;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!element && element.src.startsWith('blob:') && element.currentTime >= 6.5;
+    }, undefined);
     await video(page).evaluate((element: HTMLVideoElement) => element.pause());
     await page.getByRole('button', { name: 'Fechar vídeo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
@@ -162,7 +164,7 @@ describe('video downloads', () => {
           open.onerror = () => resolve(false);
         }),
       undefined,
-      { timeout: 30000, polling: 250 },
+      { polling: 250 },
     );
     await page.getByRole('button', { name: 'Download', exact: true }).click();
     await waitForState(page, /^DOWNLOADED$/);
@@ -181,11 +183,9 @@ describe('video downloads', () => {
 
   it('in English the tutorial shows before the first download, and its tick keeps it away', async () => {
     const { page, context } = await openOnTabs('um.curso@korvex.test', 'UmCurso123');
-    await page
-      .getByRole('button', { name: 'Português e inglês', exact: true })
-      .click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Somente inglês', exact: true }).click();
-    await page.getByText('Continue your studies Rita').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Português e inglês', exact: true }).click();
+    await page.getByRole('radio', { name: 'Somente inglês', exact: true }).click();
+    await page.getByText('Continue your studies Rita').waitFor();
 
     await openPlayer(page, JPG_VIDEO);
     await page.getByRole('button', { name: 'Download', exact: true }).click();
@@ -254,16 +254,10 @@ describe('watch again', () => {
     await looked;
     await page.getByRole('button', { name: 'Assistir de novo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector<HTMLVideoElement>(
-          '[data-testid="tlv-native-video"]',
-        );
-        return !!element && element.readyState >= 1 && element.currentTime >= 12;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!element && element.readyState >= 1 && element.currentTime >= 12;
+    }, undefined);
     const startedAt = await video(page).evaluate(
       (element: HTMLVideoElement) => element.currentTime,
     );
@@ -274,7 +268,6 @@ describe('watch again', () => {
         (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
           ?.currentTime ?? 0) >= 14,
       undefined,
-      { timeout: 20000 },
     );
     const closedAt = await video(page).evaluate((element: HTMLVideoElement) => {
       element.pause();

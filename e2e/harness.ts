@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { newContext } from './fixture';
+
 // One stand-in back-end per test file, on a free loopback port, serving the web build.
 export interface StandIn {
   url: string;
@@ -65,7 +67,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 /** A phone-sized browser set to Brazilian Portuguese, the app's main audience. */
 export function newLearnerContext(browser: Browser, locale = 'pt-BR') {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  return newContext(browser, { viewport: { width: 390, height: 844 }, locale });
 }
 
 /** A fresh page whose console errors and page errors are collected for the test to check. */

@@ -21,9 +21,9 @@ async function openCards() {
     'aluno@korvex.test',
     'Aprender123',
   );
-  await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   await page.evaluate(() => window.tlvTestHarness!.openLessonCards());
-  await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
   return { page, context, errors };
 }
 
@@ -66,7 +66,7 @@ describe('lesson step cards', () => {
     await page.getByText('Ana is at home.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Começar' }).click();
     // Speaking opens blocked: no microphone was granted to this browser.
-    await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -75,19 +75,15 @@ describe('lesson step cards', () => {
     const { page, context } = await openCards();
     const reviewButtons = page.getByRole('button', { name: 'Rever a cena' });
     // Only the text card and the card without a type have a review scene here.
-    await reviewButtons.first().waitFor({ timeout: 20000 });
+    await reviewButtons.first().waitFor();
     assert.equal(await reviewButtons.count(), 2);
 
     await reviewButtons.first().click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-        return !!video && video.readyState >= 1 && video.currentTime >= 12;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!video && video.readyState >= 1 && video.currentTime >= 12;
+    }, undefined);
     const startedAt = await page
       .getByTestId('tlv-native-video')
       .evaluate((video: HTMLVideoElement) => video.currentTime);

@@ -37,7 +37,7 @@ describe('global overlays', () => {
           };
         }),
     });
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     return page;
   }
 
@@ -49,7 +49,6 @@ describe('global overlays', () => {
           (line) => line.includes('VimeoStatusMonitor') && line.includes(`"isActive":${wanted}`),
         ),
       isActive,
-      { timeout: 20000 },
     );
   }
 

@@ -13,17 +13,17 @@ describe('sign-out', () => {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('aluno@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Sair', exact: true }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
 
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.doesNotMatch(stored, /eyJ/, 'no token of the signed-out learner is stored');
     await page.reload();
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).count(), 0);
     await context.close();
   });

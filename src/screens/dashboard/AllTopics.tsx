@@ -109,6 +109,7 @@ export default function AllTopics({ navigation, route }: Props) {
       <Picture style={{ height: PICTURE_HEIGHT, marginBottom: -GRID_OVERLAP }}>
         {picture ? (
           <Image
+            alt=""
             testID="course-picture"
             source={{ uri: picture }}
             contentFit="cover"

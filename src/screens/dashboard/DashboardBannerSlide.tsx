@@ -53,6 +53,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
     <SlidePage testID="banner-slide">
       {slide.background_mobile ? (
         <Image
+          alt=""
           source={{ uri: slide.background_mobile }}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
           contentFit="cover"
@@ -78,6 +79,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
             }}
           >
             <Image
+              alt=""
               source={{ uri: slide.img_mobile }}
               style={{ flex: 1, marginVertical: 50 }}
               contentFit="contain"
@@ -87,6 +89,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
         ) : null}
         {slide.img_mobile && secondPlacement ? (
           <Image
+            alt=""
             testID="slide-illustration-second"
             source={{ uri: slide.img_mobile }}
             style={{ width: '100%', height: '100%', marginTop: '-50%' }}

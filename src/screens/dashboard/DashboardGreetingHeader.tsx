@@ -44,6 +44,7 @@ export function DashboardGreetingHeader({
           onPress={showProfiles}
         >
           <Image
+            alt=""
             source={{ uri: avatarUrlOf(avatarUrl) }}
             style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }}
             accessible={false}

@@ -45,6 +45,7 @@ export function DashboardInfoBanner({
       <Card>
         {banner.background ? (
           <Image
+            alt=""
             source={{ uri: banner.background }}
             style={{
               position: 'absolute',

@@ -177,6 +177,7 @@ function ModuleContent({ navigation, route }: Props) {
         >
           {module.mobile_image_url ? (
             <Image
+              alt=""
               source={{ uri: module.mobile_image_url }}
               contentFit="cover"
               style={{ position: 'absolute', width: '100%', height: '100%' }}
@@ -322,6 +323,7 @@ function CoursewarePicture({ uri, flex }: { uri?: string; flex: number }) {
     <PictureBox style={{ flex }}>
       {uri ? (
         <Image
+          alt=""
           source={{ uri }}
           contentFit="cover"
           style={{ width: '100%', height: 90, borderRadius: 8 }}

@@ -85,6 +85,7 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
       <PictureArea style={{ flex: 5 }}>
         {picture ? (
           <Image
+            alt=""
             testID="module-card-picture"
             source={{ uri: picture }}
             contentFit="cover"

@@ -66,6 +66,7 @@ function StepCardView({
       >
         {picture ? (
           <Image
+            alt=""
             source={{ uri: picture }}
             contentFit="cover"
             style={{ width: '100%', height: '100%' }}

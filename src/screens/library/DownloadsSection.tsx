@@ -235,6 +235,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
               onPress={() => dispatch({ type: 'OPEN_MODULE', module })}
             >
               <Image
+                alt=""
                 source={module.mobile_image_url ? { uri: module.mobile_image_url } : undefined}
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
                 contentFit="cover"

@@ -70,6 +70,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
     <ClosedCard testID="favorite-video-card" style={cardStyle}>
       {item.video_thumbnail ? (
         <Image
+          alt=""
           source={{ uri: item.video_thumbnail }}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 }}
           contentFit="cover"
@@ -77,11 +78,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
         />
       ) : null}
       <ClosedRow>
-        <TitleArea
-          accessibilityRole="button"
-          aria-label={`${item.module_title} ${item.topic_title}`}
-          onPress={() => setOpened(true)}
-        >
+        <TitleArea accessibilityRole="button" onPress={() => setOpened(true)}>
           <Marker style={{ backgroundColor: markerColorOf(item) }} />
           <ModuleText>{item.module_title}</ModuleText>
           <TopicText>{item.topic_title}</TopicText>

@@ -99,6 +99,7 @@ export function PreSale({ navigation }: Props) {
               <HeaderSide />
             </HeaderRow>
             <Image
+              alt=""
               source={pictures.header}
               style={{ width: '100%', height: deviceIsTablet ? 260 : 180 }}
               contentFit="cover"
@@ -122,6 +123,7 @@ export function PreSale({ navigation }: Props) {
               style={{ margin: 16 }}
             />
             <Image
+              alt=""
               source={pictures.zoom}
               style={{ width: '100%', height: deviceIsTablet ? 320 : 220 }}
               contentFit="contain"
@@ -147,6 +149,7 @@ export function PreSale({ navigation }: Props) {
             <ImageBackground source={pictures.modules} contentFit="cover">
               <TitleText>Dezenas de aulas temáticas ao vivo e lançamentos periódicos</TitleText>
               <Image
+                alt=""
                 source={pictures.carousel}
                 style={{ width: '100%', height: deviceIsTablet ? 300 : 200 }}
                 contentFit="contain"

@@ -68,6 +68,7 @@ export function VkoModuleDetailsModal({
             <Header>
               {cover ? (
                 <Image
+                  alt=""
                   source={{ uri: cover }}
                   style={{ position: 'absolute', width: '100%', height: '100%' }}
                   contentFit="cover"

@@ -108,6 +108,7 @@ export function EditProfileScreen() {
                 }}
               >
                 <Image
+                  alt=""
                   source={{ uri: item.url }}
                   style={{ width: picture, height: picture, borderRadius: picture / 2 }}
                   accessible={false}

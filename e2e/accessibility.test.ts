@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { openPage } from './harness';
+import { openSignedIn } from './session';
+
+// Colour contrast is the palette's decision, not the markup's (see the README).
+const LEFT_OUT = ['color-contrast'];
+
+/** The serious and critical findings of axe on the page as it stands, one line each. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(LEFT_OUT).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('screen-reader check of the main screens', () => {
+  useStandInAndBrowser();
+
+  it('Login', async () => {
+    const { page, context } = await openPage(browser, standIn.url);
+    await button(page, 'Entrar').waitFor();
+    assert.deepEqual(await seriousFindings(page), []);
+    await context.close();
+  });
+
+  it('the home, a module and a step', async () => {
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+    );
+    await page.getByText('Continue seus estudos Ana').waitFor();
+    assert.deepEqual(await seriousFindings(page), [], 'the home');
+
+    await button(page, 'Rotina e trabalho').first().click();
+    await page.getByText('Lesson 01').waitFor();
+    assert.deepEqual(await seriousFindings(page), [], 'a module');
+
+    await page
+      .getByTestId('topic-mod-103-t1')
+      .getByRole('button', { name: 'STEP 01 Minidocumentário' })
+      .click();
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
+    assert.deepEqual(await seriousFindings(page), [], 'a step');
+    await context.close();
+  });
+
+  it('the library, the guides, progress and the profile tabs', async () => {
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+    );
+    const tabs: [string, () => Promise<void>][] = [
+      ['Library', () => page.getByText('Minha lista', { exact: true }).waitFor()],
+      ['Guide', () => page.getByRole('tab', { name: 'Vocab Guide', exact: true }).waitFor()],
+      ['Progress', () => page.getByTestId('certificate-card').first().waitFor()],
+      ['Profile', () => page.getByText(/^Versão: /).waitFor()],
+    ];
+    await page.getByText('Continue seus estudos Ana').waitFor();
+    for (const [tab, shown] of tabs) {
+      await page.getByRole('tab', { name: tab }).click();
+      await shown();
+      assert.deepEqual(await seriousFindings(page), [], tab);
+    }
+    await context.close();
+  });
+
+  it('the card change', async () => {
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+    );
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Detalhes da cobrança').click();
+    await button(page, 'Alterar cartão').click();
+    await page.getByText('Selecione a bandeira', { exact: true }).waitFor();
+    assert.deepEqual(await seriousFindings(page), []);
+    await context.close();
+  });
+
+  it('the pre-sale page', async () => {
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'um.curso@korvex.test',
+      'UmCurso123',
+    );
+    await page.getByText('Continue seus estudos Rita').waitFor();
+    await button(page, 'Ver aulas').click();
+    await page.getByTestId('pre-sale').waitFor();
+    assert.deepEqual(await seriousFindings(page), []);
+    await context.close();
+  });
+});
