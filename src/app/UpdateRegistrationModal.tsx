@@ -101,7 +101,13 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
 
   return (
     // The notice stays until the learner goes to update: the back action does not close it.
-    <Modal transparent animationType="slide" visible={visibility} onRequestClose={() => undefined}>
+    <Modal
+      aria-label={text('atualizar-dados-cadastrais')}
+      transparent
+      animationType="slide"
+      visible={visibility}
+      onRequestClose={() => undefined}
+    >
       <Backdrop>
         <Card accessibilityViewIsModal>
           <Body>

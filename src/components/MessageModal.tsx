@@ -93,7 +93,13 @@ export function MessageModal({
   const confirmLabel = buttonText || 'OK';
 
   return (
-    <Modal transparent animationType="slide" visible={show} onRequestClose={onClose}>
+    <Modal
+      aria-label={title || text}
+      transparent
+      animationType="slide"
+      visible={show}
+      onRequestClose={onClose}
+    >
       <Backdrop>
         <Card accessibilityViewIsModal>
           <CloseRow>

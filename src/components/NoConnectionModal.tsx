@@ -114,6 +114,7 @@ export function NoConnectionModal({
 
   return (
     <Modal
+      aria-label={text('sem-conexao')}
       transparent
       animationType="slide"
       visible={visible || visibleFromFavorites}

@@ -73,7 +73,13 @@ export function VimeoOfflineModal({ show, onClose, toolkit }: VimeoOfflineModalP
   const message = `${toolkitText(toolkit, 'notificacao-vimeo-modal-1')} \n${toolkitText(toolkit, 'notificacao-vimeo-modal-2')}`;
 
   return (
-    <Modal animationType="slide" transparent={false} visible={show} onRequestClose={onClose}>
+    <Modal
+      aria-label={toolkitText(toolkit, 'notificacao-vimeo-modal')}
+      animationType="slide"
+      transparent={false}
+      visible={show}
+      onRequestClose={onClose}
+    >
       <Page>
         <Scroller showsVerticalScrollIndicator={false}>
           <VideoOutageIllustration width={width} height={height * 0.6} />

@@ -48,7 +48,12 @@ export function DownloadTutorialModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={text('como-baixar-com-legenda')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Frame testID="download-tutorial">
         <SlideShow
           slides={PAGES}

@@ -45,7 +45,13 @@ export function ActiveOverdueModal({ showModal, toolKitLanguage }: ActiveOverdue
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      aria-label={'Ops.'}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+    >
       <Backdrop aria-label="Fechar aviso" onPress={close}>
         <Card testID="active-overdue-modal" onPress={close}>
           <WarningIcon size={72} />

@@ -30,7 +30,13 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const confirm = () => (onContinue ? onContinue() : onReset?.());
   return (
-    <Modal transparent animationType="slide" visible={show} onRequestClose={onClose}>
+    <Modal
+      aria-label={title || text}
+      transparent
+      animationType="slide"
+      visible={show}
+      onRequestClose={onClose}
+    >
       <Backdrop>
         <Panel testID="confirmation-modal" accessibilityViewIsModal>
           {title ? <Title role="heading">{title}</Title> : null}

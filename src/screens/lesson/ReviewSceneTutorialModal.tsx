@@ -27,7 +27,13 @@ export function ReviewSceneTutorialModal({
 }: ReviewSceneTutorialModalProps) {
   const text = (key: string) => texts[key] ?? '';
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      aria-label={text('temos-uma-nova-funcionalidade')}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <Backdrop>
         <Box testID="review-scene-notice" accessibilityViewIsModal>
           <ReviewSceneAlertPicture width={BOX_WIDTH} height={BOX_WIDTH * 0.4} />

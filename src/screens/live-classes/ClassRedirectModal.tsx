@@ -43,6 +43,7 @@ export function ClassRedirectModal({
 
   return (
     <Modal
+      aria-label={title}
       visible={modalVisible}
       transparent
       animationType="fade"

@@ -57,6 +57,7 @@ export function VkoModuleDetailsModal({
   return (
     // Only the close button and the buy button hide the sheet.
     <Modal
+      aria-label={module?.title}
       transparent
       animationType="slide"
       visible={isModalVisible}

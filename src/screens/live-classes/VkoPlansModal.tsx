@@ -79,6 +79,7 @@ export function VkoPlansModal({
 
   return (
     <Modal
+      aria-label={'Aulas online'}
       animationType="slide"
       visible={isModalVisible}
       onRequestClose={() => setIsModalVisible(false)}

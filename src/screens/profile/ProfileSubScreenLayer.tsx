@@ -19,7 +19,7 @@ export function ProfileSubScreenLayer({ title, onBack, children }: Props) {
   const theme = useTheme();
   const backLabel = useControlLabel('back');
   return (
-    <Modal visible animationType="none" onRequestClose={onBack}>
+    <Modal aria-label={title} visible animationType="none" onRequestClose={onBack}>
       <Screen>
         <Header>
           <BackButton

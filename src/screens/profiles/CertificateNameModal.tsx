@@ -126,6 +126,7 @@ export function CertificateNameModal({
 
   return (
     <Modal
+      aria-label={text('atencao')}
       visible={isCertificateModalVisible}
       animationType="slide"
       transparent={false}

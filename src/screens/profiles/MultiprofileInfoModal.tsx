@@ -116,7 +116,13 @@ export function MultiprofileInfoModal() {
   const text = (key: string) => readText(texts.file, texts.language, key);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => void close()}>
+    <Modal
+      aria-label={text('selecione-novo-lugar')}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => void close()}
+    >
       <Backdrop>
         <Card accessibilityViewIsModal>
           <CloseButton

@@ -84,7 +84,13 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
   const tagsStyles = useMemo(() => termsTagsStyles(theme.isTablet), [theme.isTablet]);
 
   return (
-    <Modal visible={show} transparent={false} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      visible={show}
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <ModalContainer>
         <HeaderContainer>
           <SpeakButtonText role="heading">{title}</SpeakButtonText>
