@@ -4,20 +4,20 @@ import { describe, it } from 'node:test';
 import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 
 // What a new learner's browser downloads before the first screen, from the web export that
-// `npm run build:web` made. Lazily loaded chunks do not count.
+// `npm run build:e2e` made. Lazily loaded chunks do not count.
 //
-// The budget is 400 KiB gzipped (the aim is 350); it stands at 480 KiB for now. What the first
-// screen still brings: react-native-web and react-dom (about 132 KiB; CommonJS libraries import
-// react-native whole, so its Animated and list components cannot be shaken off), the crash
-// reporter, which must start before the first screen (about 47 KiB), the navigators (about
-// 45 KiB), the built-in language file (15 KiB), the glyph maps of the two icon sets the first
-// screens draw (13 KiB) and the audio players' libraries (12 KiB). Since then the first tab's
-// home became a real screen (course rows with module tiles, the vocabulary footer with its
-// cards and animation, a third icon set): about 25 KiB more, raised from 440. Code that several
-// on-demand chunks share is loaded up front too (the export's common chunk): a heavy library
-// that two chunks use is reached through one `import()` of its own (the drop-down picker, the
-// country table and the video player do so; ESLint keeps screens on those lazy entries).
-const BUDGET_KIB = 480;
+// The budget is 400 KiB gzipped (the aim is 350). What the first screen brings: react-native-web
+// and react-dom (about 132 KiB; CommonJS libraries import react-native whole, so its Animated and
+// list components cannot be shaken off), the navigators (about 45 KiB), the built-in language
+// file (15 KiB), the SVG and picture components the splash and Login draw with (about 21 KiB), the
+// state store with its offline outbox and sagas (about 30 KiB). What loads after it: the crash
+// reporter's SDK (right after the first paint, with a queue for what happens before), the first
+// tab's home with its cards (fetched while the splash shows), the audio libraries (with the
+// first clip); the icon sets keep only the glyphs the app draws. Code that several on-demand
+// chunks share is loaded up front too (the export's common chunk): a heavy library that two
+// chunks use is reached through one `import()` of its own (the drop-down picker, the country
+// table, the HTML renderer and the video player do so; ESLint keeps screens on those entries).
+const BUDGET_KIB = 400;
 
 describe('initial JavaScript of the web build', () => {
   it(`stays within ${BUDGET_KIB} KiB gzipped`, () => {

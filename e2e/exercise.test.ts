@@ -59,15 +59,17 @@ describe('exercise step screen', () => {
     assert.equal((await counted).status(), 200);
     await notice.waitFor({ state: 'detached' });
 
-    // Playing the step video posts it as answered: one more on the counter, once.
+    // Playing the step video posts it as answered; it is no exercise, so the counter stays.
+    const videoAnswer = page.waitForResponse(isCall('POST', /\/App\/Content\/Answer\//));
     await button(page, 'Reproduzir vídeo').click();
     await playFor(page, 2);
-    await counter(page).getByText('1 / 5').waitFor();
+    assert.equal((await videoAnswer).status(), 200);
+    await counter(page).getByText('0 / 5').waitFor();
 
     // A card answer shows its result after about a second, then counts.
     await button(page, 'Em casa').click();
     const tapped = Date.now();
-    await counter(page).getByText('2 / 5').waitFor();
+    await counter(page).getByText('1 / 5').waitFor({ timeout: 10000 });
     assert.ok(Date.now() - tapped >= 900, 'the answer is revealed after a second');
 
     await button(page, 'CONCLUIR EXERCÍCIO').click();
@@ -86,10 +88,37 @@ describe('exercise step screen', () => {
     await counter(page).getByText('0 / 5').waitFor();
     assert.equal(await card(page).count(), 0, 'no card opens by itself after a redo');
 
+    // Scrolled past the video, the sticky header shows; the next step opens at its top,
+    // and the header follows it.
+    const headerHeight = () =>
+      page
+        .getByTestId('exercise-sticky-header')
+        .evaluate((element) => element.getBoundingClientRect().height);
+    await page.getByTestId('exercise-scroll').hover({ position: { x: 100, y: 300 } });
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="exercise-sticky-header"]')?.getBoundingClientRect()
+          .height ?? 0) > 100,
+      undefined,
+      { timeout: 10000 },
+    );
+    await button(page, 'CONCLUIR EXERCÍCIO').click();
+    await button(page, 'Próximo passo').click({ timeout: 20000 });
+    await page.getByTestId('exercise-screen').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="exercise-sticky-header"]')?.getBoundingClientRect()
+          .height === 0,
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await headerHeight(), 0);
+
     // Continue through the steps: the third step's card leads to the next topic, the module.
-    for (const label of ['Próximo passo', 'Próximo passo', 'Próximo tópico']) {
-      await button(page, 'CONCLUIR EXERCÍCIO').click();
-      await button(page, label).click();
+    for (const label of ['Próximo passo', 'Próximo tópico']) {
+      await button(page, 'CONCLUIR EXERCÍCIO').click({ timeout: 20000 });
+      await button(page, label).click({ timeout: 20000 });
     }
     await page.getByTestId('exercise-screen').waitFor({ state: 'detached' });
     await page.getByTestId('topic-mod-103-t1').waitFor();
@@ -139,6 +168,31 @@ describe('exercise step screen', () => {
     }, undefined);
     await button(page, 'Fechar vídeo').click();
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a step video without an id starts no download and says so', async () => {
+    const { page, context } = await openModule('Primeiros passos');
+    await openStep(page, 'top-1012', 'STEP 03 Gramática');
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.getByTestId('download-button').click();
+    const alert = page.getByRole('dialog', { name: 'Não foi possível baixar este vídeo.' });
+    await alert.waitFor({ timeout: 10000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByTestId('download-button').getAttribute('aria-valuetext'),
+      'NOT_DOWNLOADED',
+    );
+    const kept = await page.evaluate(async () => (await caches.keys()).length);
+    assert.equal(kept, 0, 'nothing is kept');
+    assert.deepEqual(
+      requests.filter((path) => path === '/' || path.endsWith('.html')),
+      [],
+      'the page itself is not fetched',
+    );
     await context.close();
   });
 

@@ -147,6 +147,18 @@ describe('study guides', () => {
     await context.close();
   });
 
+  it('a course without modules shows its empty state in both guides, without a spinner', async () => {
+    const { page, context, errors } = await openGuides();
+    await page.getByRole('button', { name: 'Conversação' }).click();
+    await page.getByRole('heading', { name: 'Conversação' }).waitFor({ timeout: 20000 });
+    await page.getByText('Ainda não há expressões aqui.').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('expression-list-spinner').count(), 0);
+    await section(page, 'Grammar Guide').last().click();
+    await page.getByText('Ainda não há vídeos de gramática aqui.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("a lesson step's extras open the topic screen on the grammar", async () => {
     const { page, context, lists } = await openGuides();
     // The step screen lives on the first tab.

@@ -66,8 +66,16 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 }
 
 /** A phone-sized browser set to Brazilian Portuguese, the app's main audience. */
-export function newLearnerContext(browser: Browser, locale = 'pt-BR') {
-  return newContext(browser, { viewport: { width: 390, height: 844 }, locale });
+/**
+ * A new learner's browser. The app's service worker is blocked unless asked for: tests that route
+ * or drop requests themselves see every request the page makes, not the worker's cached answers.
+ */
+export function newLearnerContext(
+  browser: Browser,
+  locale = 'pt-BR',
+  serviceWorkers: 'allow' | 'block' = 'block',
+) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale, serviceWorkers });
 }
 
 /** A fresh page whose console errors and page errors are collected for the test to check. */

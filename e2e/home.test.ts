@@ -13,7 +13,11 @@ describe('the home screen', () => {
       setUp: (page) =>
         void page.on('request', (request) => {
           const url = new URL(request.url());
-          if (/^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko)/.test(url.pathname)) {
+          if (
+            /^\/api\/v[12]\/App\/(Users\/(Profile|Dashboard)|Banners|Vko|Expressions\/list)/.test(
+              url.pathname,
+            )
+          ) {
             requests.push(url.pathname);
           }
         }),
@@ -40,6 +44,7 @@ describe('the home screen', () => {
     );
     await page.getByText('Conversação ao vivo').waitFor();
     assert.deepEqual(requests, [
+      '/api/v1/App/Expressions/list',
       '/api/v1/App/Users/Profile',
       '/api/v2/App/Banners',
       '/api/v2/App/Users/Dashboard',
@@ -175,6 +180,39 @@ describe('the home screen', () => {
     );
     await page.getByRole('button', { name: 'Ir para perfil' }).click();
     await page.getByRole('button', { name: 'Sair' }).waitFor();
+    await context.close();
+  });
+
+  it('a visit sends each of its back-end requests once, a warm visit too', async () => {
+    const sent: string[] = [];
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+      {
+        setUp: (p) =>
+          void p.on('request', (request) => {
+            const url = new URL(request.url());
+            if (url.pathname.startsWith('/api/'))
+              sent.push(`${request.method()} ${url.pathname}${url.search}`);
+          }),
+      },
+    );
+    const repeated = () => sent.filter((entry, index) => sent.indexOf(entry) !== index);
+    const liveClassesIn = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await liveClassesIn;
+    assert.deepEqual(repeated(), []);
+
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+    sent.length = 0;
+    const warmDone = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await warmDone;
+    assert.ok(sent.some((entry) => entry.includes('/App/Expressions/list')));
+    assert.deepEqual(repeated(), []);
     await context.close();
   });
 

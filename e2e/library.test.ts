@@ -92,6 +92,58 @@ describe('library favorites', () => {
     await context.close();
   });
 
+  it('a second favorite video opened beside the first loads, and what it plays is its own', async () => {
+    const { page, context, errors } = await openSignedIn(
+      browser,
+      standIn.url,
+      'aluno@korvex.test',
+      'Aprender123',
+    );
+    await openLibrary(page);
+    const cards = page.getByRole('button', { name: 'Travel At the airport', exact: true });
+    await cards.first().waitFor({ timeout: 20000 });
+    await cards.first().click();
+    const play = page.getByRole('button', { name: 'Reproduzir vídeo', exact: true });
+    await play.first().waitFor({ timeout: 20000 });
+    // The first card is open now; the next closed one is the second video.
+    await cards.first().click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="favorite-video-opened"]').length === 2 &&
+        [...document.querySelectorAll('[role="button"]')].filter(
+          (element) => element.getAttribute('aria-label') === 'Reproduzir vídeo',
+        ).length === 2,
+      undefined,
+      { timeout: 20000 },
+    );
+    const opened = page.getByTestId('favorite-video-opened');
+    const secondTitle = (await opened.nth(1).innerText()).split('\n')[0].trim();
+    const contentOf: Record<string, number> = {
+      'Airport basics': 5101,
+      'Checking in': 5102,
+      'Questions with "where"': 5103,
+    };
+    assert.ok(contentOf[secondTitle], `unknown video ${secondTitle}`);
+
+    const report = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && new URL(request.url()).pathname === '/tlv/video/videoData',
+    );
+    await opened.nth(1).getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
+          ?.currentTime ?? 0) > 1.5,
+      undefined,
+      { timeout: 20000 },
+    );
+    await button(page, 'Fechar vídeo').click();
+    const sent = (await report).postDataJSON() as { content_id: number };
+    assert.equal(sent.content_id, contentOf[secondTitle]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a learner without favorites sees the empty state of each sub-tab', async () => {
     const { page, context } = await openSignedIn(
       browser,

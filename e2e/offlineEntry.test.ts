@@ -49,4 +49,28 @@ describe('offline entry', () => {
     assert.equal(await offline.getByRole('button', { name: 'Entrar' }).count(), 0);
     await context.close();
   });
+  it('a reload without a connection starts from the kept shell and reaches the offline entry', async () => {
+    const context = await newLearnerContext(browser, 'pt-BR', 'allow');
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+    await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    // The worker is active once it has kept every file, and then takes the page over.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30000,
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('no-internet-banner').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Entrar' }).count(), 0);
+
+    // A page the app does not own (the help centre) is not answered with the app's shell.
+    await assert.rejects(page.goto(`${standIn.url}/faq/online/`));
+    await context.close();
+  });
 });

@@ -123,7 +123,9 @@ describe('progress tab', () => {
     const face = page.getByTestId('certificate-screen');
     await face.getByText('Clara Ribeiro').waitFor();
     await face
-      .getByText('has successfully completed 108 of study in the 8 modules of the English course.')
+      .getByText(
+        'has successfully completed 108 hours of study in the 8 modules of the English course.',
+      )
       .waitFor();
     await face.getByText('22nd November 2024').waitFor();
     assert.ok(log.includes('GET Certificate/101') && log.includes('POST Certificate/101'));

@@ -1,9 +1,9 @@
-// Runs every browser test against the web build in dist/ (npm run build:web first).
+// Runs every browser test against the web build in dist/ (npm run build:e2e first).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 if (!existsSync('dist/index.html')) {
-  console.error('dist/ has no web build: run `npm run build:web` first.');
+  console.error('dist/ has no web build: run `npm run build:e2e` first.');
   process.exit(1);
 }
 const files = readdirSync('e2e')

@@ -27,4 +27,66 @@ describe('sign-out', () => {
     assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).count(), 0);
     await context.close();
   });
+
+  it("watch progress that could not be sent before the sign-out goes with the same learner's next session", async () => {
+    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
+    const { page, context, errors } = await openPage(browser, standIn.url);
+    const isReport = (url: URL) => url.pathname === '/tlv/video/videoData';
+    // The video service cannot be reached until the learner signs in again.
+    await page.route(isReport, (route) => route.abort('internetdisconnected'));
+    const signIn = async () => {
+      await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+      await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
+      await page.getByRole('button', { name: 'Entrar' }).click();
+    };
+    await signIn();
+    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Rotina e trabalho', exact: true }).first().click();
+    await page
+      .getByTestId('topic-mod-103-t1')
+      .getByRole('button', { name: 'STEP 01 Minidocumentário' })
+      .click({ timeout: 20000 });
+    const tried = page.waitForRequest((request) => isReport(new URL(request.url())));
+    await page.getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click({
+      timeout: 20000,
+    });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
+          ?.currentTime ?? 0) >= 3,
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByRole('button', { name: 'Fechar vídeo', exact: true }).click();
+    const report = (await tried).postDataJSON() as { updatedTime: number; user_id: string };
+
+    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sair', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    const kept = await page.evaluate(() => window.localStorage.getItem('@keptWatchProgress'));
+    assert.ok(kept && kept.includes(`"user_id":"${report.user_id}"`), `kept: ${kept}`);
+    assert.doesNotMatch(kept, /eyJ/, 'no token is kept with it');
+
+    await page.unroute(isReport);
+    const resent = page.waitForRequest(
+      (request) =>
+        isReport(new URL(request.url())) &&
+        (request.postDataJSON() as { updatedTime: number }).updatedTime >= report.updatedTime,
+      { timeout: 30000 },
+    );
+    await signIn();
+    const sent = await resent;
+    const session = await page.evaluate(() => window.localStorage.getItem('JWT'));
+    assert.equal(sent.headers().jwt, session, 'sent with the new session');
+    assert.notEqual(session, login.sessionJWT);
+    assert.equal((await sent.response())?.status(), 200);
+    await page.waitForFunction(() => window.localStorage.getItem('@keptWatchProgress') === null);
+    // The reports the cut connection refused are the only failures.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+    await context.close();
+  });
 });

@@ -13,6 +13,7 @@ const ALL = [
   'services',
   'store',
   'contexts',
+  'hooks',
   'components',
   'assets',
   'player',
@@ -23,18 +24,18 @@ const ALL = [
 // Pieces that one feature owns and others host; and every feature's routes, which import nothing
 // of their feature.
 const HOSTED = [
-  './profiles/ProfileSwitcherModal.tsx',
-  './profiles/FavoritesProfileSwitcherModal.tsx',
-  './profiles/MultiprofileInfoModal.tsx',
+  './profile-choice/ProfileSwitcherModal.tsx',
+  './profile-choice/FavoritesProfileSwitcherModal.tsx',
+  './profile-choice/MultiprofileInfoModal.tsx',
   './library/DashboardVocabularyFooter.tsx',
   // The vocabulary list that the guide screens host.
   './library/ExpressionList.tsx',
   // The live-class cards that the home hosts.
-  './live-classes/ScheduleNoticeCard.tsx',
+  './live-classes/scheduling/ScheduleNoticeCard.tsx',
   './live-classes/VkoModuleCard.tsx',
-  './live-classes/VkoPreSaleBanner.tsx',
+  './live-classes/pre-sale/VkoPreSaleBanner.tsx',
   './live-classes/LiveClassesSection.tsx',
-  './live-classes/openWebCart.ts',
+  './live-classes/pre-sale/openWebCart.ts',
   // The info slider, which the progress tab shows with the certificate slides.
   './dashboard/InfoSlider.tsx',
   './dashboard/infoSliderType.ts',
@@ -42,10 +43,6 @@ const HOSTED = [
   './lesson/DialogBubble.tsx',
   './lesson/SecondaryDialogBubble.tsx',
   './lesson/lessonDrawings.tsx',
-  // Screens of other features that the Dashboard tab's inner stack mounts.
-  './lesson/ExerciseScreen.tsx',
-  './live-classes/Schedule.tsx',
-  './live-classes/ViewVkoClasses.tsx',
 ];
 
 function houseZones(root = path.resolve(__dirname, '..')) {
@@ -63,8 +60,10 @@ function houseZones(root = path.resolve(__dirname, '..')) {
       message: message('src/utils'),
     },
     {
+      // The request conventions may read the built-in texts (the session-expired alert), which
+      // import nothing of ours.
       target: src('services/common'),
-      from: except('services', 'platform', 'config'),
+      from: except('services', 'platform', 'config', 'texts'),
       message: message('src/services/common'),
     },
     {
@@ -100,6 +99,22 @@ function houseZones(root = path.resolve(__dirname, '..')) {
       target: src('contexts'),
       from: except('contexts', 'platform', 'config', 'texts', 'utils', 'services', 'store'),
       message: message('src/contexts'),
+    },
+    {
+      target: src('hooks'),
+      from: except(
+        'hooks',
+        'platform',
+        'config',
+        'texts',
+        'utils',
+        'services',
+        'store',
+        'contexts',
+        'components',
+        'assets',
+      ),
+      message: message('src/hooks'),
     },
     ...['components', 'assets'].map((kit) => ({
       target: src(kit),

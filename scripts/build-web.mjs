@@ -3,6 +3,7 @@
 // for users, but kept beside them) let the size budget name the packages in the bundle.
 import { spawnSync } from 'node:child_process';
 
+import { writeOfflineShell } from './offlineShell.mjs';
 import { treeShaking } from './treeShaking.mjs';
 import { webSettings } from './webSettings.mjs';
 
@@ -37,4 +38,5 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+await writeOfflineShell(outputDir);

@@ -1,4 +1,4 @@
-// Writes src/screens/live-classes/timezoneList.ts: one entry per IANA zone that Node's ICU knows,
+// Writes src/screens/live-classes/scheduling/timezoneList.ts: one entry per IANA zone that Node's ICU knows,
 // labelled in Portuguese. Run by hand when the list should follow a newer ICU or CLDR:
 //   npm install --no-save cldr-dates-full && node scripts/timezones.mjs
 // (the CLDR package is about 100 MB, so it stays out of package.json).
@@ -10,7 +10,9 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const names = require('cldr-dates-full/main/pt/timeZoneNames.json').main.pt.dates.timeZoneNames;
 
-const OUT = fileURLToPath(new URL('../src/screens/live-classes/timezoneList.ts', import.meta.url));
+const OUT = fileURLToPath(
+  new URL('../src/screens/live-classes/scheduling/timezoneList.ts', import.meta.url),
+);
 // Mid-January and mid-July: one of the two is standard time wherever summer time is kept.
 const SAMPLES = [Date.UTC(2026, 0, 15, 12), Date.UTC(2026, 6, 15, 12)];
 

@@ -1,4 +1,5 @@
 import { seedAccounts, type SeedAccount } from './seed/accounts.js';
+import { listItemAccounts } from './seed/listItems.js';
 import { createTokenStore, type TokenStoreOptions } from './tokens.js';
 
 /** Where the stand-in is reached when nothing else is configured (the app's default settings). */
@@ -32,7 +33,7 @@ export interface StateOptions {
 // Everything the stand-in remembers; each server instance starts from the seed.
 export function createState(options: StateOptions = {}) {
   return {
-    accounts: seedAccounts() as SeedAccount[],
+    accounts: [...seedAccounts(), ...listItemAccounts()] as SeedAccount[],
     tokens: createTokenStore(options.tokens),
     /** Absolute URLs in answers start with this, never with the request's Host header. */
     publicUrl: readPublicUrl(options.publicUrl ?? DEFAULT_PUBLIC_URL),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { readEvents } from './helpers.js';
 
 describe('Firestore stand-in', () => {
   it('seeds both remote switches off', async () => {
@@ -69,28 +70,6 @@ describe('Firestore stand-in', () => {
 });
 
 describe('Firestore stand-in listening', () => {
-  // Reads server-sent events from a live stream until `count` data lines have come.
-  async function readEvents(response: Response, count: number): Promise<unknown[]> {
-    const reader = response.body!.getReader();
-    const decoder = new TextDecoder();
-    const events: unknown[] = [];
-    let buffer = '';
-    while (events.length < count) {
-      const { value, done } = await reader.read();
-      if (done) break;
-      buffer += decoder.decode(value, { stream: true });
-      let end: number;
-      while ((end = buffer.indexOf('\n\n')) !== -1) {
-        const block = buffer.slice(0, end);
-        buffer = buffer.slice(end + 2);
-        const data = block.split('\n').find((line) => line.startsWith('data: '));
-        if (data) events.push(JSON.parse(data.slice(6)));
-      }
-    }
-    await reader.cancel();
-    return events;
-  }
-
   it('streams the document and then each change on one long-lived answer', async () => {
     const app = await buildServer();
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -101,7 +80,12 @@ describe('Firestore stand-in listening', () => {
       assert.equal(stream.status, 200);
       assert.match(stream.headers.get('content-type') ?? '', /^text\/event-stream/);
       const events = readEvents(stream, 3);
-      for (const fields of [{ isActive: true }, { isActive: false, since: 'x' }]) {
+      // A write that changes nothing sends nothing.
+      for (const fields of [
+        { isActive: true },
+        { isActive: true },
+        { isActive: false, since: 'x' },
+      ]) {
         await fetch(`${base}/firestore/VimeoStatusMonitor/status`, {
           method: 'PUT',
           headers: { 'content-type': 'application/json' },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-import { signInToken, type App } from './helpers.js';
+import { readEvents, signInToken, type App } from './helpers.js';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -124,5 +124,33 @@ describe('home services of the stand-in', () => {
     const banner = (await get('/api/v2/App/Banners?device=mobile', ana)).json();
     assert.equal(banner.banners.length, 3);
     assert.equal(banner.banners.filter((slide: { text: string }) => slide.text === '').length, 1);
+  });
+});
+
+describe('rating settings listening', () => {
+  it('streams the settings and then each change on one long-lived answer, nothing for a same write', async () => {
+    const app = await buildServer();
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const stream = await fetch(`${base}/settings/VERSION_REVIEW_OBJECT`, {
+        headers: { accept: 'text/event-stream' },
+      });
+      assert.equal(stream.status, 200);
+      assert.match(stream.headers.get('content-type') ?? '', /^text\/event-stream/);
+      const events = readEvents(stream, 3);
+      for (const settings of [{ gapPeriod: 2 }, { gapPeriod: 2 }, { gapPeriod: 3 }]) {
+        const put = await fetch(`${base}/settings/VERSION_REVIEW_OBJECT`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(settings),
+        });
+        assert.equal(put.status, 200);
+      }
+      const [first, ...changes] = await events;
+      assert.equal((first as { versionNameAndroid?: string }).versionNameAndroid, '1.0.0');
+      assert.deepEqual(changes, [{ gapPeriod: 2 }, { gapPeriod: 3 }]);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -26,8 +26,7 @@ jest.mock('./signInAgain', () => ({ signInAgain: jest.fn(async () => {}) }));
 let context: AppContextValue;
 jest.mock('./RootNavigator', () => ({
   RootNavigator: () => {
-    const { useContext } = require('react');
-    context = useContext(require('../contexts/AppContext').AppContext);
+    context = require('../contexts/AppContext').useAppContext();
     return null;
   },
 }));

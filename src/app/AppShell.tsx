@@ -10,31 +10,33 @@ import { lazyOverlay } from '../components/lazyScreen';
 import { getDeviceMode } from '../components/theme';
 import { appConfig } from '../config/appConfig';
 import {
-  AppContext,
+  AppContextsProvider,
   AuthUserContext,
   EMPTY_LOGIN,
-  type AppContextValue,
+  type AppContextsValue,
   type ExerciseDoneEntry,
   type NavigationParams,
+  type ShellOnlyFields,
 } from '../contexts/AppContext';
 import { AudioProvider } from '../contexts/AudioProvider';
 import { HelperProvider } from '../contexts/HelperProvider';
 import { LoginProvider } from '../contexts/LoginProvider';
 import { OverdueProvider } from '../contexts/OverdueProvider';
 import { UtilsProvider } from '../contexts/UtilsProvider';
-import { useConnectivityState, addConnectivityListener } from '../platform/connectivity';
+import { useConnectivityState } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { listenToDocument } from '../platform/firestore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
+import { preloadDashboard } from './DashboardStack';
 import { signUpLinking } from '../screens/signup/signUpLinking';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getCertificateNotification } from '../services/certificates/certificateApi';
 import { getAppLanguage } from '../services/common/deviceLanguage';
 import { returnErrorSubject } from '../services/common/errorSubject';
-import { missingRegistrationItems } from '../services/common/missingRegistration';
+import { missingRegistrationItems } from '../utils/missingRegistration';
 import { handleSessionError } from '../services/common/sessionErrors';
 import {
   getLanguageFile,
@@ -94,6 +96,7 @@ export function AppShell() {
   );
   const connectivity = useConnectivityState();
 
+  // Published for the sign-out, which clears it; nothing reads it.
   const [authUserObject, setAuthUserObject] = useState<unknown>(null);
   const [user, setUserState] = useState<CurrentUserLogin>(EMPTY_LOGIN);
   const [appLanguage, setAppLanguage] = useState<AppLanguage>(() => getAppLanguage());
@@ -104,8 +107,10 @@ export function AppShell() {
   const [nativeLanguage, setNativeLanguage] = useState<NativeLanguage>(() =>
     getLanguageDeviceSigle(),
   );
-  const [connectedToInternet, setConnectedToInternet] = useState(true);
-  const [connectionType, setConnectionType] = useState<string | null>(null);
+  // One subscription to the monitor feeds both copies of the connection state: the store's
+  // (dispatched below) and the context's. Before the first report the context says connected.
+  const connectedToInternet = connectivity.isConnected !== false;
+  const connectionType = connectivity.type;
   const [currentRoute, setCurrentRoute] = useState('Login');
   const [deviceMode] = useState(getDeviceMode);
   const [deviceIsTablet] = useState(() => deviceInfo.isTablet());
@@ -117,18 +122,61 @@ export function AppShell() {
   );
   const [isExerciseDoneArray, setExerciseDoneArray] = useState<ExerciseDoneEntry[]>([]);
   const [noConnectionModal, setNoConnectionModal] = useState(false);
+  // Held for callers; nothing in the app reads it.
   const [hasToShowLevelModal, setHasToShowLevelModal] = useState(false);
   const [hasToUpdate, setHasToUpdate] = useState(false);
   const [modalVimeoOffline, setModalVimeoOffline] = useState(false);
   const [modalNPS, setModalNPS] = useState(false);
+  // The customer-records flag as the dashboard last reported it; only this modal reads it. The
+  // profile home keeps a copy of its own (`salesforceIsOff` of UtilsContext): new code reads that.
   const [salesForceOnline, setSalesForceOnline] = useState(false);
+  // Kept as screens set it; nothing reads it.
   const headerColor = useRef<string>(colors.darkerViolet);
 
   // Timers and listeners read the latest values, not the ones of the render that set them up.
-  const latest = useRef({ currentRoute, appLanguage, appLevel, nativeLanguage });
+  const latest = useRef({
+    currentRoute,
+    appLanguage,
+    appLevel,
+    nativeLanguage,
+    noConnectionModal,
+    connectionType,
+    hasToShowLevelModal,
+  });
   useLayoutEffect(() => {
-    latest.current = { currentRoute, appLanguage, appLevel, nativeLanguage };
-  }, [currentRoute, appLanguage, appLevel, nativeLanguage]);
+    latest.current = {
+      currentRoute,
+      appLanguage,
+      appLevel,
+      nativeLanguage,
+      noConnectionModal,
+      connectionType,
+      hasToShowLevelModal,
+    };
+  }, [
+    currentRoute,
+    appLanguage,
+    appLevel,
+    nativeLanguage,
+    noConnectionModal,
+    connectionType,
+    hasToShowLevelModal,
+  ]);
+  // Read when asked: no screen re-renders when the route or the connection type changes.
+  const [shellOnly] = useState<ShellOnlyFields>(() => ({
+    get currentRoute() {
+      return latest.current.currentRoute;
+    },
+    get noConnectionModal() {
+      return latest.current.noConnectionModal;
+    },
+    get connectionType() {
+      return latest.current.connectionType;
+    },
+    get hasToShowLevelModal() {
+      return latest.current.hasToShowLevelModal;
+    },
+  }));
 
   const setUser = useCallback(async (record: CurrentUserLogin | null) => {
     setUserState(record ?? EMPTY_LOGIN);
@@ -182,6 +230,8 @@ export function AppShell() {
 
   // Start-up, once.
   useEffect(() => {
+    // The home's code arrives while the splash shows.
+    void preloadDashboard();
     const stopOutage = listenToDocument(
       'VimeoStatusMonitor',
       appConfig.VIMEO_OFFLINE_STATUS,
@@ -192,10 +242,6 @@ export function AppShell() {
     );
     lockPortrait().catch(() => undefined);
     requestPushPermission().catch(() => undefined);
-    const removeConnectivity = addConnectivityListener((state) => {
-      setConnectedToInternet(state.isConnected !== false);
-      setConnectionType(state.type);
-    });
     void loadTexts(setLanguageFile);
     if (!errorStreamSubscribed) {
       errorStreamSubscribed = true;
@@ -205,7 +251,6 @@ export function AppShell() {
       });
     }
     return () => {
-      removeConnectivity();
       stopOutage();
       stopNps();
     };
@@ -252,18 +297,12 @@ export function AppShell() {
     [deviceMode],
   );
 
-  // One value per change of its fields: its readers re-render only when something they may
-  // read has changed, not on every render of the shell.
-  const appContext = useMemo<AppContextValue>(
+  // One value per part, each rebuilt only when one of its own fields changes.
+  const session = useMemo(() => ({ user, setUser }), [user, setUser]);
+  const language = useMemo(
     () => ({
-      user,
-      setUser,
       appLanguage,
       setAppLanguage,
-      appLevel,
-      setLevel,
-      levelsArray,
-      setLevelsArray,
       languageFile,
       setLanguageFile,
       toolKitLanguage,
@@ -271,61 +310,61 @@ export function AppShell() {
       setNativeLanguage,
       updateNativeLanguage,
       getLanguageDeviceSigle,
-      connectedToInternet,
-      connectionType,
-      currentRoute,
-      setCurrentRoute,
-      deviceMode,
-      deviceIsTablet,
-      insets,
+    }),
+    [appLanguage, languageFile, toolKitLanguage, nativeLanguage, updateNativeLanguage],
+  );
+  const level = useMemo(
+    () => ({ appLevel, setLevel, levelsArray, setLevelsArray }),
+    [appLevel, setLevel, levelsArray],
+  );
+  const device = useMemo(
+    () => ({ deviceMode, deviceIsTablet, insets }),
+    [deviceMode, deviceIsTablet, insets],
+  );
+  const connection = useMemo(() => ({ connectedToInternet }), [connectedToInternet]);
+  const study = useMemo(
+    () => ({
       navigationParams,
       setNavigationParams,
       hasCertificateNotification,
       setHasCertificateNotification,
       isExerciseDoneArray,
       setExerciseDoneArray,
-      noConnectionModal,
+    }),
+    [navigationParams, hasCertificateNotification, isExerciseDoneArray],
+  );
+  const overlays = useMemo(
+    () => ({
       setNoConnectionModal,
-      hasToShowLevelModal,
-      setHasToShowLevelModal,
       setHasToUpdate,
       setModalVimeoOffline,
       modalNPS,
       setHeaderColor,
       upDateSalesForceState: setSalesForceOnline,
+      setHasToShowLevelModal,
+      setCurrentRoute,
     }),
-    [
-      user,
-      setUser,
-      appLanguage,
-      appLevel,
-      setLevel,
-      levelsArray,
-      languageFile,
-      toolKitLanguage,
-      nativeLanguage,
-      updateNativeLanguage,
-      connectedToInternet,
-      connectionType,
-      currentRoute,
-      deviceMode,
-      deviceIsTablet,
-      insets,
-      navigationParams,
-      hasCertificateNotification,
-      isExerciseDoneArray,
-      noConnectionModal,
-      hasToShowLevelModal,
-      modalNPS,
-      setHeaderColor,
-    ],
+    [modalNPS, setHeaderColor],
+  );
+  const contexts = useMemo<AppContextsValue>(
+    () => ({
+      session,
+      language,
+      level,
+      device,
+      connectivity: connection,
+      study,
+      overlays,
+      shellOnly,
+    }),
+    [session, language, level, device, connection, study, overlays, shellOnly],
   );
   const authUser = useMemo(() => ({ authUserObject, setAuthUserObject }), [authUserObject]);
   const toolkitTable = toolKitLanguage?.[nativeLanguage];
 
   const shell = (
     <AuthUserContext.Provider value={authUser}>
-      <AppContext.Provider value={appContext}>
+      <AppContextsProvider value={contexts}>
         <LoginProvider>
           <AudioProvider>
             <OverdueProvider>
@@ -363,7 +402,7 @@ export function AppShell() {
             </OverdueProvider>
           </AudioProvider>
         </LoginProvider>
-      </AppContext.Provider>
+      </AppContextsProvider>
     </AuthUserContext.Provider>
   );
   // The UI kit labels its icon-only controls in the app language.

@@ -1,27 +1,38 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../contexts/AppContext';
+import { AppContextProvider, type AppContextValue } from '../contexts/AppContext';
+import { preloadDashboardScreens } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { readText } from '../texts/readText';
 import { AppTabs, tabMetrics } from './AppTabs';
 
 jest.mock('../services/common/registerAnalyticEvent', () => ({ registerAnalyticEvent: jest.fn() }));
-jest.mock('../screens/dashboard/DashboardStack', () => ({
+jest.mock('./DashboardStack', () => ({
   DashboardStack: () =>
     require('react').createElement(require('react-native').Text, null, 'home screen'),
+  preloadDashboardScreens: jest.fn(),
 }));
-jest.mock('../screens/guides/WordsAndSentencesStack', () => ({
-  WordsAndSentencesStack: () => null,
-}));
+// Records when a tab's code is fetched (its module evaluated).
+const mockFetched: string[] = [];
+jest.mock('../screens/guides/WordsAndSentencesStack', () => {
+  mockFetched.push('guides');
+  return { WordsAndSentencesStack: () => null };
+});
 jest.mock('../screens/library/FavoritesScreen', () => ({
   FavoritesScreen: () =>
     require('react').createElement(require('react-native').Text, null, 'library screen'),
 }));
-jest.mock('../screens/progress/ProgressStack', () => ({ ProgressStack: () => null }));
-jest.mock('../screens/profile/ProfileNavigator', () => ({ ProfileNavigator: () => null }));
+jest.mock('../screens/progress/ProgressStack', () => {
+  mockFetched.push('progress');
+  return { ProgressStack: () => null };
+});
+jest.mock('../screens/profile/ProfileNavigator', () => {
+  mockFetched.push('profile');
+  return { ProfileNavigator: () => null };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -33,13 +44,13 @@ function renderTabs(connectedToInternet: boolean) {
     languageFile: defaultLanguageFile,
   } as AppContextValue;
   render(
-    <AppContext.Provider value={context}>
+    <AppContextProvider value={context}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="App" component={AppTabs} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AppContext.Provider>,
+    </AppContextProvider>,
   );
   return ref;
 }
@@ -51,6 +62,12 @@ describe('AppTabs', () => {
     renderTabs(true);
     expect(screen.getByText(libraryLabel())).toBeOnTheScreen();
     expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('fetches the other tabs and the home screens past it as soon as the tabs show', async () => {
+    renderTabs(true);
+    await waitFor(() => expect([...mockFetched].sort()).toEqual(['guides', 'profile', 'progress']));
+    expect(preloadDashboardScreens).toHaveBeenCalled();
   });
 
   it('online, a press rebuilds App on the pressed tab and logs the tab route key', () => {

@@ -1,25 +1,28 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { Ionicons } from '../components/iconSets';
 import { colors } from '../components/colors';
+import { preloadHtmlView } from '../components/HtmlView';
 import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
-import { useAppContext } from '../contexts/AppContext';
+import { useConnectivity } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
-import { DashboardStack } from '../screens/dashboard/DashboardStack';
+import { DashboardStack, preloadDashboardScreens } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-// The first tab comes with the app; the other tabs load when first opened. The library, where an
-// offline start lands, is fetched as soon as the tabs show, with the player that plays its kept
-// downloads, so both are at hand once offline.
-const loadLibrary = () => import('../screens/library/FavoritesScreen');
-const FavoritesScreen = lazyScreen(() => loadLibrary().then((module) => module.FavoritesScreen));
+// The first tab's home is fetched while the splash shows; the other tabs' code, the player (which
+// plays the library's kept downloads once offline) and the HTML renderer are fetched as soon as
+// the tabs show, so that a first visit does not wait for its download. A press starts the fetch
+// too, should the tab be opened before.
+const FavoritesScreen = lazyScreen(() =>
+  import('../screens/library/FavoritesScreen').then((module) => module.FavoritesScreen),
+);
 const WordsAndSentencesStack = lazyScreen(() =>
   import('../screens/guides/WordsAndSentencesStack').then(
     (module) => module.WordsAndSentencesStack,
@@ -34,7 +37,7 @@ const ProfileNavigator = lazyScreen(() =>
 
 interface TabSpec {
   name: string;
-  component: ComponentType;
+  component: ComponentType & { preload?: () => Promise<void> };
   labelKey: string;
   icon: { focused: IconName; unfocused: IconName };
 }
@@ -96,15 +99,17 @@ export function tabMetrics(iconSize: number, labelSize: number) {
 }
 
 export function AppTabs() {
-  const { connectedToInternet } = useAppContext();
+  const { connectedToInternet } = useConnectivity();
   const text = useText();
   const iconSize = theme.responsivelyHp(2.5, 3, false);
   const labelSize = theme.responsivelyHp(1.2, 1.5, false);
   const { tabHeight, labelLineHeight } = tabMetrics(iconSize, labelSize);
 
   useEffect(() => {
-    loadLibrary().catch(() => undefined);
+    for (const tab of TABS) void tab.component.preload?.();
     preloadTlvPlayer();
+    void preloadHtmlView();
+    preloadDashboardScreens();
   }, []);
 
   return (
@@ -164,6 +169,7 @@ export function AppTabs() {
           listeners={({ navigation, route }) => ({
             tabPress: (event) => {
               event.preventDefault();
+              void tab.component.preload?.();
               // Offline, the tabs stay where they are.
               if (!connectedToInternet) return;
               // A fresh App route, so the pressed tab's stack starts anew.

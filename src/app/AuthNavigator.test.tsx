@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { LoginProvider } from '../contexts/LoginProvider';
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { Login, type CurrentUserLogin } from '../services/auth/authApi';
 import { authReducer } from '../store/authReducer';
 import { AuthNavigator } from './AuthNavigator';

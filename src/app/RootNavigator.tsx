@@ -8,9 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useAppContext } from '../contexts/AppContext';
+import { useConnectivity, useOverlays, useSession } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
-import { missingRegistrationItems } from '../services/common/missingRegistration';
+import { missingRegistrationItems } from '../utils/missingRegistration';
 import { setTopLevelNavigator } from '../services/common/navigationService';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './routes';
@@ -70,7 +70,9 @@ interface Props {
 }
 
 export function RootNavigator({ setCurrentRoute, linking }: Props) {
-  const { connectedToInternet, user, setHasToUpdate, setNoConnectionModal } = useAppContext();
+  const { connectedToInternet } = useConnectivity();
+  const { user } = useSession();
+  const { setHasToUpdate, setNoConnectionModal } = useOverlays();
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) =>

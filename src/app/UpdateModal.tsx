@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '../components/iconSets';
 import { colors } from '../components/colors';
 import { RotatingSpinner } from '../components/RotatingSpinner';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -223,7 +223,12 @@ export function UpdateModal({
 
   return (
     // The back request is swallowed: the learner answers the offer with its buttons.
-    <Modal visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      aria-label={text('title1')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => {}}
+    >
       <Screen accessibilityViewIsModal>
         {view === 'INITIAL_RESPONSE' && (
           <>
@@ -254,7 +259,7 @@ export function UpdateModal({
         )}
         {view === 'DOWNLOADING' && (
           <>
-            <RotatingSpinner fill="#00EB84" />
+            <RotatingSpinner fill={colors.mainGreen} />
             <TitleText role="heading">{text('title2')}</TitleText>
             <BodyText>{text('changes')}</BodyText>
             <ChangeLog>

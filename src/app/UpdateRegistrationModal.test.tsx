@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
+import { makeEmptyLogin, renderWithAppContext } from '../../jest/testAppContext';
 import { navigationNavigate } from '../services/common/navigationService';
 import type { LanguageFile } from '../texts/LanguageFile';
 import { UpdateRegistrationModal } from './UpdateRegistrationModal';

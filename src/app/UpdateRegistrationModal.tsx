@@ -1,13 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { useAppContext } from '../contexts/AppContext';
+import { Feather } from '../components/iconSets';
+import { useLanguage } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
-import {
-  missingRegistrationItems,
-  type RegistrationItem,
-} from '../services/common/missingRegistration';
+import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
@@ -89,7 +86,7 @@ const UpdateButtonText = styled.Text`
 /** Lists the learner's missing registration data and sends them to the profile tab to complete it. */
 export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegistrationModalProps) {
   const theme = useTheme();
-  const { languageFile, appLanguage } = useAppContext();
+  const { languageFile, appLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, appLanguage, key);
   const missing = missingRegistrationItems(user?.hasToUpdate);
   const buttonLabel = text('atualizar-agora');

@@ -10,25 +10,31 @@ import type { RootStackParamList } from './routes';
 // Off the way from the splash to Login or the tabs: each loads when first opened. The profile
 // choice, which only multi-profile accounts pass through, too.
 const SelectProfileScreen = lazyScreen(() =>
-  import('../screens/profiles/SelectProfileScreen').then((module) => module.SelectProfileScreen),
+  import('../screens/profile-choice/SelectProfileScreen').then(
+    (module) => module.SelectProfileScreen,
+  ),
 );
 const FirstClassNavigator = lazyScreen(() =>
   import('../screens/signup/FirstClassNavigator').then((module) => module.FirstClassNavigator),
 );
 const PreSale = lazyScreen(() =>
-  import('../screens/live-classes/PreSale').then((module) => module.PreSale),
+  import('../screens/live-classes/pre-sale/PreSale').then((module) => module.PreSale),
 );
 const WebKrx = lazyScreen(() =>
-  import('../screens/live-classes/WebKrx').then((module) => module.WebKrx),
+  import('../screens/live-classes/pre-sale/WebKrx').then((module) => module.WebKrx),
 );
 const SpeakingScreen = lazyScreen(() =>
   import('../screens/speaking/SpeakingScreen').then((module) => module.SpeakingScreen),
 );
 const ScheduleClasses = lazyScreen(() =>
-  import('../screens/live-classes/ScheduleClasses').then((module) => module.ScheduleClasses),
+  import('../screens/live-classes/scheduling/ScheduleClasses').then(
+    (module) => module.ScheduleClasses,
+  ),
 );
 const ScheduleSuccess = lazyScreen(() =>
-  import('../screens/live-classes/ScheduleSuccess').then((module) => module.ScheduleSuccess),
+  import('../screens/live-classes/scheduling/ScheduleSuccess').then(
+    (module) => module.ScheduleSuccess,
+  ),
 );
 
 // The root stack's routes, in order; the first is where the app opens.

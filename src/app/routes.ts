@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthStackParamList } from '../screens/auth/routes';
 import type { WordsAndSentencesStackParamList } from '../screens/guides/routes';
 import type { LiveClassesParamList } from '../screens/live-classes/routes';
-import type { ProfilesParamList } from '../screens/profiles/routes';
+import type { ProfilesParamList } from '../screens/profile-choice/routes';
 import type { ProgressStackParamList } from '../screens/progress/routes';
 import type { FirstClassStackParamList } from '../screens/signup/routes';
 import type { SpeakingParamList } from '../screens/speaking/routes';

@@ -1,10 +1,10 @@
 import { Login, authProfile, verifyToken, type CurrentUserLogin } from '../services/auth/authApi';
 import { handleSessionError } from '../services/common/sessionErrors';
 import { getUserProfile } from '../services/user/userApi';
-import { keyValueStore } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import type { AppLanguage } from '../texts/LanguageFile';
+import { storeSessionToken } from '../services/common/sessionToken';
 
 export interface SignInAgainDeps {
   appLanguage: AppLanguage;
@@ -46,7 +46,7 @@ export async function signInAgain(deps: SignInAgainDeps): Promise<void> {
     if (stored && stored.sendUserToProfileScreen && stored.currentProfile) {
       const entered = await authProfile(stored.currentProfile.id, login.sessionJWT);
       if (entered && 'sessionJWT' in entered && entered.sessionJWT) {
-        await keyValueStore.setItem('JWT', entered.sessionJWT);
+        await storeSessionToken(entered.sessionJWT);
       }
       const profile = await getUserProfile();
       void deps.updateNativeLanguage(

@@ -1,4 +1,5 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
+import { lazyOverlay } from './lazyScreen';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 export interface HtmlViewProps {
@@ -13,16 +14,17 @@ export interface HtmlViewProps {
 
 // The renderer and its parser are heavy and only a few screens draw served HTML: they load with
 // the first text drawn, in a chunk of their own rather than with every screen that may show one.
-const Renderer = lazy(() =>
-  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+// Once fetched it draws at once, without a Suspense hold; a failed fetch leaves the place empty
+// and the next mount tries again.
+const Renderer = lazyOverlay<HtmlViewProps>(() =>
+  import('./HtmlRenderer').then((module) => module.HtmlRenderer),
 );
 
+/** Fetches the renderer ahead, for the screens that will draw served HTML. */
+export const preloadHtmlView = (): Promise<void> => Renderer.preload();
+
 function HtmlViewComponent(props: HtmlViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
+  return <Renderer {...props} />;
 }
 
 /** HTML from the server drawn with the app's fonts; its links open only http(s) addresses. */

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FontAwesome } from './iconSets';
 import { colors } from './colors';
 import { useControlLabel } from '../texts/controlLabel';
 import { mask as applyMaskPattern } from '../utils/inputMasks';

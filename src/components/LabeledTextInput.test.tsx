@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { colors } from './colors';
 import { LabeledTextInput, themes, type LabeledTextInputProps } from './LabeledTextInput';
 

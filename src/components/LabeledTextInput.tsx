@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { FontAwesome } from './iconSets';
 import { colors } from './colors';
 import { useControlLabel } from '../texts/controlLabel';
 import { theme as appTheme } from './theme';

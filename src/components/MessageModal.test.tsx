@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { MessageModal, type MessageModalProps } from './MessageModal';
 import { ariaLabel } from '../../jest/fixtures/announced';
 

@@ -1,8 +1,8 @@
-import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../assets/icons/CloseIcon';
 import { colors } from './colors';
+import { ModalCard } from './ModalCard';
 import { useControlLabel } from '../texts/controlLabel';
 
 export interface MessageModalProps {
@@ -16,21 +16,6 @@ export interface MessageModalProps {
   onClose: () => void;
   hideCloseButton?: boolean;
 }
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.darkerViolet}80;
-`;
-
-const Card = styled.View`
-  width: ${({ theme }) => theme.percentWidth(theme.isTablet ? 75 : 80)};
-  align-items: center;
-  padding: 16px 20px 0px 20px;
-  border-radius: 20px;
-  background-color: ${colors.white};
-`;
 
 const CloseRow = styled.View`
   align-self: stretch;
@@ -93,45 +78,46 @@ export function MessageModal({
   const confirmLabel = buttonText || 'OK';
 
   return (
-    <Modal
+    <ModalCard
       aria-label={title || text}
-      transparent
-      animationType="slide"
       visible={show}
       onRequestClose={onClose}
+      cardStyle={{
+        width: theme.isTablet ? '75%' : '80%',
+        paddingTop: 16,
+        paddingBottom: 0,
+      }}
+      actions={
+        showButton ? (
+          <ConfirmButton
+            accessibilityRole="button"
+            aria-label={confirmLabel}
+            onPress={() => {
+              onContinue?.();
+              onClose();
+            }}
+          >
+            <ConfirmText>{confirmLabel}</ConfirmText>
+          </ConfirmButton>
+        ) : (
+          <BottomSpace />
+        )
+      }
     >
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          <CloseRow>
-            {!hideCloseButton && (
-              <CloseButton
-                accessibilityRole="button"
-                aria-label={closeLabel}
-                hitSlop={10}
-                onPress={onClose}
-              >
-                <CloseIcon size={theme.responsivelyHp(2.8, 2.5, false)} fill="#383838" />
-              </CloseButton>
-            )}
-          </CloseRow>
-          {title ? <TitleText role="heading">{title}</TitleText> : null}
-          <MessageText>{text}</MessageText>
-          {showButton ? (
-            <ConfirmButton
-              accessibilityRole="button"
-              aria-label={confirmLabel}
-              onPress={() => {
-                onContinue?.();
-                onClose();
-              }}
-            >
-              <ConfirmText>{confirmLabel}</ConfirmText>
-            </ConfirmButton>
-          ) : (
-            <BottomSpace />
-          )}
-        </Card>
-      </Backdrop>
-    </Modal>
+      <CloseRow>
+        {!hideCloseButton && (
+          <CloseButton
+            accessibilityRole="button"
+            aria-label={closeLabel}
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CloseIcon size={theme.responsivelyHp(2.8, 2.5, false)} fill={colors.closeIconGrey} />
+          </CloseButton>
+        )}
+      </CloseRow>
+      {title ? <TitleText role="heading">{title}</TitleText> : null}
+      <MessageText>{text}</MessageText>
+    </ModalCard>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 import { Modal } from 'react-native';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { navigate } from '../services/common/navigationService';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { NoConnectionModal, type NoConnectionModalProps } from './NoConnectionModal';

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import connectionRefreshing from '../assets/animations/connectionRefreshing.json';
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { NoInternetBanner } from './NoInternetBanner';
+import { colors } from './colors';
 
 const offlineLine = 'Sem conexão com a internet';
 const profileLine = 'Para mudar de perfil, conecte-se à internet.';
@@ -38,14 +39,14 @@ describe('NoInternetBanner', () => {
       );
       if (offline) {
         expect(screen.getByTestId('no-internet-banner')).toHaveStyle({
-          backgroundColor: '#e53935',
+          backgroundColor: colors.bannerRed,
           minHeight: 40,
           width: '100%',
         });
       }
       if (shows === 'refreshing') {
         expect(screen.getByTestId('connection-refreshing-banner')).toHaveStyle({
-          backgroundColor: '#180a29',
+          backgroundColor: colors.darkerViolet,
           height: 40,
         });
         expect(screen.getByTestId('connection-refreshing-animation')).toHaveStyle({

@@ -21,7 +21,7 @@ const OfflineStrip = styled.View`
   align-items: center;
   justify-content: center;
   padding: 8px 0px;
-  background-color: #e53935;
+  background-color: ${colors.bannerRed};
 `;
 
 const OfflineText = styled.Text`
@@ -42,7 +42,7 @@ const RefreshingStrip = styled.View`
   height: 40px;
   align-items: center;
   justify-content: center;
-  background-color: #180a29;
+  background-color: ${colors.darkerViolet};
 `;
 
 const NoRoom = styled.View``;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import planeLoader from '../assets/animations/planeLoader.json';
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { colors } from './colors';
 import { PlaneLoader } from './PlaneLoader';
 

@@ -2,13 +2,16 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
 import {
+  FlatList,
   ScrollView,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -97,6 +100,13 @@ export interface ScrollViewAnimateProps extends ScrollViewProps {
 /** A vertical scroll view that reports its offset to the nearest scroll context. */
 export function ScrollViewAnimate({ scrollRef, onScroll, ...props }: ScrollViewAnimateProps) {
   const { updateOffset } = useScroller();
+  // A scroll view drawn anew (the next step after a loader) starts at its own offset: the
+  // context follows it instead of keeping the offset of the view it replaces.
+  const startY = props.contentOffset?.y ?? 0;
+  const [initialY] = useState(startY);
+  useEffect(() => {
+    updateOffset(initialY);
+  }, [updateOffset, initialY]);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     updateOffset(event.nativeEvent.contentOffset.y);
     onScroll?.(event);
@@ -105,6 +115,32 @@ export function ScrollViewAnimate({ scrollRef, onScroll, ...props }: ScrollViewA
     <ScrollView
       {...props}
       ref={scrollRef}
+      onScroll={handleScroll}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      scrollEventThrottle={200}
+    />
+  );
+}
+
+export interface FlatListAnimateProps<T> extends FlatListProps<T> {
+  listRef?: Ref<FlatList<T>>;
+}
+
+/** The list form of `ScrollViewAnimate`, for screens whose content grows with their data. */
+export function FlatListAnimate<T>({ listRef, onScroll, ...props }: FlatListAnimateProps<T>) {
+  const { updateOffset } = useScroller();
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      updateOffset(event.nativeEvent.contentOffset.y);
+      onScroll?.(event);
+    },
+    [updateOffset, onScroll],
+  );
+  return (
+    <FlatList
+      {...props}
+      ref={listRef}
       onScroll={handleScroll}
       showsVerticalScrollIndicator={false}
       bounces={false}

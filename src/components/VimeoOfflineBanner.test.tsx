@@ -3,7 +3,7 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { defaultToolKitLanguage } from '../texts/ToolKitLanguage';
 import { VimeoOfflineBanner } from './VimeoOfflineBanner';
 import { ariaLabel } from '../../jest/fixtures/announced';

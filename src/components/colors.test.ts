@@ -1,11 +1,11 @@
-import { colors } from './colors';
+import { colors, designColors, palette } from './colors';
 
 const hex = /^#[0-9a-fA-F]{6}$/;
 const rgba = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0(\.\d+)?|1)\)$/;
 
 describe('colors', () => {
-  it('holds 59 names, each a hexadecimal or rgba colour text', () => {
-    const entries = Object.entries(colors);
+  it('holds the 59 names of the palette, each a hexadecimal or rgba colour text', () => {
+    const entries = Object.entries(palette);
     expect(entries).toHaveLength(59);
     for (const [name, value] of entries) {
       const valid =
@@ -17,6 +17,17 @@ describe('colors', () => {
             .slice(1, 4)
             .every((c) => Number(c) <= 255));
       expect({ name, valid }).toEqual({ name, valid: true });
+    }
+  });
+
+  it('adds the design colours as 6- or 8-digit hexadecimal texts, none shadowing the palette', () => {
+    for (const [name, value] of Object.entries(designColors)) {
+      expect({ name, value: /^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(value) }).toEqual({
+        name,
+        value: true,
+      });
+      expect(Object.keys(palette)).not.toContain(name);
+      expect(colors[name as keyof typeof colors]).toBe(value);
     }
   });
 

@@ -1,5 +1,5 @@
 // The app's named palette. Some names share a value on purpose (kept apart by role).
-export const colors = {
+export const palette = {
   dark: '#1a191a',
   black: '#000000',
   black2: '#333333',
@@ -60,5 +60,53 @@ export const colors = {
   yellowAction: '#FFB100',
   blackHover: '#4F4965',
 } as const;
+
+/** Colours of the existing design outside the palette, named by their role. */
+export const designColors = {
+  /** The kit's modal backdrop: darkerViolet at half opacity. */
+  modalBackdrop: '#180A2980',
+  actionGrey: '#d0d0d4',
+  badgeViolet: '#8321df',
+  bannerPurple: '#763aad',
+  bannerRed: '#e53935',
+  bookingCard: '#2b2240',
+  cardGrey: '#f5f7f9',
+  cardShadow: '#6d3c9d1A',
+  certificateGrey: '#8a8a8a',
+  checkTeal: '#00D6AF',
+  closeIconGrey: '#383838',
+  compareGrey: '#9E9E9E',
+  darkField: '#383444',
+  dateGrey: '#BAB7C1',
+  filterGrey: '#97969F',
+  genderGrey: '#757575',
+  highlightGreen: '#58ff9a',
+  limitPink: '#ffe3ea',
+  liveHeaderPurple: '#463b54',
+  livePink: '#EC6F94',
+  liveTextGrey: '#bcbcbc',
+  moduleCardDark: '#281f37',
+  placeholderGrey: '#666666',
+  placeholderMauve: '#8B8494',
+  planGradientBottom: '#231531',
+  planGradientTop: '#463a52',
+  planHighlightBottom: '#1D1239',
+  planHighlightTop: '#00EA7D',
+  recordRed: '#F50F50',
+  rowGrey: '#f2f2f2',
+  saleOrange: '#ff6c4b',
+  speakingPurple: '#42047B',
+  spinnerGrey: '#949494',
+  stackBackground: '#e5e5e5',
+  systemBlue: '#007aff',
+  systemRed: '#ff3b30',
+  textGrey: '#6b6b6b',
+  tooltipBorder: '#7c44b3',
+  tooltipPurple: '#6d3c9d',
+  videoHeaderPurple: '#463C53',
+} as const;
+
+/** Every named colour: code outside this file names colours, it never spells them. */
+export const colors = { ...palette, ...designColors } as const;
 
 export type ColorName = keyof typeof colors;

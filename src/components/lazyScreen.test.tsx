@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { ControlLabelLanguage } from '../texts/controlLabel';
 import { LoadFailureMessage, lazyOverlay, lazyScreen } from './lazyScreen';
 
@@ -63,6 +63,28 @@ describe('lazyScreen', () => {
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('shows the failure message when the loader throws before it returns a promise', async () => {
+    let calls = 0;
+    const Screen = lazyScreen<{ name: string }>(() => {
+      calls += 1;
+      if (calls === 1) throw chunkError();
+      return Promise.resolve(Greeting);
+    });
+    renderWithAppContext(<Screen name="Ana" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+  });
+
+  it('renders a loaded screen at once, without the loader, and preloads ahead of the first render', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    renderWithAppContext(<Screen name="Ana" />);
+    expect(screen.queryByTestId('plane-loader')).toBeNull();
+    expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
   it('keeps offering a retry while the load keeps failing', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValue(chunkError());

@@ -1,13 +1,4 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useContext,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { ControlLabelLanguage, controlLabel } from '../texts/controlLabel';
@@ -19,14 +10,6 @@ import { PlaneLoader } from './PlaneLoader';
 
 // Screens off the way to the first screen load on demand: on the web each `import()` becomes a
 // chunk of its own, fetched when the route first opens; on devices Metro inlines the require.
-
-/** A screen's code could not be fetched (offline, or a new deployment replaced the chunk). */
-export class ScreenLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'ScreenLoadError';
-  }
-}
 
 interface LoadFailureProps {
   onRetry: () => void;
@@ -68,73 +51,72 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  /** What shows in place of what could not be loaded. */
-  fallback: (retry: () => void) => ReactNode;
-  children: ReactNode;
-}
-
-/** Catches a failed load only; an error the screen itself throws goes on up. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return this.props.fallback(this.retry);
-  }
-}
-
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
-/** React.lazy over `load`; `onFailure` runs as soon as a load fails, so the next can start over. */
-function lazyLoaded<P>(load: () => Promise<Loaded<P>>, onFailure: () => void) {
-  return lazy(async () => {
-    let loaded: Loaded<P>;
-    try {
-      loaded = await load();
-    } catch (cause) {
-      onFailure();
-      throw new ScreenLoadError(cause);
-    }
-    return { default: 'default' in loaded ? loaded.default : loaded };
-  });
-}
+type LoadState<P> =
+  { status: 'loading' } | { status: 'loaded'; Component: ComponentType<P> } | { status: 'failed' };
+
+/** A component that can fetch its code ahead of its first render. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts the load, or hands back the one under way; never rejects. */
+  preload: () => Promise<void>;
+};
 
 function lazyComponent<P extends object>(
   load: () => Promise<Loaded<P>>,
   loading: ReactNode,
   failure: (retry: () => void, props: P) => ReactNode,
-): ComponentType<P> {
-  // Shared by every mount: once loaded, the component shows at once. React.lazy keeps a failed
-  // load for good, so a failure swaps in a fresh one for the retry.
-  const fresh = () => lazyLoaded(load, () => (Loading = fresh()));
-  let Loading = fresh();
+): LazyComponent<P> {
+  // Shared by every mount: once loaded, the component renders at once, without a Suspense
+  // boundary (React holds a revealed boundary for 300 ms after its fallback showed). A failed
+  // load is forgotten, so the next mount or a retry starts over.
+  let current: LoadState<P> = { status: 'loading' };
+  let pending: Promise<void> | null = null;
 
-  function LazyComponent(props: P) {
-    // Rendering anew picks up the fresh load after a failure.
-    const [, setAttempt] = useState(0);
-    const retry = () => setAttempt((attempt) => attempt + 1);
-    return (
-      <LoadBoundary onRetry={retry} fallback={(again) => failure(again, props)}>
-        <Suspense fallback={loading}>
-          <Loading {...props} />
-        </Suspense>
-      </LoadBoundary>
+  const start = (): Promise<void> => {
+    if (current.status === 'loaded') return Promise.resolve();
+    // A loader that throws at once (a chunk loader missing) fails like one that rejects.
+    pending ??= new Promise<Loaded<P>>((resolve) => resolve(load())).then(
+      (loaded) => {
+        current = {
+          status: 'loaded',
+          Component: 'default' in loaded ? loaded.default : loaded,
+        };
+      },
+      () => {
+        pending = null;
+        current = { status: 'failed' };
+      },
     );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [state, setState] = useState<LoadState<P>>(() =>
+      current.status === 'loaded' ? current : { status: 'loading' },
+    );
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (state.status !== 'loading') return;
+      let mounted = true;
+      void start().then(() => {
+        if (mounted) setState(current);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [state.status, attempt]);
+
+    if (state.status === 'loaded') return <state.Component {...props} />;
+    if (state.status === 'failed') {
+      return failure(() => {
+        setState({ status: 'loading' });
+        setAttempt((count) => count + 1);
+      }, props);
+    }
+    return loading;
   }
-  return LazyComponent;
+  return Object.assign(Lazy, { preload: start });
 }
 
 /**
@@ -142,7 +124,7 @@ function lazyComponent<P extends object>(
  * meanwhile and the kit's failure message, with a way to try again, if the load fails.
  * Usage: `lazyScreen(() => import('./LeadScreen').then((m) => m.LeadScreen))`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): LazyComponent<P> {
   return lazyComponent(load, <PlaneLoader />, (retry) => <LoadFailure onRetry={retry} />);
 }
 
@@ -154,7 +136,7 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): Co
 export function lazyOverlay<P extends object>(
   load: () => Promise<Loaded<P>>,
   failure: (retry: () => void, props: P) => ReactNode = () => null,
-): ComponentType<P> {
+): LazyComponent<P> {
   return lazyComponent(load, null, failure);
 }
 

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { deviceIsTablet, theme } from './theme';
+import { colors } from './colors';
 
 // The back, next and done buttons of the app's slide shows (the info slider, the download
 // tutorial, the certificate slides).
@@ -15,5 +16,5 @@ export const NavigationText = styled.Text<{ color?: string }>`
   text-transform: uppercase;
   font-family: ${theme.fontNunitoBold};
   font-size: ${theme.responsiveFontSize(deviceIsTablet ? 9 : 12)};
-  color: ${({ color }) => color || '#FFF'};
+  color: ${({ color }) => color || colors.white};
 `;

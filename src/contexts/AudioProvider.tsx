@@ -10,9 +10,11 @@ import {
 
 import type { AudioClipPlayer } from '../platform/audioClipPlayer';
 import { deviceInfo } from '../platform/deviceInfo';
-import { createRecorderPlayer } from '../platform/recorderPlayer';
-import { createSimplePlayer } from '../platform/simplePlayer';
-import { createTrackPlayer } from '../platform/trackPlayer';
+import {
+  createRecorderPlayer,
+  createSimplePlayer,
+  createTrackPlayer,
+} from '../platform/audioPlayers';
 
 /**
  * The player kinds: the background track player, the voice recorder's player and the simple

@@ -13,14 +13,14 @@ import { setAuthToken } from '../store/authActions';
 import { authReducer } from '../store/authReducer';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { defaultLanguageFile, type LanguageFile } from '../texts/LanguageFile';
-import { AppContext, type AppContextValue } from './AppContext';
+import { AppContextProvider, type AppContextValue } from './AppContext';
 import {
   daysSinceStored,
   LoginProvider,
   splashLogin,
   type LoginContextValue,
 } from './LoginProvider';
-import { makeAppContextValue, makeEmptyLogin } from './testAppContext';
+import { makeAppContextValue, makeEmptyLogin } from '../../jest/testAppContext';
 
 jest.mock('../services/auth/authApi', () => ({
   ...jest.requireActual('../services/auth/authApi'),
@@ -74,11 +74,11 @@ function setup(overrides: Partial<AppContextValue> = {}, authToken: string | nul
   }
   render(
     <StoreProvider store={store}>
-      <AppContext.Provider value={context}>
+      <AppContextProvider value={context}>
         <LoginProvider>
           <Probe />
         </LoginProvider>
-      </AppContext.Provider>
+      </AppContextProvider>
     </StoreProvider>,
   );
   return { store, context, navigation, current: () => login };

@@ -22,14 +22,15 @@ import {
   type SignInError,
 } from '../services/auth/authApi';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
-import { bootSplash } from '../services/common/bootSplash';
+import { bootSplash } from '../platform/bootSplash';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
-import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../services/common/storageKeys';
+import { AUTH_STRING_KEY } from '../services/common/storageKeys';
 import { setAuthToken } from '../store/authActions';
 import type { AuthState } from '../store/authReducer';
 import { readText } from '../texts/readText';
 import { SIGN_IN_FAILED_MESSAGE } from '../texts/signInTexts';
 import { useAppContext } from './AppContext';
+import { storeSessionToken } from '../services/common/sessionToken';
 
 /** Second key-value store: the time of the last online start that found no valid token. */
 export const EXPIRE_DATE_KEY = '@EXPIRE_DATE';
@@ -168,7 +169,7 @@ export function LoginProvider({ children }: { children: ReactNode }) {
       const user: CurrentUserLogin = { ...login, currentProfile: '' };
       await currentLoginStore.setCurrentLogin(user);
       latest.current.setUser(user).catch(() => undefined);
-      await keyValueStore.setItem(SESSION_TOKEN_KEY, token);
+      await storeSessionToken(token);
       if (login.sendUserToProfileScreen === true) {
         replace(navigation, 'SelectProfile', { user: login });
       } else {

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { useHelper } from './HelperContext';
 import { HelperProvider } from './HelperProvider';
-import { VideoUnstableNotice } from './VideoUnstableNotice';
-import { renderWithAppContext } from './testAppContext';
+import { VideoUnstableNotice } from '../player/VideoUnstableNotice';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { UtilsProvider, useUtils } from './UtilsProvider';
 
 describe('access functions outside their provider', () => {
@@ -20,7 +20,9 @@ describe('access functions outside their provider', () => {
 
 describe('UtilsProvider', () => {
   it('stores the negation of the online flag', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => <UtilsProvider>{children}</UtilsProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <UtilsProvider>{children}</UtilsProvider>
+    );
     const { result } = renderHook(() => useUtils(), { wrapper });
     expect(result.current.salesforceIsOff).toBe(false);
     act(() => result.current.updateSalesforceIsOff(false));
@@ -34,7 +36,9 @@ describe('HelperProvider', () => {
   function Raise() {
     const { updateIsTLVState } = useHelper();
     return (
-      <Text onPress={() => updateIsTLVState({ show: true, screen: 'FirstClassScreen' })}>raise</Text>
+      <Text onPress={() => updateIsTLVState({ show: true, screen: 'FirstClassScreen' })}>
+        raise
+      </Text>
     );
   }
 

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from './AppContext';
-import { makeAppContextValue } from './testAppContext';
+import { AppContextProvider, type AppContextValue } from './AppContext';
+import { makeAppContextValue } from '../../jest/testAppContext';
 import { useText, useToolKitText } from './useText';
 import type { LanguageFile } from '../texts/LanguageFile';
 import type { ToolKitLanguage } from '../texts/ToolKitLanguage';
@@ -19,7 +19,7 @@ const toolKitLanguage = {
 
 function wrap(value: AppContextValue) {
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+    return <AppContextProvider value={value}>{children}</AppContextProvider>;
   };
 }
 

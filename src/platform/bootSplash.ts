@@ -1,7 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Hides the platform's launch screen, fading over `durationMs` (0: at once). */
-export function hideLaunchScreen(durationMs: number): void {
-  SplashScreen.setOptions({ duration: durationMs, fade: durationMs > 0 });
-  SplashScreen.hide();
-}
+export const bootSplash = {
+  /** Hides the launch screen over `duration` milliseconds (0 when not given). */
+  hide({ duration = 0 }: { duration?: number } = {}): void {
+    try {
+      SplashScreen.setOptions({ duration, fade: duration > 0 });
+      SplashScreen.hide();
+    } catch {
+      // Already hidden, or no launch screen on this platform.
+    }
+  },
+};

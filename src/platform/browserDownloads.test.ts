@@ -164,4 +164,16 @@ describe('the browser download manager', () => {
     ]);
     expect(storage.files.size).toBe(0);
   });
+
+  it('an empty address fetches nothing, keeps nothing and reports the failure', async () => {
+    const { manager, events, storage, fetchFile, ask } = setup();
+    manager.addDownload('', RECORD_A);
+    await flush();
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      ['onDownloadManagerError', JSON.stringify({ errorType: 'DOWNLOAD_FAILED' })],
+    ]);
+    expect(storage.files.size).toBe(0);
+    await expect(ask('getAllDownloads')).resolves.toEqual([]);
+  });
 });

@@ -119,6 +119,11 @@ export function createBrowserDownloadManager(
 
   return {
     addDownload(url: string, recordJson: string): void {
+      // No address, nothing to keep: an empty one would fetch the page itself.
+      if (!url) {
+        emit('onDownloadManagerError', JSON.stringify({ errorType: 'DOWNLOAD_FAILED' }));
+        return;
+      }
       if (running) {
         emit(
           'onDownloadManagerError',

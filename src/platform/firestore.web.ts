@@ -1,13 +1,11 @@
 import { readBuildSettings } from './buildSettings';
+import { followEventStream } from './eventStream';
 
 // The browser build has no Firebase project: documents live on the stand-in back-end, which
 // answers GET with the fields (404 when absent), takes PUT to replace them, and streams a
 // document as server-sent events to a listener (the fields, or null while it is absent).
 
 export type DocumentFields = Record<string, unknown>;
-
-// After a dropped stream, the wait before it is opened again.
-const RECONNECT_MS = 5000;
 
 // Where the stand-in answers: a build setting of this module's own.
 const standInUrl = () => readBuildSettings().FIRESTORE_STANDIN_URL ?? '';
@@ -17,19 +15,12 @@ function documentUrl(collection: string, id: string): string {
 }
 
 /** The fields an event carries, null for an absent document, undefined for anything else. */
-function readEvent(data: unknown): DocumentFields | null | undefined {
-  try {
-    const parsed: unknown = JSON.parse(String(data));
-    if (parsed === null) return null;
-    return typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as DocumentFields)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+function readFields(parsed: unknown): DocumentFields | null | undefined {
+  if (parsed === null) return null;
+  return typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as DocumentFields)
+    : undefined;
 }
-
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
  * Follows one document over one long-lived request to the stand-in. `onSnapshot` runs with the
@@ -41,53 +32,12 @@ export function listenToDocument(
   id: string,
   onSnapshot: (data: DocumentFields | null) => void,
 ): () => void {
-  const url = documentUrl(collection, id);
-  let stopped = false;
-  let source: EventSource | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastSeen: string | undefined;
-  let failing = false;
-
-  const whenOnline = () => open();
-
-  function open() {
-    if (stopped) return;
-    // Offline the request can only fail; wait for the connection instead of filling the console.
-    if (isOffline()) {
-      window.addEventListener('online', whenOnline, { once: true });
-      return;
-    }
-    const stream = new EventSource(url);
-    source = stream;
-    stream.onmessage = (event: MessageEvent) => {
-      const data = readEvent(event.data);
-      if (data === undefined) return;
-      failing = false;
-      const seen = JSON.stringify(data);
-      if (seen !== lastSeen) {
-        lastSeen = seen;
-        onSnapshot(data);
-      }
-    };
-    stream.onerror = () => {
-      // The browser's own retries would go on offline too: the stream is reopened from here.
-      stream.close();
-      if (stopped) return;
-      if (!isOffline() && !failing) {
-        failing = true;
-        console.warn(`Firestore stand-in unreachable for ${collection}; keeping the last value.`);
-      }
-      timer = setTimeout(open, RECONNECT_MS);
-    };
-  }
-  open();
-
-  return () => {
-    stopped = true;
-    source?.close();
-    if (timer !== undefined) clearTimeout(timer);
-    if (typeof window !== 'undefined') window.removeEventListener('online', whenOnline);
-  };
+  return followEventStream(documentUrl(collection, id), {
+    read: readFields,
+    onValue: onSnapshot,
+    onTrouble: () =>
+      console.warn(`Firestore stand-in unreachable for ${collection}; keeping the last value.`),
+  });
 }
 
 /** Replaces the document's fields (no merge). */

@@ -10,7 +10,10 @@ export type FlingScrollProps = Pick<
   | 'onTouchEnd'
   | 'onTouchCancel'
   | 'onPointerDown'
->;
+> & {
+  /** The browser's wheel, which react-native-web passes to the scroll view's node. */
+  onWheel?: (event: { nativeEvent: { deltaY?: number } }) => void;
+};
 
 /** Devices report momentum themselves: a fling begins where the momentum does. */
 export function useFlingScroll(onFlingStart: () => void): FlingScrollProps {

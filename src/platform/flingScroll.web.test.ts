@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { FLING_GAP_MS, useFlingScroll } from './flingScroll.web';
 
-type Step = ['scroll', number] | ['touch', number] | ['button', 'down' | 'up'] | ['wait', number];
+type Step =
+  | ['scroll', number]
+  | ['wheel', number]
+  | ['touch', number]
+  | ['button', 'down' | 'up']
+  | ['wait', number];
 
 function run(steps: Step[]) {
   const onFlingStart = jest.fn();
@@ -12,6 +17,8 @@ function run(steps: Step[]) {
     act(() => {
       if (kind === 'scroll') {
         props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: value } } } as never);
+      } else if (kind === 'wheel') {
+        props.onWheel?.({ nativeEvent: { deltaY: value } });
       } else if (kind === 'touch') {
         const touches = Array.from({ length: value }, () => ({}));
         const event = { nativeEvent: { touches } } as never;
@@ -113,6 +120,27 @@ describe('flings in the browser', () => {
       ],
       0,
     ],
+    ['a wheel turn at the end, where the list cannot move', [['wheel', 100]], 1],
+    [
+      'a wheel turn and the scroll events it causes',
+      [
+        ['wheel', 100],
+        ['scroll', 40],
+        ['wheel', 100],
+        ['scroll', 80],
+      ],
+      1,
+    ],
+    [
+      'two wheel turns at the end, apart',
+      [
+        ['wheel', 100],
+        ['wait', FLING_GAP_MS + 1],
+        ['wheel', 100],
+      ],
+      2,
+    ],
+    ['a wheel turned upwards', [['wheel', -100]], 0],
   ])('%s', (_label, steps, flings) => {
     expect(run(steps)).toBe(flings);
   });

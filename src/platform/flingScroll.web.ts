@@ -44,7 +44,23 @@ export function useFlingScroll(onFlingStart: () => void): FlingScrollProps {
     const countTouches = (event: GestureResponderEvent) => {
       state.current.touches = event.nativeEvent.touches?.length ?? 0;
     };
+    // A wheel turn is a fling even where the list cannot move any further (at its end), where
+    // it sends no scroll event.
+    const wheelOrScroll = () => {
+      const s = state.current;
+      const now = Date.now();
+      if (s.touches > 0 || s.buttonDown) {
+        s.flinging = false;
+      } else if (!s.flinging || now - s.lastAt > FLING_GAP_MS) {
+        s.flinging = true;
+        latest.current();
+      }
+      s.lastAt = now;
+    };
     return {
+      onWheel: (event) => {
+        if ((event.nativeEvent.deltaY ?? 0) > 0) wheelOrScroll();
+      },
       onPointerDown: (event) => {
         if (event.nativeEvent.pointerType !== 'touch') state.current.buttonDown = true;
       },
@@ -58,14 +74,7 @@ export function useFlingScroll(onFlingStart: () => void): FlingScrollProps {
         if (x === s.lastX && y === s.lastY) return;
         s.lastX = x;
         s.lastY = y;
-        const now = Date.now();
-        if (s.touches > 0 || s.buttonDown) {
-          s.flinging = false;
-        } else if (!s.flinging || now - s.lastAt > FLING_GAP_MS) {
-          s.flinging = true;
-          latest.current();
-        }
-        s.lastAt = now;
+        wheelOrScroll();
       },
     };
   }, []);

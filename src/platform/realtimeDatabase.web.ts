@@ -1,13 +1,13 @@
 import { readBuildSettings } from './buildSettings';
+import { followEventStream } from './eventStream';
 
-// The browser build has no Firebase project: the stand-in serves the value at a path, which a
-// poll about once a second follows.
-
-const POLL_INTERVAL_MS = 1000;
+// The browser build has no Firebase project: the stand-in serves the value at a path and streams
+// it, as the Realtime Database does, over one long-lived request: the value, then each change.
 
 /**
- * Follows the value at `path`: `onData` gets the first reading and then each change. A failed
- * reading goes to `onError` once and keeps the last value. Returns the function that stops.
+ * Follows the value at `path`: `onData` gets the first reading and then each change. A dropped
+ * stream goes to `onError` once, keeps the last value and is opened again. Returns the function
+ * that stops.
  */
 export function listenToValue(
   path: string,
@@ -16,37 +16,9 @@ export function listenToValue(
 ): () => void {
   const trimmed = path.replace(/^\/+|\/+$/g, '');
   const url = `${readBuildSettings().SETTINGS_STANDIN_URL ?? ''}/${trimmed.split('/').map(encodeURIComponent).join('/')}`;
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastSeen: string | undefined;
-  let failing = false;
-
-  const poll = async () => {
-    try {
-      const response = await fetch(url, {
-        cache: 'no-store',
-        headers: { accept: 'application/json' },
-      });
-      if (!response.ok) throw new Error(`The settings feed answered ${response.status}.`);
-      const value: unknown = response.status === 204 ? null : await response.json();
-      if (stopped) return;
-      failing = false;
-      const seen = JSON.stringify(value);
-      if (seen !== lastSeen) {
-        lastSeen = seen;
-        onData(value);
-      }
-    } catch (error) {
-      if (stopped) return;
-      if (!failing) onError(error instanceof Error ? error : new Error(String(error)));
-      failing = true;
-    }
-    timer = setTimeout(poll, POLL_INTERVAL_MS);
-  };
-  void poll();
-
-  return () => {
-    stopped = true;
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return followEventStream<unknown>(url, {
+    read: (value) => value,
+    onValue: onData,
+    onTrouble: () => onError(new Error('The settings stream dropped; keeping the last value.')),
+  });
 }

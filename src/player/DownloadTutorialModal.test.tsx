@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../contexts/testAppContext';
+import { renderWithAppContext } from '../../jest/testAppContext';
 import { keyValueStore } from '../platform/keyValueStore';
 import { DownloadTutorialModal } from './DownloadTutorialModal';
 

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../components/iconSets';
 import { colors } from '../components/colors';
 import { NavigationButton, NavigationText } from '../components/sliderNavigation';
-import { useAppContext } from '../contexts/AppContext';
+import { useLanguage } from '../contexts/AppContext';
 import { Checkbox } from '../platform/checkbox';
 import { keyValueStore } from '../platform/keyValueStore';
 import { SlideShow } from '../platform/slideShow';
@@ -20,7 +20,7 @@ export interface DownloadTutorialModalProps {
   handleDownload: () => Promise<void> | void;
 }
 
-const INK = '#383445';
+const INK = colors.modalBlack;
 const PAGES = [{ key: 'how-to' }, { key: 'continue' }];
 
 /** How to download a lesson video, shown before the first download on Android. */
@@ -29,7 +29,7 @@ export function DownloadTutorialModal({
   setVisible,
   handleDownload,
 }: DownloadTutorialModalProps) {
-  const { languageFile, nativeLanguage } = useAppContext();
+  const { languageFile, nativeLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, nativeLanguage, key);
   const pictures = nativeLanguage === 'pt-br' ? 'pt' : 'es';
   const [dontShowAgain, setDontShowAgain] = useState(false);
@@ -97,7 +97,7 @@ export function DownloadTutorialModal({
                   <Dot
                     key={page.key}
                     testID={index === active ? 'tutorial-dot-active' : 'tutorial-dot'}
-                    style={{ backgroundColor: index === active ? '#00EB84' : INK }}
+                    style={{ backgroundColor: index === active ? colors.mainGreen : INK }}
                   />
                 ))}
               </Dots>

@@ -8,7 +8,7 @@ import {
 } from 'redux';
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
-import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
+import { makeEmptyLogin, renderWithAppContext } from '../../jest/testAppContext';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getVideoInfo, type VideoInfo } from '../services/video/videoInfoApi';
 import { setConnected } from '../store/netInfoActions';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '../contexts/AppContext';
+import { useSession } from '../contexts/AppContext';
 import {
   PlayerView,
   playerEmitter,
@@ -10,12 +10,13 @@ import {
 } from '../platform/nativeVideoPlayer';
 import type { PlayerViewHandle } from '../platform/nativeVideoPlayerTypes';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { readSessionToken } from '../services/common/apiRequest';
+import { readSessionToken } from '../services/common/sessionToken';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
 import { getVideoInfo, parseJwt, type VideoId } from '../services/video/videoInfoApi';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { checkSession } from './checkSession';
+import { forgetListenerHolder } from './playerListeners';
 import { findProgressEntry, subtitleId, watchAgainStart } from './playerRules';
 import { addVideoProgress, updateVideoInfoRequest } from './videoProgressActions';
 
@@ -38,6 +39,7 @@ const TAKEN_OVER = ['onTimeUpdate', 'onPlayerDismiss', 'onVideoProgress'] as con
 /** Takes the three player events over from whoever holds them. */
 function clear(): void {
   for (const event of TAKEN_OVER) playerEmitter.removeAllListeners(event);
+  forgetListenerHolder();
 }
 
 /** The step video again, without a view of its own: the card calls `play`. */
@@ -45,7 +47,7 @@ export const HiddenTlvPlayer = forwardRef<HiddenTlvPlayerHandle, HiddenTlvPlayer
   function HiddenTlvPlayer(props, ref) {
     const { vimeoId, contentId, defaultSubtitle } = props;
     const dispatch = useDispatch<AppDispatch>();
-    const { user } = useAppContext();
+    const { user } = useSession();
     const videoProgressList = useSelector(
       (state: RootState) => state.videoProgressReducer.videoProgressList,
     );

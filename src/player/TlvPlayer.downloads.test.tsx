@@ -3,8 +3,8 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
-import { VideoUnstableNotice } from '../contexts/VideoUnstableNotice';
-import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
+import { VideoUnstableNotice } from './VideoUnstableNotice';
+import { makeEmptyLogin, renderWithAppContext } from '../../jest/testAppContext';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
@@ -46,12 +46,18 @@ const props: TlvPlayerProps = {
   onVideoProgress: jest.fn(),
 };
 
-function renderPlayer({ online = true, language = 'pt-br' as AppLanguage } = {}) {
+const noStream = { ...info, files: { videoFiles: [], pictures: [] } } as unknown as VideoInfo;
+
+function renderPlayer({
+  online = true,
+  language = 'pt-br' as AppLanguage,
+  overrides = {} as Partial<TlvPlayerProps>,
+} = {}) {
   const store = createStore(rootReducer) as unknown as Store;
   store.dispatch(setConnected(online));
   return renderWithAppContext(
     <HelperProvider Notice={VideoUnstableNotice}>
-      <TlvPlayer {...props} />
+      <TlvPlayer {...props} {...overrides} />
     </HelperProvider>,
     { user: makeEmptyLogin({ sessionJWT: 'signed-in' }), appLanguage: language },
     { store },
@@ -62,7 +68,8 @@ const button = () => screen.getByTestId('download-button');
 /** The state as the button tells it: disabled once kept, busy (with its percentage) while it runs. */
 const stateOf = () => {
   if (ariaState(button(), 'disabled')) return 'DOWNLOADED';
-  if (ariaState(button(), 'busy')) return /\d+%/.exec(ariaLabel(button()) ?? '')?.[0] ?? 'IOS_13_PRELOAD';
+  if (ariaState(button(), 'busy'))
+    return /\d+%/.exec(ariaLabel(button()) ?? '')?.[0] ?? 'IOS_13_PRELOAD';
   return 'NOT_DOWNLOADED';
 };
 const calls = (name: string) => player.state.calls.filter((call) => call.name === name);
@@ -143,7 +150,8 @@ describe('TlvPlayer downloads', () => {
   it.each([
     ['DOWNLOAD_ALREADY_IN_PROGRESS', 'A download is already in progress'],
     ['UNSUPPORTED_IOS_VERSION', expect.any(String)],
-    ['SOMETHING_ELSE', null],
+    // A download that failed: the stream could not be kept.
+    ['DOWNLOAD_FAILED', 'This video could not be downloaded.'],
   ])('a manager error %p resets the state and alerts with one OK', async (errorType, title) => {
     // Past the tutorial, which English learners see first.
     await keyValueStore.setItem('DOWNLOAD_VIDEO_TUTORIAL', 'true');
@@ -153,10 +161,56 @@ describe('TlvPlayer downloads', () => {
     await waitFor(() => expect(calls('addDownload')).toHaveLength(1));
     act(() => player.emit('onDownloadManagerError', JSON.stringify({ errorType })));
     expect(stateOf()).toBe('NOT_DOWNLOADED');
-    if (title === null) return expect(showAlert).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith(title, expect.any(String), [{ text: 'OK' }], {
       cancelable: false,
     });
+  });
+
+  it('an error while this player downloads nothing changes its state and says nothing', async () => {
+    renderPlayer();
+    await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
+    act(() =>
+      player.emit('onDownloadManagerError', JSON.stringify({ errorType: 'DOWNLOAD_FAILED' })),
+    );
+    expect(stateOf()).toBe('NOT_DOWNLOADED');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, VideoInfo, Partial<TlvPlayerProps>]>([
+    ['a video without a stream', noStream, {}],
+    ['a step without a video id', info, { vimeoId: undefined }],
+  ])('%s: a press starts no download and says why', async (_name, answer, overrides) => {
+    jest.mocked(getVideoInfo).mockResolvedValue(answer);
+    await keyValueStore.setItem('DOWNLOAD_VIDEO_TUTORIAL', 'true');
+    renderPlayer({ overrides });
+    await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Não foi possível baixar este vídeo.',
+        '',
+        [{ text: 'OK' }],
+        { cancelable: false },
+      ),
+    );
+    expect(calls('addDownload')).toEqual([]);
+    expect(stateOf()).toBe('NOT_DOWNLOADED');
+  });
+
+  it('a manager that cannot keep videos here leaves the button ready and says so', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await keyValueStore.setItem('DOWNLOAD_VIDEO_TUTORIAL', 'true');
+    const { tlvPlayerView } = jest.requireMock<typeof import('../platform/nativeVideoPlayer')>(
+      '../platform/nativeVideoPlayer',
+    );
+    jest.spyOn(tlvPlayerView, 'addDownload').mockImplementationOnce(() => {
+      throw new Error('This browser cannot keep videos offline');
+    });
+    renderPlayer();
+    await waitFor(() => expect(stateOf()).toBe('NOT_DOWNLOADED'));
+    fireEvent.press(button());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(stateOf()).toBe('NOT_DOWNLOADED');
   });
 
   it('shows the manager’s state when the video arrives', async () => {

@@ -10,8 +10,8 @@ import {
 
 import { nativePlayer } from '../../jest/nativePlayerControl';
 import { HelperProvider } from '../contexts/HelperProvider';
-import { VideoUnstableNotice } from '../contexts/VideoUnstableNotice';
-import { makeEmptyLogin, renderWithAppContext } from '../contexts/testAppContext';
+import { VideoUnstableNotice } from './VideoUnstableNotice';
+import { makeEmptyLogin, renderWithAppContext } from '../../jest/testAppContext';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
@@ -128,17 +128,34 @@ describe('TlvPlayer: who receives the native events', () => {
     );
   }
 
-  it('the first player to attach keeps them; a later ordinary player neither attaches nor loads', async () => {
+  it('a later ordinary player loads its video without the events; playing it takes them over', async () => {
     const utils = renderPlayers(
       <Later second={<TlvPlayer {...base} contentId="C2" onVideoProgress={jest.fn()} />} />,
     );
     await waitForPlayButtons();
     fireEvent.press(screen.getByText('add'));
-    await act(async () => undefined);
-    expect(lookUp).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Carregando vídeo')).toBeOnTheScreen();
+    // Opened after the first, it shows its own video instead of a spinner for good.
+    await waitForPlayButtons(2);
+    expect(lookUp.mock.calls).toEqual([
+      ['900', 'C1'],
+      ['900', 'C2'],
+    ]);
     act(() => player.emit('onVideoProgress', 20));
     expect(utils.entries().map((entry) => entry.contentId)).toEqual(['C1']);
+    expect(emitter.listenerCount('onVideoProgress')).toBe(1);
+
+    // What the second one plays is recorded under its own content, once.
+    await act(async () => fireEvent.press(playButton()[1]));
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    await waitFor(() => expect(emitter.listenerCount('onVideoProgress')).toBe(1));
+    act(() => player.emit('onVideoProgress', 30));
+    act(() => player.emit('onPlayerDismiss', 40));
+    expect(utils.entries().map((entry) => [entry.contentId, entry.updatedTime])).toEqual([
+      ['C1', 20],
+      ['C2', 30],
+      ['C2', 40],
+    ]);
+    expect(utils.reports().map((report) => report.content_id)).toEqual(['C2']);
   });
 
   it.each([

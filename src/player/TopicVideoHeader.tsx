@@ -67,7 +67,7 @@ export function TopicVideoHeader({
         <PercentProgressBar
           mode="MODULE_SCREEN"
           percentage={progressPercentage}
-          backgroundColor="#463C53"
+          backgroundColor={colors.videoHeaderPurple}
           innerColor={colors.correctGreen}
         />
         <VideoRow>

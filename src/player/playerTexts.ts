@@ -1,10 +1,12 @@
-// The player's own labels and its failure notice, which the language file does not carry.
+// The player's own labels and its failure notices, which the language file does not carry.
 export interface PlayerTexts {
   play: string;
   thumbnail: string;
   loading: string;
   failed: string;
   retry: string;
+  /** A download that cannot be made or kept. */
+  downloadFailed: string;
 }
 
 const TEXTS: Record<'pt-br' | 'es-es' | 'en-us', PlayerTexts> = {
@@ -14,6 +16,7 @@ const TEXTS: Record<'pt-br' | 'es-es' | 'en-us', PlayerTexts> = {
     loading: 'Carregando vídeo',
     failed: 'Não foi possível carregar o vídeo.',
     retry: 'Tentar novamente',
+    downloadFailed: 'Não foi possível baixar este vídeo.',
   },
   'es-es': {
     play: 'Reproducir video',
@@ -21,6 +24,7 @@ const TEXTS: Record<'pt-br' | 'es-es' | 'en-us', PlayerTexts> = {
     loading: 'Cargando video',
     failed: 'No fue posible cargar el video.',
     retry: 'Intentar de nuevo',
+    downloadFailed: 'No fue posible descargar este video.',
   },
   'en-us': {
     play: 'Play video',
@@ -28,6 +32,7 @@ const TEXTS: Record<'pt-br' | 'es-es' | 'en-us', PlayerTexts> = {
     loading: 'Loading video',
     failed: 'The video could not be loaded.',
     retry: 'Try again',
+    downloadFailed: 'This video could not be downloaded.',
   },
 };
 

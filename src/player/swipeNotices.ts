@@ -3,4 +3,4 @@
 // handler and its animation library out of the first download. Every `import()` of them names
 // this module, so that they stay in that one chunk.
 export { VimeoOfflineBanner } from '../components/VimeoOfflineBanner';
-export { VideoUnstableNotice } from '../contexts/VideoUnstableNotice';
+export { VideoUnstableNotice } from './VideoUnstableNotice';

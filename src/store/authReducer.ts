@@ -1,6 +1,7 @@
 import { AuthActionTypes, type AuthAction, type ProfileId } from './authActions';
 
 export interface AuthState {
+  /** A copy of the stored session token for the offline grace check; requests read services/common/sessionToken. */
   authToken: string | null;
   expireDate: string | null;
   offlineAuthenticated: boolean;

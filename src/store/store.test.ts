@@ -5,6 +5,7 @@ import {
   type VideoProgressEntry,
 } from '../player/videoProgressActions';
 import { setAuthToken } from './authActions';
+import { readKeptReports, writeKeptReports } from './keptProgress';
 import { setConnected } from './netInfoActions';
 import { createAppStore, type AppStoreState, type DetectNetwork } from './store';
 
@@ -306,5 +307,24 @@ describe('restoring the outbox', () => {
     expect(next.store.getState().authReducer.authToken).toBeNull();
     expect(next.store.getState().videoProgressReducer.videoProgressList).toEqual([]);
     next.persistor.pause();
+  });
+
+  it('a new session queues the progress its learner left unsent at a sign-out, with its token', async () => {
+    const tokenFor = (userId: string) =>
+      `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ user_id: userId })).toString('base64url')}.c2ln`;
+    await writeKeptReports([
+      { updatedTime: 30, user_id: 'u1', content_id: 1, vimeo_id: 'v1' },
+      { updatedTime: 50, user_id: 'u2', content_id: 2, vimeo_id: 'v2' },
+    ]);
+    const session = await start(memoryStorage(), false);
+    session.store.dispatch(setAuthToken(tokenFor('u1')));
+    await until(session, (state) => state.offline.outbox.length === 1);
+    const [queued] = session.store.getState().offline.outbox;
+    expect(queued.meta.offline.effect.headers).toEqual({ jwt: tokenFor('u1') });
+    expect(queued.meta.offline.effect.json).toMatchObject({ user_id: 'u1', content_id: 1 });
+    await expect(readKeptReports()).resolves.toEqual([
+      { updatedTime: 50, user_id: 'u2', content_id: 2, vimeo_id: 'v2' },
+    ]);
+    session.persistor.pause();
   });
 });

@@ -18,6 +18,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { keyValueEngine } from '../platform/keyValueStore';
 import type { OutboxEffect } from '../player/videoProgressActions';
+import { releaseKeptReports } from './keptProgress';
 import { rootReducer, type RootState } from './rootReducer';
 import {
   endedSession,
@@ -155,9 +156,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
   /**
    * Sign-out: stops writing, forgets the learner's slices and queued requests (each carries the
    * learner's token) and removes the stored copy, so nothing of the session returns after a
-   * reload. Writing resumes for the next session.
+   * reload. Writing resumes for the next session. Answers the requests that were waiting, for
+   * the sign-out to send with their own sessions or keep for their learner.
    */
-  async function endStoredSession(): Promise<void> {
+  async function endStoredSession(): Promise<OutboxEffect[]> {
+    const waiting = store.getState().offline.outbox.map((action) => action.meta.offline.effect);
     gate.close();
     sessionEnded = true;
     store.dispatch({ type: SESSION_ENDED });
@@ -166,7 +169,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
     } finally {
       gate.open();
     }
+    return waiting;
   }
+
+  // A new session (a sign-in, a restored one) takes up the watch progress its learner left
+  // unsent at an earlier sign-out.
+  let sessionToken = store.getState().authReducer.authToken;
+  store.subscribe(() => {
+    const token = store.getState().authReducer.authToken;
+    if (token === sessionToken) return;
+    sessionToken = token;
+    if (token) void releaseKeptReports(token, store.dispatch);
+  });
 
   return { store, persistor, endStoredSession };
 }

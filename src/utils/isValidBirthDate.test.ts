@@ -1,4 +1,4 @@
-import { addYears, format } from 'date-fns';
+import dayjs from 'dayjs';
 
 import { isValidBirthDate } from './isValidBirthDate';
 
@@ -63,6 +63,6 @@ describe('isValidBirthDate', () => {
   });
 
   it('accepts a date in the future', () => {
-    expect(isValidBirthDate(format(addYears(new Date(), 5), 'dd/MM/yyyy'))).toBe(true);
+    expect(isValidBirthDate(dayjs().add(5, 'year').format('DD/MM/YYYY'))).toBe(true);
   });
 });

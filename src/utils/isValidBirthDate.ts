@@ -1,4 +1,4 @@
-import { isExists } from 'date-fns/isExists';
+import dayjs from 'dayjs';
 
 // Day, separator, month, the same separator, and a two- or four-digit year.
 const shape = /^([0-9]{1,2})([/.-])([0-9]{1,2})\2([0-9]{2}|[0-9]{4})$/;
@@ -15,5 +15,7 @@ export function isValidBirthDate(text: string): boolean {
   // A two-digit year is read in the 1900s: "00" is then not a leap year and every
   // other multiple of 4 is, as the forms expect.
   if (yearText.length === 2) year += 1900;
-  return isExists(year, month - 1, day);
+  // dayjs rolls an impossible day over into the next month: a real day reads back unchanged.
+  const date = dayjs(new Date(year, month - 1, day));
+  return date.year() === year && date.month() === month - 1 && date.date() === day;
 }

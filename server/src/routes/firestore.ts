@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { ValueStreams, wantsEventStream } from '../eventStream.js';
 import { ratingDocuments, ratingReviews } from '../seed/home.js';
 
 // Stand-in for the Firestore documents the browser build reads and writes. A document is a flat
@@ -29,23 +30,10 @@ interface SubCollectionParams extends DocumentParams {
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// How often an open stream says it is alive, so proxies and the browser keep it open.
-const KEEP_ALIVE_MS = 25_000;
-// What the browser waits before it opens a dropped stream again.
-const RECONNECT_MS = 2000;
-
-type Listener = (fields: Fields | null) => void;
-
 export async function firestoreRoutes(app: FastifyInstance) {
   const documents = seedDocuments();
-  const listeners = new Map<string, Set<Listener>>();
   const key = ({ collection, id }: DocumentParams) => `${collection}/${id}`;
-  const streams = new Set<() => void>();
-
-  // Before the server waits for its connections to end: open streams would never end on their own.
-  app.addHook('preClose', async () => {
-    for (const end of [...streams]) end();
-  });
+  const streams = new ValueStreams(app);
 
   // Sub-collections by parent document and name, each a list of documents with their ids.
   const subCollections = new Map<string, Map<string, Fields>>(
@@ -84,29 +72,8 @@ export async function firestoreRoutes(app: FastifyInstance) {
       const name = key(request.params);
       // A listener (EventSource asks for text/event-stream) gets one long-lived answer: the
       // document as it is, then every change, each event's data the fields or null when absent.
-      if (String(request.headers.accept ?? '').includes('text/event-stream')) {
-        reply.hijack();
-        const raw = reply.raw;
-        raw.writeHead(200, {
-          'content-type': 'text/event-stream; charset=utf-8',
-          'cache-control': 'no-store',
-          connection: 'keep-alive',
-        });
-        const send: Listener = (fields) => raw.write(`data: ${JSON.stringify(fields)}\n\n`);
-        raw.write(`retry: ${RECONNECT_MS}\n`);
-        send(documents.get(name) ?? null);
-        const forDocument = listeners.get(name) ?? new Set<Listener>();
-        forDocument.add(send);
-        listeners.set(name, forDocument);
-        const keepAlive = setInterval(() => raw.write(': alive\n\n'), KEEP_ALIVE_MS);
-        const end = () => {
-          clearInterval(keepAlive);
-          forDocument.delete(send);
-          streams.delete(end);
-          raw.end();
-        };
-        streams.add(end);
-        request.raw.on('close', end);
+      if (wantsEventStream(request)) {
+        streams.open(name, documents.get(name) ?? null, request, reply);
         return;
       }
       const fields = documents.get(name);
@@ -129,7 +96,7 @@ export async function firestoreRoutes(app: FastifyInstance) {
     const name = key(request.params);
     documents.set(name, { ...request.body });
     const fields = documents.get(name) ?? null;
-    for (const listener of listeners.get(name) ?? []) listener(fields);
+    streams.changed(name, fields);
     return fields;
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
+import { ValueStreams, wantsEventStream } from '../eventStream.js';
 import { ratingSettings, seedHome } from '../seed/home.js';
 import { AnyText, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
@@ -103,7 +104,13 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
 
   // --- Realtime Database: the rating settings --------------------------------------------------
 
-  routes.get('/settings/VERSION_REVIEW_OBJECT', async (_request, reply) => {
+  // Listened to as the Realtime Database is: one stream, an event only when the object changes.
+  const settingsStreams = new ValueStreams(app);
+  routes.get('/settings/VERSION_REVIEW_OBJECT', async (request, reply) => {
+    if (wantsEventStream(request)) {
+      settingsStreams.open('settings', settings, request, reply);
+      return;
+    }
     reply.header('cache-control', 'no-store');
     return settings;
   });
@@ -115,6 +122,7 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
         .send({ error: 'The settings are a JSON object', error_code: 'INVALID_SETTINGS' });
     }
     settings = { ...request.body };
+    settingsStreams.changed('settings', settings);
     return settings;
   });
 }

@@ -12,6 +12,12 @@ import {
   type SeedVideo,
 } from '../seed/library.js';
 import { expressionPlaces } from '../seed/guides.js';
+import {
+  LIST_LEARNER,
+  listItemCount,
+  listItemExpressions,
+  listItemFavorites,
+} from '../seed/listItems.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
@@ -49,9 +55,17 @@ function createFavoriteStore() {
   const listOf = (learnerId: string) => {
     let list = byLearner.get(learnerId);
     if (!list) {
+      const seeded =
+        learnerId === LIST_LEARNER.id && listItemCount() > 0
+          ? listItemFavorites(
+              seedVideos
+                .filter((video) => video.kind === 'VIDEO' || video.kind === 'MINIDOC')
+                .map((video): [Kind, number] => [video.kind, video.id]),
+            )
+          : seedFavorites;
       list = learnersWithoutFavorites.has(learnerId)
         ? []
-        : seedFavorites.map(([type, id]) => newRecord(type, id));
+        : seeded.map(([type, id]) => newRecord(type, id));
       byLearner.set(learnerId, list);
     }
     return list;
@@ -82,7 +96,12 @@ function createFavoriteStore() {
 export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerState }) {
   // The session guard runs before the schema check: without a session the answer is 401.
   const authed = { onRequest: requireJwt(opts.state.tokens) };
-  const expressions = seedExpressions();
+  const seeded = seedExpressions();
+  // The long-list learner's own expressions (none unless that seed option is on).
+  const expressions: (SeedExpression & { learner_id?: string })[] = [
+    ...seeded,
+    ...listItemExpressions(seeded[0]),
+  ];
   const favorites = createFavoriteStore();
 
   /** Where the clips live: under /media of the stand-in. */
@@ -175,6 +194,7 @@ export async function libraryRoutes(app: FastifyInstance, opts: { state: ServerS
       const matching = expressions.filter(
         (entry) =>
           entry.level_id === levelId &&
+          (entry.learner_id === undefined || entry.learner_id === found.learner.id) &&
           // By the seed's own ids, or by where the catalogue teaches them.
           (query.moduleId === undefined ||
             String(entry.module_id) === query.moduleId ||

@@ -212,12 +212,10 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
       }
       const key = bookingKey(found.learner.id, module.id);
       if (booked.has(key)) {
-        return reply
-          .code(409)
-          .send({
-            error: 'Este módulo já tem uma turma agendada',
-            error_code: 'ALREADY_SCHEDULED',
-          });
+        return reply.code(409).send({
+          error: 'Este módulo já tem uma turma agendada',
+          error_code: 'ALREADY_SCHEDULED',
+        });
       }
       booked.add(key);
       return { message: 'Turma agendada.' };

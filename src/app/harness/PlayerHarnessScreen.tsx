@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { appConfig } from '../../config/appConfig';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { DownloadsManager, type DownloadsManagerHandle } from '../../player/DownloadsManager';
 import type { DownloadRecord } from '../../player/downloads';
 import { HiddenTlvPlayer, type HiddenTlvPlayerHandle } from '../../player/HiddenTlvPlayer';
@@ -33,7 +33,7 @@ const pictureOf = (record: DownloadRecord) =>
  * library's list of downloads and the feedback card's watch-again player beside it.
  */
 export function PlayerHarnessScreen({ route, navigation }: Props) {
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const [favoritePresses, setFavoritePresses] = useState(0);
   const [progress, setProgress] = useState<number | null>(null);
   const [downloads, setDownloads] = useState<DownloadRecord[] | null>(null);

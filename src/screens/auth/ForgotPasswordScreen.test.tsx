@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { ForgotPassword } from '../../services/auth/authApi';
 import { defaultLanguageFile, type LanguageFile } from '../../texts/LanguageFile';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { ForgotPassword } from '../../services/auth/authApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
@@ -62,7 +62,7 @@ const ExplanationText = styled.Text`
 /** Asks the back-end to send a password-reset link to the typed address. */
 export function ForgotPasswordScreen({ navigation }: Props) {
   const theme = useTheme();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const text = useText();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import type { AppContextValue } from '../../contexts/AppContext';
 import { splashLogin, type LoginContextValue } from '../../contexts/LoginProvider';
-import { makeEmptyLogin, renderWithAppContext } from '../../contexts/testAppContext';
+import { makeEmptyLogin, renderWithAppContext } from '../../../jest/testAppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { defaultLanguageFile, type LanguageFile } from '../../texts/LanguageFile';

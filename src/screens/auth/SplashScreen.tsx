@@ -6,7 +6,7 @@ import { colors } from '../../components/colors';
 import { splashLogin, type RoutingNavigator } from '../../contexts/LoginProvider';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/updates';
-import { bootSplash } from '../../services/common/bootSplash';
+import { bootSplash } from '../../platform/bootSplash';
 import type { NetInfoState } from '../../store/netInfoReducer';
 import { SplashAnimation } from './SplashAnimation';
 

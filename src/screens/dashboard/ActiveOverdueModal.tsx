@@ -81,7 +81,7 @@ const Card = styled(Pressable)`
   width: 85%;
   height: 55%;
   border-radius: 16px;
-  background-color: #f5f7f9;
+  background-color: ${colors.cardGrey};
   align-items: center;
   justify-content: center;
   padding: 24px;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../platform/keyValueStore';
-import { answered, routeHttp, V2 } from '../profiles/profilesTestKit';
+import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import AllTopics, { isCourseHeaderTransparent } from './AllTopics';
 import { connectivityStore, renderInStack } from './dashboardTestKit';
 import { ariaLabel } from '../../../jest/fixtures/announced';

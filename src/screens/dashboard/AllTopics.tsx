@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
@@ -14,12 +13,13 @@ import {
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useFocusLoad } from '../../contexts/useFocusLoad';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useText } from '../../contexts/useText';
 import { lockPortrait } from '../../platform/orientation';
 import { getV2CourseById } from '../../services/courses/courseApi';

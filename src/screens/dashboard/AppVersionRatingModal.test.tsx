@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { routeHttp } from '../profiles/profilesTestKit';
+import { routeHttp } from '../profile-choice/profilesTestKit';
 import { AppVersionRatingModal } from './AppVersionRatingModal';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));

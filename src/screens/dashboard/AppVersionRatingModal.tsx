@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { recordCrashError } from '../../platform/crashlytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { listenToValue } from '../../platform/realtimeDatabase';
@@ -34,7 +34,7 @@ const toError = (error: unknown) => (error instanceof Error ? error : new Error(
 
 /** Asks, once per app version, what the learner thinks of its changes. */
 export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
-  const { nativeLanguage } = useAppContext();
+  const { nativeLanguage } = useLanguage();
   const [answer, setAnswer] = useState<AppRatingAnswer>(AppRatingResponse.INITIAL_RESPONSE);
   const [visible, setVisible] = useState(false);
   const [versionName, setVersionName] = useState('1.0.0');

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';

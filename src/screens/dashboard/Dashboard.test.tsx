@@ -9,8 +9,8 @@ import { OverdueProvider } from '../../contexts/OverdueProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpRequest } from '../../platform/http';
-import { answered, routeHttp, V1, V2 } from '../profiles/profilesTestKit';
-import { makeEmptyLogin, renderWithAppContext } from '../../contexts/testAppContext';
+import { answered, routeHttp, V1, V2 } from '../profile-choice/profilesTestKit';
+import { makeEmptyLogin, renderWithAppContext } from '../../../jest/testAppContext';
 import { connectivityStore } from './dashboardTestKit';
 import { Dashboard } from './Dashboard';
 import { ariaLabel } from '../../../jest/fixtures/announced';
@@ -24,10 +24,18 @@ jest.mock('../../contexts/AudioProvider', () => ({
   }),
 }));
 
-// The vocabulary footer belongs to the library and has tests of its own.
-jest.mock('../library/DashboardVocabularyFooter', () => ({
-  DashboardVocabularyFooter: () => null,
-}));
+// The vocabulary footer belongs to the library and has tests of its own: here it only says
+// what it was given.
+jest.mock('../library/DashboardVocabularyFooter', () => {
+  const { Text: FooterText } = jest.requireActual('react-native');
+  return {
+    DashboardVocabularyFooter: ({ data }: { data: { original_expression: string }[] }) => (
+      <FooterText testID="footer-expressions">
+        {data.map((entry) => entry.original_expression).join(', ')}
+      </FooterText>
+    ),
+  };
+});
 
 const NPS = 'http://127.0.0.1:8080/nps';
 const Stack = createNativeStackNavigator();
@@ -86,6 +94,9 @@ type Routes = Record<string, (request: HttpRequest) => unknown>;
 
 function homeRoutes(overrides: Routes = {}): Routes {
   return {
+    [`GET ${V1}/App/Expressions/list`]: () => [
+      { expression_id: 7, original_expression: 'break a leg' },
+    ],
     [`GET ${V1}/App/Users/Profile`]: () => profile(),
     [`GET ${V2}/App/Banners`]: () => null,
     [`GET ${V2}/App/Users/Dashboard`]: () => twoCourses,
@@ -159,6 +170,7 @@ describe('the home load', () => {
     await loaded();
     await screen.findByText('Conversação');
     expect(homeRequests(sent)).toEqual([
+      'v1/App/Expressions/list',
       'v1/App/Users/Profile',
       'v2/App/Banners',
       'v2/App/Users/Dashboard',
@@ -177,6 +189,7 @@ describe('the home load', () => {
     renderHome({ nativeLanguage: 'es-es' });
     await loaded();
     expect(homeRequests(sent)).toEqual([
+      'v1/App/Expressions/list',
       'v1/App/Users/Profile',
       'v2/App/Banners',
       'v2/App/Users/Dashboard',
@@ -186,6 +199,7 @@ describe('the home load', () => {
   });
 
   it.each([
+    ['the expressions', `GET ${V1}/App/Expressions/list`],
     ['the profile', `GET ${V1}/App/Users/Profile`],
     ['the banner', `GET ${V2}/App/Banners`],
     ['the courses', `GET ${V2}/App/Users/Dashboard`],
@@ -205,10 +219,24 @@ describe('the home load', () => {
       { timeout: 5000 },
     );
     expect(homeRequests(sent).some((url) => url.includes('Vko'))).toBe(false);
+    // Each request waits for the one before: nothing follows the failing one.
+    const failedAt = homeRequests(sent).indexOf(
+      failing.split(' ')[1].replace(V1, 'v1').replace(V2, 'v2'),
+    );
+    expect(homeRequests(sent).slice(failedAt + 1)).toEqual([]);
     expect(context.upDateSalesForceState).not.toHaveBeenCalled();
     fail = false;
     fireEvent.press(retry);
     await loaded();
+  });
+
+  it('asks the expressions in the language and level of its start and hands them to the footer', async () => {
+    const sent = routeHttp(homeRoutes());
+    renderHome({ appLanguage: 'en-us', appLevel: '2' });
+    await screen.findByTestId('footer-expressions', {}, { timeout: 5000 });
+    const asked = sent.filter((request) => request.url.includes('/App/Expressions/list'));
+    expect(asked.map((request) => request.url.split('?')[1])).toEqual(['language=en-us&levelId=2']);
+    expect(screen.getByTestId('footer-expressions')).toHaveTextContent('break a leg');
   });
 
   it('refreshes on focus in place, and the load that ends last stands', async () => {

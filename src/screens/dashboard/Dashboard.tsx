@@ -18,7 +18,7 @@ import { PlaneLoader } from '../../components/PlaneLoader';
 import { deviceIsTablet } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
-import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lockPortrait } from '../../platform/orientation';
@@ -38,12 +38,13 @@ import {
   type VkoPreSaleData,
   type VkoScheduleNeed,
 } from '../../services/liveClasses/vkoApi';
+import { getExpressions, type Expression } from '../../services/expressions/expressionsApi';
 import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
-import { openWebCart } from '../live-classes/openWebCart';
+import { openWebCart } from '../live-classes/pre-sale/openWebCart';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
-import { MultiprofileInfoModal } from '../profiles/MultiprofileInfoModal';
-import { ProfileSwitcherModal } from '../profiles/ProfileSwitcherModal';
+import { MultiprofileInfoModal } from '../profile-choice/MultiprofileInfoModal';
+import { ProfileSwitcherModal } from '../profile-choice/ProfileSwitcherModal';
 import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
 import { DashboardGreetingHeader } from './DashboardGreetingHeader';
 import { DashboardInfoBanner } from './DashboardInfoBanner';
@@ -65,7 +66,9 @@ const LiveClassesSection = lazyOverlay(() =>
   import('../live-classes/LiveClassesSection').then((module) => module.LiveClassesSection),
 );
 const ScheduleNoticeCard = lazyOverlay(() =>
-  import('../live-classes/ScheduleNoticeCard').then((module) => module.ScheduleNoticeCard),
+  import('../live-classes/scheduling/ScheduleNoticeCard').then(
+    (module) => module.ScheduleNoticeCard,
+  ),
 );
 const ActiveOverdueModal = lazyOverlay(() =>
   import('./ActiveOverdueModal').then((module) => module.ActiveOverdueModal),
@@ -78,6 +81,7 @@ interface Loaded {
   profile: UserProfile;
   dashboard: DashboardData;
   banner: DashboardBanner | undefined;
+  expressions: Expression[];
 }
 
 const warn = (label: string, error: unknown) => console.warn(label, error);
@@ -107,6 +111,7 @@ export function Dashboard() {
     profile: EMPTY_PROFILE,
     dashboard: {} as DashboardData,
     banner: undefined,
+    expressions: [],
   });
   const [vkoModules, setVkoModules] = useState<VkoModule[]>([]);
   const [scheduleNeed, setScheduleNeed] = useState<VkoScheduleNeed>({});
@@ -118,7 +123,7 @@ export function Dashboard() {
   const [purchaseFailed, setPurchaseFailed] = useState(false);
   const [moduleCheckFailed, setModuleCheckFailed] = useState(false);
   const checkingModule = useRef(false);
-  const { profile, dashboard, banner } = loaded;
+  const { profile, dashboard, banner, expressions } = loaded;
 
   // The load reads the values in force when it starts, even when it was started in the same
   // turn as a group change or a profile switch.
@@ -142,8 +147,12 @@ export function Dashboard() {
     now.setHeaderColor(colors.darkerViolet);
     let next: Loaded;
     try {
-      // The footer's expressions load first here (language = now.appLanguage,
-      // levelId = now.appLevel); they arrive with the words-and-sentences footer.
+      // One after another, as the back-end expects; the footer's expressions first, for the
+      // language and level in force now (a load started by a group change asks the new ones).
+      const loadedExpressions = await getExpressions({
+        language: now.appLanguage,
+        levelId: now.appLevel,
+      });
       const loadedProfile = await getUserProfile();
       const loadedBanner = await getBannerDashboard();
       const loadedDashboard = await getV2Dashboard();
@@ -151,6 +160,7 @@ export function Dashboard() {
         profile: loadedProfile ?? EMPTY_PROFILE,
         dashboard: loadedDashboard ?? {},
         banner: loadedBanner ?? undefined,
+        expressions: Array.isArray(loadedExpressions) ? [...loadedExpressions] : [],
       };
     } catch (error) {
       // Nothing of this load is held; a load that showed the loader offers a retry instead.
@@ -325,8 +335,8 @@ export function Dashboard() {
   const scheduleNotice =
     liveClassesShown && scheduleNeed.isNeedToSearchInterest ? (
       <ScheduleNoticeCard
-        backgroundColor="#6d3c9d"
-        borderColor="#7c44b3"
+        backgroundColor={colors.tooltipPurple}
+        borderColor={colors.tooltipBorder}
         title="Preferência de horários"
         description="Não esqueça de informar quais sua preferência para aulas online."
         image={<ScheduleDrawing size={deviceIsTablet ? 35 : undefined} />}
@@ -400,7 +410,7 @@ export function Dashboard() {
               />
             ) : null}
             <FooterSlot testID="dashboard-footer">
-              <DashboardVocabularyFooter navigation={navigation} />
+              <DashboardVocabularyFooter data={expressions} navigation={navigation} />
             </FooterSlot>
           </>
         }

@@ -8,6 +8,7 @@ import { deviceIsTablet, dimensions, theme } from '../../components/theme';
 import { RemoteSvg } from '../../platform/RemoteSvg';
 import type { BannerSlide } from '../../services/courses/courseRecords';
 import { isWideWindow, SlidePage } from './sliderStyles';
+import { colors } from '../../components/colors';
 
 export type DashboardBannerSlideProps = Pick<
   BannerSlide,
@@ -29,7 +30,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
   const wide = isWideWindow();
   const [area, setArea] = useState({ width: dimensions.fullWidth, height: 0 });
   const hasHint = Boolean(slide.text);
-  const subtitleColour = slide.subtitle_color || '#FFF';
+  const subtitleColour = slide.subtitle_color || colors.white;
   // Stable styles: the HTML view rebuilds its engine whenever they change.
   const baseStyle = useMemo(
     () => ({
@@ -101,7 +102,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
           <TitleRow style={{ paddingHorizontal: slide.icon ? 25 : 20 }}>
             {slide.icon ? <RemoteSvg uri={slide.icon} width={28} height={28} /> : null}
             <Title
-              style={{ color: slide.title_color || '#FFF', marginRight: wide ? 60 : 25 }}
+              style={{ color: slide.title_color || colors.white, marginRight: wide ? 60 : 25 }}
               role="heading"
             >
               {slide.title}
@@ -121,7 +122,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
             <Hint testID="slide-hint">
               <HintDot />
               <HintBar />
-              <HintText style={{ color: slide.text_color || '#FFF' }}>{slide.text}</HintText>
+              <HintText style={{ color: slide.text_color || colors.white }}>{slide.text}</HintText>
             </Hint>
           ) : null}
         </TextBlock>
@@ -173,21 +174,21 @@ const Hint = styled.View`
   margin-top: 30px;
   padding: 10px;
   border-radius: 8px;
-  background-color: #29004f;
+  background-color: ${colors.purpleAction};
 `;
 
 const HintDot = styled.View`
   width: 20px;
   height: 20px;
   border-radius: 10px;
-  background-color: #ffb100;
+  background-color: ${colors.yellowAction};
 `;
 
 const HintBar = styled.View`
   width: 2px;
   height: 60px;
   margin: 0 10px;
-  background-color: #763aad;
+  background-color: ${colors.bannerPurple};
 `;
 
 const HintText = styled.Text`

@@ -19,7 +19,7 @@ export interface DashboardInfoBannerProps {
   openLiveClasses?: () => void;
 }
 
-const DEFAULT_BADGE = '#8321df';
+const DEFAULT_BADGE = colors.badgeViolet;
 
 /** The home's banner card; its button opens the info slider, or the live classes for their banner. */
 export function DashboardInfoBanner({
@@ -149,7 +149,7 @@ const Button = styled.TouchableOpacity`
 `;
 
 const ButtonText = styled.Text`
-  color: #1f023a;
+  color: ${colors.lightViolet};
   font-family: ${theme.fontNunitoBold};
   font-size: 14px;
 `;

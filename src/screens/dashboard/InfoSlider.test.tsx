@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { InfoSlider, InfoSliderType, type InfoSliderData } from './InfoSlider';
+import { colors } from '../../components/colors';
 
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
   registerAnalyticEvent: jest.fn(async () => undefined),
@@ -27,7 +28,7 @@ const banner: InfoSliderData = {
   background_mobile: '',
   banner_mobile: { close_button_color: '#123456' },
   banners: [
-    slide('s1', { arrow_color: '#00eb84' }),
+    slide('s1', { arrow_color: colors.mainGreen }),
     slide('s2', { arrow_color: '#ff0000' }),
     slide('s3', { text: '', mobile_img_offset_y: 20 }),
   ],
@@ -51,12 +52,12 @@ function renderSlider(data: InfoSliderData = banner) {
 describe('InfoSlider', () => {
   it('steps forward with next, back with back, and finishes with done', () => {
     const onFinish = renderSlider();
-    expect(labelColour('Avançar')).toBe('#00eb84');
+    expect(labelColour('Avançar')).toBe(colors.mainGreen);
     fireEvent.press(button('Avançar'));
     expect(labelColour('Avançar')).toBe('#ff0000');
     fireEvent.press(button('Avançar'));
     // The last slide has no label colour: white.
-    expect(labelColour('Concluir')).toBe('#FFF');
+    expect(labelColour('Concluir')).toBe(colors.white);
     fireEvent.press(button('Voltar'));
     fireEvent.press(button('Avançar'));
     fireEvent.press(button('Concluir'));
@@ -87,7 +88,7 @@ describe('InfoSlider', () => {
 
   it('takes default colours and shows only the close button without slides', () => {
     renderSlider({ banner_mobile: {}, banners: [] });
-    expect(screen.getByTestId('icon-Feather-x').props.color).toBe('#FFF');
+    expect(screen.getByTestId('icon-Feather-x').props.color).toBe(colors.white);
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
     expect(screen.queryByTestId('banner-slide')).toBeNull();
   });
@@ -99,7 +100,7 @@ describe('InfoSlider, more', () => {
     sliders: [
       {
         id: 'p1',
-        arrow_color: '#00eb84',
+        arrow_color: colors.mainGreen,
         title: 'Um',
         img_mobile: 'https://cdn.test/1.png',
         subtitle: 'Sub',
@@ -107,7 +108,7 @@ describe('InfoSlider, more', () => {
       },
       {
         id: 'p2',
-        arrow_color: '#ffb100',
+        arrow_color: colors.yellowAction,
         title: 'Dois',
         img_mobile: 'https://cdn.test/2.png',
         text: 'T',
@@ -140,8 +141,8 @@ describe('InfoSlider, more', () => {
     const colour = (id: string) =>
       [screen.getAllByTestId(id)[0].props.style].flat().find((s) => s?.backgroundColor)
         ?.backgroundColor;
-    expect(colour('slider-dot-active')).toBe('#FFF');
-    expect(colour('slider-dot')).toBe('#000');
+    expect(colour('slider-dot-active')).toBe(colors.white);
+    expect(colour('slider-dot')).toBe(colors.black);
   });
 
   it('sizes the certificate picture by whether the slide has a subtitle', () => {
@@ -168,7 +169,7 @@ describe('InfoSlider, more', () => {
     show(false);
     expect(screen.queryByTestId('info-slider')).toBeNull();
     show(true);
-    expect(labelColour('Avançar')).toBe('#ffb100');
+    expect(labelColour('Avançar')).toBe(colors.yellowAction);
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     fireEvent.press(button('Avançar'));
     expect(events()).toEqual(['banner_foward', 'banner_close_x', 'banner_foward']);

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { dimensions } from '../../components/theme';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -20,6 +20,7 @@ import { ProgressSlide, type ProgressSlideProps } from './ProgressSlide';
 import { CloseButton, NavigationButton, NavigationText } from './sliderStyles';
 
 import { InfoSliderType, type InfoSliderVariant } from './infoSliderType';
+import { colors } from '../../components/colors';
 
 export { InfoSliderType, type InfoSliderVariant };
 
@@ -56,7 +57,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
   const slides: Slide[] =
     (variant === InfoSliderType.PROGRESS ? data?.sliders : data?.banners) ?? [];
   const frame = data?.banner_mobile ?? {};
-  const labelColour = slides[current]?.arrow_color || '#FFF';
+  const labelColour = slides[current]?.arrow_color || colors.white;
 
   const changePage = useCallback((index: number) => {
     setCurrent(index);
@@ -149,8 +150,8 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
                   style={{
                     backgroundColor:
                       index === current
-                        ? frame.dots_color_active || '#FFF'
-                        : frame.dots_color || '#000',
+                        ? frame.dots_color_active || colors.white
+                        : frame.dots_color || colors.black,
                   }}
                 />
               ))}
@@ -173,7 +174,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           </Controls>
         ) : null}
         <CloseButton accessibilityRole="button" aria-label="Fechar" onPress={close}>
-          <Feather name="x" size={28} color={frame.close_button_color || '#FFF'} />
+          <Feather name="x" size={28} color={frame.close_button_color || colors.white} />
         </CloseButton>
       </Frame>
     </Modal>
@@ -182,7 +183,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
 
 const Frame = styled.View`
   flex: 1;
-  background-color: #180a29;
+  background-color: ${colors.darkerViolet};
 `;
 
 const EmptyPage = styled.View`

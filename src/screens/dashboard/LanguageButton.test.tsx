@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { httpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { answered, routeHttp, V1 } from '../profiles/profilesTestKit';
+import { answered, routeHttp, V1 } from '../profile-choice/profilesTestKit';
 import { LanguageButton } from './LanguageButton';
 import { ariaLabel } from '../../../jest/fixtures/announced';
 

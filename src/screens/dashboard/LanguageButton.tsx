@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
@@ -89,7 +89,7 @@ export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
         >
           <LanguageDrawing language={language} />
           <Label>{label(level.slug)}</Label>
-          {current ? <Feather name="check" color="#00D6AF" size={26} /> : null}
+          {current ? <Feather name="check" color={colors.checkTeal} size={26} /> : null}
         </Option>
       );
     });
@@ -130,7 +130,7 @@ const Heading = styled.Text`
 `;
 
 const Box = styled.View`
-  background-color: #383444;
+  background-color: ${colors.darkField};
   border-radius: 8px;
   min-height: 55px;
   width: ${deviceIsTablet ? '45%' : '100%'};

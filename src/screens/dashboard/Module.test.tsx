@@ -4,7 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/linkOpener';
 import { lockPortrait } from '../../platform/orientation';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { answered, routeHttp, V2 } from '../profiles/profilesTestKit';
+import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import { setConnected } from '../../store/netInfoActions';
 import { connectivityStore, renderInStack } from './dashboardTestKit';
 import Module, { modulePercent } from './Module';

@@ -1,16 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useFocusLoad } from '../../contexts/useFocusLoad';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useText } from '../../contexts/useText';
 import { RemoteSvg } from '../../platform/RemoteSvg';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -30,7 +30,7 @@ import { FirstLoadView } from './FirstLoadView';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardInnerParamList, ExerciseParams } from './routes';
 import { ScrollContextProvider } from './ScrollContextProvider';
-import { ScrollViewAnimate } from '../../components/ScrollThreshold';
+import { FlatListAnimate } from '../../components/ScrollThreshold';
 import { StepCard } from './StepCard';
 import { StickyHeader } from './StickyHeader';
 
@@ -138,6 +138,21 @@ function ModuleContent({ navigation, route }: Props) {
     [moduleId, module.color, navigation, title],
   );
 
+  const tablet = deviceMode === 'TABLET';
+  const comingSoonLabel = text('em-breve');
+  const renderTopic = useCallback(
+    ({ item, index }: { item: Topic; index: number }) => (
+      <TopicSection
+        topic={item}
+        place={index + 1}
+        tablet={tablet}
+        comingSoonLabel={comingSoonLabel}
+        onStep={openStep}
+      />
+    ),
+    [tablet, comingSoonLabel, openStep],
+  );
+
   if (loading) {
     return <FirstLoadView failure={failure} onRetry={retry} onBack={() => navigation.goBack()} />;
   }
@@ -170,102 +185,105 @@ function ModuleContent({ navigation, route }: Props) {
           />
         }
       />
-      <ScrollViewAnimate testID="module-scroll">
-        <HeaderPicture
-          testID="module-header-picture"
-          style={{ height: theme.percentHeight(module.achieved ? 35 : 30, false) }}
-        >
-          {module.mobile_image_url ? (
-            <Image
-              alt=""
-              source={{ uri: module.mobile_image_url }}
-              contentFit="cover"
-              style={{ position: 'absolute', width: '100%', height: '100%' }}
-              accessible={false}
-            />
-          ) : null}
-          <LinearGradient
-            colors={['transparent', colors.darkerViolet]}
-            style={{ flex: 1, justifyContent: 'flex-end' }}
-          >
-            <SummaryRow>
-              <ProgressRing percent={percent} diameter={ringSize} color={module.color}>
-                {module.badge ? (
-                  <RemoteSvg
-                    uri={module.badge}
-                    width={ringSize * 0.6}
-                    height={ringSize * 0.65}
-                    testID="module-badge"
-                  />
-                ) : null}
-              </ProgressRing>
-              <SummaryTexts>
-                <ModuleName role="heading">{title}</ModuleName>
-                {module.achieved ? (
-                  <SummaryLine testID="module-achieved">{achievedText}</SummaryLine>
-                ) : (
-                  <SummaryLine testID="module-topic-count">
-                    <BoldText>{`${module.total_topics_achieved ?? 0} / ${module.total_topics ?? 0} `}</BoldText>
-                    {text('topicos')}
-                  </SummaryLine>
-                )}
-              </SummaryTexts>
-            </SummaryRow>
-          </LinearGradient>
-        </HeaderPicture>
-        <Separator style={{ width: width - 40 }} />
-        {hasCourseware ? (
-          <Courseware
-            testID="courseware"
-            style={
-              deviceIsTablet
-                ? { backgroundColor: '#281f37', borderRadius: 16, flexDirection: 'row' }
-                : undefined
-            }
-          >
-            {deviceIsTablet ? (
-              <>
-                <CoursewarePicture uri={material?.thumbnail} flex={3} />
-                <CoursewareTexts style={{ flex: 7 }}>
-                  <CoursewareTitle>{text('material-didatico')}</CoursewareTitle>
-                  <CoursewareSubtitle>{text('baixe-aqui-material')}</CoursewareSubtitle>
-                  <CoursewareButton
-                    opened={coursewareOpened}
-                    label={text('baixar-material-didatico')}
-                    onPress={openCourseware}
-                  />
-                </CoursewareTexts>
-              </>
-            ) : (
-              <>
-                <PhoneRow>
-                  <CoursewareTexts style={{ flex: 7 }}>
-                    <CoursewareTitle>{text('material-didatico')}</CoursewareTitle>
-                    <CoursewareSubtitle>{text('baixe-aqui-material')}</CoursewareSubtitle>
-                  </CoursewareTexts>
-                  <CoursewarePicture uri={material?.thumbnail} flex={3} />
-                </PhoneRow>
-                <CoursewareButton
-                  opened={coursewareOpened}
-                  label={text('baixar-material-didatico')}
-                  onPress={openCourseware}
+      <FlatListAnimate
+        testID="module-scroll"
+        data={topics}
+        keyExtractor={topicKey}
+        renderItem={renderTopic}
+        initialNumToRender={4}
+        ListFooterComponent={BottomSpace}
+        ListHeaderComponent={
+          <>
+            <HeaderPicture
+              testID="module-header-picture"
+              style={{ height: theme.percentHeight(module.achieved ? 35 : 30, false) }}
+            >
+              {module.mobile_image_url ? (
+                <Image
+                  alt=""
+                  source={{ uri: module.mobile_image_url }}
+                  contentFit="cover"
+                  style={{ position: 'absolute', width: '100%', height: '100%' }}
+                  accessible={false}
                 />
-              </>
-            )}
-          </Courseware>
-        ) : null}
-        {topics.map((topic, place) => (
-          <TopicSection
-            key={String(topic.id)}
-            topic={topic}
-            place={place + 1}
-            tablet={deviceMode === 'TABLET'}
-            comingSoonLabel={text('em-breve')}
-            onStep={openStep}
-          />
-        ))}
-        <BottomSpace />
-      </ScrollViewAnimate>
+              ) : null}
+              <LinearGradient
+                colors={['transparent', colors.darkerViolet]}
+                style={{ flex: 1, justifyContent: 'flex-end' }}
+              >
+                <SummaryRow>
+                  <ProgressRing percent={percent} diameter={ringSize} color={module.color}>
+                    {module.badge ? (
+                      <RemoteSvg
+                        uri={module.badge}
+                        width={ringSize * 0.6}
+                        height={ringSize * 0.65}
+                        testID="module-badge"
+                      />
+                    ) : null}
+                  </ProgressRing>
+                  <SummaryTexts>
+                    <ModuleName role="heading">{title}</ModuleName>
+                    {module.achieved ? (
+                      <SummaryLine testID="module-achieved">{achievedText}</SummaryLine>
+                    ) : (
+                      <SummaryLine testID="module-topic-count">
+                        <BoldText>{`${module.total_topics_achieved ?? 0} / ${module.total_topics ?? 0} `}</BoldText>
+                        {text('topicos')}
+                      </SummaryLine>
+                    )}
+                  </SummaryTexts>
+                </SummaryRow>
+              </LinearGradient>
+            </HeaderPicture>
+            <Separator style={{ width: width - 40 }} />
+            {hasCourseware ? (
+              <Courseware
+                testID="courseware"
+                style={
+                  deviceIsTablet
+                    ? {
+                        backgroundColor: colors.moduleCardDark,
+                        borderRadius: 16,
+                        flexDirection: 'row',
+                      }
+                    : undefined
+                }
+              >
+                {deviceIsTablet ? (
+                  <>
+                    <CoursewarePicture uri={material?.thumbnail} flex={3} />
+                    <CoursewareTexts style={{ flex: 7 }}>
+                      <CoursewareTitle>{text('material-didatico')}</CoursewareTitle>
+                      <CoursewareSubtitle>{text('baixe-aqui-material')}</CoursewareSubtitle>
+                      <CoursewareButton
+                        opened={coursewareOpened}
+                        label={text('baixar-material-didatico')}
+                        onPress={openCourseware}
+                      />
+                    </CoursewareTexts>
+                  </>
+                ) : (
+                  <>
+                    <PhoneRow>
+                      <CoursewareTexts style={{ flex: 7 }}>
+                        <CoursewareTitle>{text('material-didatico')}</CoursewareTitle>
+                        <CoursewareSubtitle>{text('baixe-aqui-material')}</CoursewareSubtitle>
+                      </CoursewareTexts>
+                      <CoursewarePicture uri={material?.thumbnail} flex={3} />
+                    </PhoneRow>
+                    <CoursewareButton
+                      opened={coursewareOpened}
+                      label={text('baixar-material-didatico')}
+                      onPress={openCourseware}
+                    />
+                  </>
+                )}
+              </Courseware>
+            ) : null}
+          </>
+        }
+      />
     </Screen>
   );
 }
@@ -278,7 +296,15 @@ interface TopicSectionProps {
   onStep: (topic: Topic, step: TopicGroup, index: number) => void;
 }
 
-function TopicSection({ topic, place, tablet, comingSoonLabel, onStep }: TopicSectionProps) {
+const topicKey = (topic: Topic) => String(topic.id);
+
+const TopicSection = memo(function TopicSection({
+  topic,
+  place,
+  tablet,
+  comingSoonLabel,
+  onStep,
+}: TopicSectionProps) {
   const steps = useMemo(() => sortByPosition(topic.topic_groups), [topic.topic_groups]);
   const onPress = useCallback(
     (step: TopicGroup, index: number) => onStep(topic, step, index),
@@ -316,7 +342,7 @@ function TopicSection({ topic, place, tablet, comingSoonLabel, onStep }: TopicSe
       />
     </TopicBlock>
   );
-}
+});
 
 function CoursewarePicture({ uri, flex }: { uri?: string; flex: number }) {
   return (

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { ModuleSummary } from '../../services/courses/courseRecords';
 import { comingSoonDate, ModuleCard, progressPercent } from './ModuleCard';

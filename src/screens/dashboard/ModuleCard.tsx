@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
@@ -6,6 +5,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
@@ -127,7 +127,7 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
         ) : null}
         {comingSoon ? (
           <Chip testID="module-card-coming-soon">
-            {date ? <Feather name="calendar" size={12} color="#BAB7C1" /> : null}
+            {date ? <Feather name="calendar" size={12} color={colors.dateGrey} /> : null}
             <ChipText>{date ?? text('em-breve').toUpperCase()}</ChipText>
           </Chip>
         ) : null}
@@ -208,7 +208,7 @@ const Chip = styled.View`
 
 const ChipText = styled.Text`
   margin-left: 4px;
-  color: #bab7c1;
+  color: ${colors.dateGrey};
   font-family: Nunito-ExtraBold;
   font-size: 11px;
 `;

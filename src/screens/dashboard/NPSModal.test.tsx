@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { httpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { routeHttp } from '../profiles/profilesTestKit';
+import { routeHttp } from '../profile-choice/profilesTestKit';
 import { NPSModal } from './NPSModal';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));

@@ -153,12 +153,12 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
                 multiline
                 aria-label="Seu feedback (Opcional)"
                 placeholder="Seu feedback (Opcional)"
-                placeholderTextColor="#666"
+                placeholderTextColor={colors.placeholderGrey}
                 value={reason}
                 onChangeText={setReason}
                 style={{
                   height: screen.height * (long ? 0.15 : 0.05),
-                  color: Platform.OS === 'ios' ? '#000' : undefined,
+                  color: Platform.OS === 'ios' ? colors.black : undefined,
                 }}
               />
             </Reason>
@@ -189,7 +189,7 @@ const Sheet = styled(Animated.View)`
   left: 0px;
   right: 0px;
   bottom: 0px;
-  background-color: #e6eef4;
+  background-color: ${colors.paleGrey};
   border-top-left-radius: 20px;
   border-top-right-radius: 20px;
 `;

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import type { TopicGroup } from '../../services/courses/courseRecords';

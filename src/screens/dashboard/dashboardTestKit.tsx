@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AppContextValue } from '../../contexts/AppContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { netInfoReducer } from '../../store/netInfoReducer';
 import type { DashboardInnerParamList } from './routes';
 

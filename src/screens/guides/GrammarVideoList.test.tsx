@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { HelperContext } from '../../contexts/HelperContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { addItemToFavorites, removeItemFromFavorites } from '../../services/favorites/favoritesApi';
 import type { GrammarVideo } from '../../services/guides/grammarApi';
 import { GrammarVideoList, type GrammarVideoListProps } from './GrammarVideoList';

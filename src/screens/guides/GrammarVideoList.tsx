@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+
 import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
 import type { GrammarVideo } from '../../services/guides/grammarApi';
 import { grammarEntries } from './grammarEntries';
@@ -15,6 +16,10 @@ export interface GrammarVideoListProps {
   onEndReached?: (page: number) => Promise<unknown>;
   /** Changes whenever the caller loads a first page again: paging starts over at page 1. */
   firstPageKey?: unknown;
+  /** Whether the caller's own first page is on its way. */
+  firstPageLoading?: boolean;
+  /** Drawn in place of the cards when there are none and no first page is on its way. */
+  emptyState?: ReactElement;
 }
 
 const keyOf = (item: GrammarVideo) => String(item.id);
@@ -27,11 +32,18 @@ export function GrammarVideoList({
   listMode,
   onEndReached,
   firstPageKey,
+  firstPageLoading,
+  emptyState,
 }: GrammarVideoListProps) {
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   const { updateIsTLVState } = useHelper();
   const entries = useMemo(() => grammarEntries(data), [data]);
-  const { handleEndReached, flingProps } = useFlingPaging({ listMode, onEndReached, firstPageKey });
+  const { handleEndReached, flingProps } = useFlingPaging({
+    listMode,
+    onEndReached,
+    firstPageKey,
+    firstPageLoading,
+  });
   const onEnd = useCallback(() => void handleEndReached(), [handleEndReached]);
 
   // The notice a card without video raised goes with the list.
@@ -51,6 +63,8 @@ export function GrammarVideoList({
       onEndReached={onEnd}
       {...flingProps}
       style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      // The grammar list has no spinner: nothing shows while its first page is on its way.
+      ListEmptyComponent={firstPageLoading ? null : (emptyState ?? null)}
     />
   );
 }

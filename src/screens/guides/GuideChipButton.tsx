@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 
 import { dimensions } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
+import { colors } from '../../components/colors';
 
 export interface GuideChipButtonProps {
   name: string;
@@ -13,8 +14,8 @@ export interface GuideChipButtonProps {
 
 /** One course, module or topic chip of a guide screen's row. */
 export function GuideChipButton({ name, onPress, index, published }: GuideChipButtonProps) {
-  const { deviceIsTablet } = useAppContext();
-  const colour = published ? 'rgba(255,255,255,0.4)' : '#ffffff';
+  const { deviceIsTablet } = useDevice();
+  const colour = published ? 'rgba(255,255,255,0.4)' : colors.white;
   const { fontSize } = dimensions.fontSize(deviceIsTablet ? 7 : 10);
   return (
     <Chip

@@ -5,10 +5,12 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { colors } from '../../components/colors';
 import { lazyOverlay, LoadFailureMessage } from '../../components/lazyScreen';
 import { dimensions, theme } from '../../components/theme';
+import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import type { GrammarVideo } from '../../services/guides/grammarApi';
 import { GrammarVideoList } from './GrammarVideoList';
+import { guideEmptyText } from './guideEmptyText';
 import { GuideChipButton } from './GuideChipButton';
 import type { GuideSection } from './routes';
 
@@ -38,12 +40,17 @@ interface PanelProps {
     grammar: readonly GrammarVideo[];
     loadMore: (page: number) => Promise<unknown>;
     firstPageKey: unknown;
+    firstPageLoading: boolean;
   };
 }
 
 /** The white panel with the list of the section shown; the other section's list is not mounted. */
 export function GuideListPanel({ section, lists }: PanelProps) {
-  const { vocabulary, grammar, loadMore: onEndReached, firstPageKey } = lists;
+  const { vocabulary, grammar, loadMore: onEndReached, firstPageKey, firstPageLoading } = lists;
+  const { appLanguage } = useAppContext();
+  const emptyState = (
+    <EmptyText testID="guide-list-empty">{guideEmptyText(section, appLanguage)}</EmptyText>
+  );
   return (
     <Panel>
       {section === 'WORDS_AND_SENTENCES' ? (
@@ -52,6 +59,8 @@ export function GuideListPanel({ section, lists }: PanelProps) {
           listMode="INFINITE_SCROLL"
           onEndReached={onEndReached}
           firstPageKey={firstPageKey}
+          firstPageLoading={firstPageLoading}
+          emptyState={emptyState}
         />
       ) : (
         <GrammarVideoList
@@ -59,6 +68,8 @@ export function GuideListPanel({ section, lists }: PanelProps) {
           listMode="INFINITE_SCROLL"
           onEndReached={onEndReached}
           firstPageKey={firstPageKey}
+          firstPageLoading={firstPageLoading}
+          emptyState={emptyState}
         />
       )}
     </Panel>
@@ -159,4 +170,12 @@ const Title = styled.Text`
 const Spacer = styled.View`
   width: 32px;
   height: 32px;
+`;
+
+const EmptyText = styled.Text`
+  padding: 32px 24px;
+  text-align: center;
+  color: ${colors.darkViolet};
+  font-family: ${theme.fontNunito};
+  font-size: 15px;
 `;

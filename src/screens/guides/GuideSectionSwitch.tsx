@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
 
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { GuideSection } from './routes';
+import { colors } from '../../components/colors';
 
 export interface GuideSectionSwitchProps {
   activeSection: GuideSection;
@@ -18,7 +19,7 @@ const INACTIVE = 'rgba(255,255,255,0.5)';
 
 /** The two guide buttons; a press always reports itself, also on the section already shown. */
 export function GuideSectionSwitch({ activeSection, setActiveSection }: GuideSectionSwitchProps) {
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   return (
     <Row role="tablist">
       {BUTTONS.map(({ section, label, event }, index) => {
@@ -35,13 +36,13 @@ export function GuideSectionSwitch({ activeSection, setActiveSection }: GuideSec
               void registerAnalyticEvent({ eventName: event, params: {} });
             }}
             style={{
-              borderColor: active ? '#ffffff' : INACTIVE,
+              borderColor: active ? colors.white : INACTIVE,
               marginLeft: index === 0 ? 0 : 15,
             }}
           >
             <Label
               style={{
-                color: active ? '#ffffff' : INACTIVE,
+                color: active ? colors.white : INACTIVE,
                 fontFamily: active ? 'Nunito-Bold' : 'Nunito-Regular',
                 fontSize: deviceIsTablet ? 22 : 14,
               }}

@@ -25,13 +25,16 @@ export function WordsAndSentencesByCourseScreen({ navigation, route }: Props) {
   const { courseName, courseModules, initialModuleId } = route.params ?? { courseName: '' };
   const [section, setSection] = useSectionMemory(navigation);
   const lists = useGuideLists(section);
-  const { loadFirstPage } = lists;
+  const { loadFirstPage, nothingToLoad } = lists;
 
   // Loads whether focused or not, so the section it returns to is ready beneath the module.
   useEffect(() => {
     void lockPortrait();
     // A course without modules has nothing to list.
-    if (initialModuleId === undefined || initialModuleId === null) return;
+    if (initialModuleId === undefined || initialModuleId === null) {
+      nothingToLoad(section);
+      return;
+    }
     loadFirstPage(section, {
       language: appLanguage,
       levelId: appLevel,
@@ -39,7 +42,7 @@ export function WordsAndSentencesByCourseScreen({ navigation, route }: Props) {
     }).catch(() => undefined);
     // appLevel is read, not a trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLanguage, section, loadFirstPage]);
+  }, [appLanguage, section, loadFirstPage, nothingToLoad]);
 
   const chips = useMemo(
     () =>

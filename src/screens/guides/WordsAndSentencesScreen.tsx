@@ -8,7 +8,7 @@ import { colors } from '../../components/colors';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { dimensions } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
 import { lockPortrait } from '../../platform/orientation';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';

@@ -66,6 +66,46 @@ describe('base queries', () => {
   });
 });
 
+describe('a scope without items', () => {
+  it.each([
+    [
+      'a course without modules',
+      'WordsAndSentencesByCourse',
+      { courseName: 'Sem módulos', courseModules: [] },
+    ],
+    ['a module whose first pages are empty', 'WordsAndSentencesByModule', { moduleId: 'mod-1' }],
+  ] as const)(
+    '%s shows the empty state of each guide, never a spinner',
+    async (_l, initial, params) => {
+      renderGuides({ initial, params });
+      expect(
+        await screen.findByText('Ainda não há expressões aqui.', {}, { timeout: 5000 }),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('expression-list-spinner')).toBeNull();
+      fireEvent.press(tab('Grammar Guide'));
+      expect(
+        await screen.findByText('Ainda não há vídeos de gramática aqui.', {}, { timeout: 5000 }),
+      ).toBeTruthy();
+    },
+  );
+
+  it('shows the spinner, not the empty state, while the first page is on its way', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    renderGuides({
+      initial: 'WordsAndSentencesByModule',
+      params: { moduleId: 'mod-1' },
+      answers: {
+        [`GET ${V1}/App/Expressions/list`]: () => new Promise((resolve) => (release = resolve)),
+      },
+    });
+    await screen.findByTestId('expression-list-spinner', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('guide-list-empty')).toBeNull();
+    await act(async () => release([]));
+    await screen.findByTestId('guide-list-empty');
+    expect(screen.queryByTestId('expression-list-spinner')).toBeNull();
+  });
+});
+
 describe('home screen', () => {
   it('shows the course chips; a coming-soon chip is inert, an available one opens its course', async () => {
     const { ref, sent } = renderGuides();

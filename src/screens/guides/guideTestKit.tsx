@@ -7,19 +7,19 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
-  AppContext,
+  AppContextProvider,
   useAppContext,
   type AppContextValue,
   type NavigationParams,
 } from '../../contexts/AppContext';
 import { HelperContext } from '../../contexts/HelperContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { HttpRequest } from '../../platform/http';
 import { setConnected } from '../../store/netInfoActions';
 import type { AppLanguage } from '../../texts/LanguageFile';
 import { connectivityStore } from '../dashboard/dashboardTestKit';
 import { createFakeAudio } from '../library/expressionTestKit';
-import { routeHttp, V1, V2 } from '../profiles/profilesTestKit';
+import { routeHttp, V1, V2 } from '../profile-choice/profilesTestKit';
 import type { WordsAndSentencesStackParamList } from './routes';
 import { WordsAndSentencesByCourseScreen } from './WordsAndSentencesByCourseScreen';
 import { WordsAndSentencesByModuleScreen } from './WordsAndSentencesByModuleScreen';
@@ -188,5 +188,5 @@ function ContextOverride({
 }) {
   const outer = useAppContext();
   const merged = useMemo(() => ({ ...outer, ...value }), [outer, value]);
-  return <AppContext.Provider value={merged}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={merged}>{children}</AppContextProvider>;
 }

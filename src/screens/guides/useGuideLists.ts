@@ -60,6 +60,15 @@ export function useGuideLists(currentSection: GuideSection) {
   // Each list starts its page count over when it changes.
   const [firstPageKey, setFirstPageKey] = useState(0);
   const hasMore = useRef(true);
+  // Per section: whether its latest first page has ended (or there was none to ask), so the
+  // list can tell "still loading" from "nothing here".
+  const [settled, setSettled] = useState<Record<GuideSection, boolean>>({
+    WORDS_AND_SENTENCES: false,
+    GRAMMAR_GUIDE: false,
+  });
+  const markSettled = useCallback((section: GuideSection, value: boolean) => {
+    setSettled((now) => (now[section] === value ? now : { ...now, [section]: value }));
+  }, []);
   const current = useRef(currentSection);
   useLayoutEffect(() => {
     current.current = currentSection;
@@ -84,6 +93,7 @@ export function useGuideLists(currentSection: GuideSection) {
       state.query = query;
       const epoch = state.epoch;
       state.firstPagesOnTheWay += 1;
+      markSettled(section, false);
       try {
         const page = await fetchPage(section, query);
         if (epoch !== state.epoch) return;
@@ -94,9 +104,23 @@ export function useGuideLists(currentSection: GuideSection) {
         }
       } finally {
         state.firstPagesOnTheWay -= 1;
+        if (epoch === state.epoch) markSettled(section, true);
       }
     },
-    [store],
+    [store, markSettled],
+  );
+
+  /** For a scope without a list to ask (a course without modules): empty, and no more pages. */
+  const nothingToLoad = useCallback(
+    (section: GuideSection) => {
+      const state = sections.current[section];
+      state.epoch += 1;
+      state.query = null;
+      store(section, () => []);
+      if (section === current.current) hasMore.current = false;
+      markSettled(section, true);
+    },
+    [store, markSettled],
   );
 
   const loadMore = useCallback(
@@ -117,7 +141,15 @@ export function useGuideLists(currentSection: GuideSection) {
   );
 
   return useMemo(
-    () => ({ vocabulary, grammar, firstPageKey, loadFirstPage, loadMore }),
-    [vocabulary, grammar, firstPageKey, loadFirstPage, loadMore],
+    () => ({
+      vocabulary,
+      grammar,
+      firstPageKey,
+      firstPageLoading: !settled[currentSection],
+      loadFirstPage,
+      loadMore,
+      nothingToLoad,
+    }),
+    [vocabulary, grammar, firstPageKey, settled, currentSection, loadFirstPage, loadMore, nothingToLoad],
   );
 }

@@ -1,8 +1,8 @@
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
+import { ModalCard } from '../../components/ModalCard';
+import { dimensions, theme } from '../../components/theme';
 
 export interface ConfirmationModalProps {
   show: boolean;
@@ -30,51 +30,44 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const confirm = () => (onContinue ? onContinue() : onReset?.());
   return (
-    <Modal
+    <ModalCard
       aria-label={title || text}
-      transparent
-      animationType="slide"
       visible={show}
       onRequestClose={onClose}
+      title={title}
+      titleStyle={TITLE}
+      cardStyle={PANEL}
+      testID="confirmation-modal"
+      actions={
+        <Buttons>
+          <Cancel accessibilityRole="button" aria-label={buttonText2} onPress={onClose}>
+            <CancelLabel>{buttonText2}</CancelLabel>
+          </Cancel>
+          <Confirm accessibilityRole="button" aria-label={buttonText} onPress={confirm}>
+            <ConfirmLabel>{buttonText}</ConfirmLabel>
+          </Confirm>
+        </Buttons>
+      }
     >
-      <Backdrop>
-        <Panel testID="confirmation-modal" accessibilityViewIsModal>
-          {title ? <Title role="heading">{title}</Title> : null}
-          <Message>{text}</Message>
-          <Buttons>
-            <Cancel accessibilityRole="button" aria-label={buttonText2} onPress={onClose}>
-              <CancelLabel>{buttonText2}</CancelLabel>
-            </Cancel>
-            <Confirm accessibilityRole="button" aria-label={buttonText} onPress={confirm}>
-              <ConfirmLabel>{buttonText}</ConfirmLabel>
-            </Confirm>
-          </Buttons>
-        </Panel>
-      </Backdrop>
-    </Modal>
+      <Message>{text}</Message>
+    </ModalCard>
   );
 }
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.darkerViolet}80;
-`;
+const PANEL = {
+  width: theme.isTablet ? '85%' : '95%',
+  alignItems: 'stretch',
+  paddingTop: 24,
+  paddingBottom: 20,
+  backgroundColor: colors.modalBlack,
+} as const;
 
-const Panel = styled.View`
-  width: ${theme.isTablet ? 85 : 95}%;
-  padding: 24px 20px 20px;
-  border-radius: 20px;
-  background-color: ${colors.modalBlack};
-`;
-
-const Title = styled.Text`
-  margin-bottom: 10px;
-  color: ${colors.white};
-  font-family: ${theme.fontNunitoBold};
-  font-size: ${theme.responsiveFontSize(theme.isTablet ? 12 : 17)};
-`;
+const TITLE = {
+  marginBottom: 10,
+  textAlign: 'left',
+  color: colors.white,
+  fontSize: dimensions.fontSize(theme.isTablet ? 12 : 17).fontSize,
+} as const;
 
 const Message = styled.Text`
   text-align: center;
@@ -97,7 +90,7 @@ const ButtonBase = styled.TouchableOpacity`
 
 const Cancel = styled(ButtonBase)`
   margin-right: 6px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const Confirm = styled(ButtonBase)`

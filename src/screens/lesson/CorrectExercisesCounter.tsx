@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { dimensions, theme } from '../../components/theme';
 import { GREEN_GLOW, NO_GLOW } from './glow';
 import { FirstSpeakerAvatar } from './lessonDrawings';
+import { colors } from '../../components/colors';
 
 /** The first speaker's bubble states. */
 export const DIALOG_STATES = {
@@ -17,9 +18,14 @@ const LOOKS: Record<
   DialogBubbleState,
   { backgroundColor: string; borderWidth: number; borderColor?: string; color: string }
 > = {
-  INACTIVE: { backgroundColor: '#F5F7F9', borderWidth: 0, color: '#BEB1C9' },
-  NORMAL: { backgroundColor: '#fff', borderWidth: 2, borderColor: '#FFFFFF', color: '#383445' },
-  ACTIVE: { backgroundColor: '#fff', borderWidth: 0, color: '#383445' },
+  INACTIVE: { backgroundColor: colors.cardGrey, borderWidth: 0, color: colors.purpleDisabled },
+  NORMAL: {
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.white,
+    color: colors.modalBlack,
+  },
+  ACTIVE: { backgroundColor: colors.white, borderWidth: 0, color: colors.modalBlack },
 };
 
 /** A line of the first speaker, on the left beside the avatar. */

@@ -8,6 +8,7 @@ import { DialogBubble } from './DialogBubble';
 import { DialogueContentCard } from './DialogueContentCard';
 import { exercise } from './lessonTestKit';
 import { SecondaryDialogBubble } from './SecondaryDialogBubble';
+import { colors } from '../../components/colors';
 
 const GLOW = '0px 0px 5px 0px #00eb84';
 const dialogs = [
@@ -52,9 +53,9 @@ describe('DialogueContentCard', () => {
 
   it.each([
     // state, left border, right border, glow, right spinner
-    [undefined, '#FFFFFF', '#E6EEF4', 'none', false],
-    ['GLOWING', '#FFFFFF', '#E6EEF4', GLOW, false],
-    ['LOADING', '#FFFFFF', '#E6EEF4', 'none', true],
+    [undefined, colors.white, colors.paleGrey, 'none', false],
+    ['GLOWING', colors.white, colors.paleGrey, GLOW, false],
+    ['LOADING', colors.white, colors.paleGrey, 'none', true],
   ])('state %p', (state, left, right, glow, spinner) => {
     renderThemed(
       <DialogueContentCard
@@ -116,9 +117,9 @@ describe('DialogueContentCard on tablets', () => {
 
 describe('dialogue bubbles of the speak panel', () => {
   it.each([
-    ['INACTIVE', '#F5F7F9', 'none'],
-    ['NORMAL', '#fff', 'none'],
-    ['ACTIVE', '#fff', GLOW],
+    ['INACTIVE', colors.cardGrey, 'none'],
+    ['NORMAL', colors.white, 'none'],
+    ['ACTIVE', colors.white, GLOW],
   ] as const)('first speaker %s', (state, background, glow) => {
     render(<DialogBubble text="Where are you?" state={state} />);
     expect(styleOf(screen.getByTestId('bubble')).backgroundColor).toBe(background);
@@ -126,10 +127,10 @@ describe('dialogue bubbles of the speak panel', () => {
   });
 
   it.each([
-    ['NORMAL', '#E6EEF4', 'none', false],
-    ['ACTIVE', '#00EB84', 'none', false],
-    ['GLOWING', '#00EB84', GLOW, false],
-    ['LOADING', '#E6EEF4', 'none', true],
+    ['NORMAL', colors.paleGrey, 'none', false],
+    ['ACTIVE', colors.mainGreen, 'none', false],
+    ['GLOWING', colors.mainGreen, GLOW, false],
+    ['LOADING', colors.paleGrey, 'none', true],
   ] as const)('second speaker %s', (state, border, glow, spinner) => {
     render(<SecondaryDialogBubble text="At home." state={state} />);
     expect(styleOf(screen.getByTestId('bubble')).borderColor).toBe(border);

@@ -6,6 +6,7 @@ import type { McExercise } from '../../services/topics/lessonRecords';
 import { GREEN_GLOW, NO_GLOW } from './glow';
 import { FirstSpeakerAvatar, SecondSpeakerAvatar } from './lessonDrawings';
 import { LessonHtml } from './LessonHtml';
+import { colors } from '../../components/colors';
 
 /** The dialogue card's own states; the exercise's optional `state` is compared with them. */
 export const DIALOG_STATES = {
@@ -21,8 +22,8 @@ export type DialogueCardState = (typeof DIALOG_STATES)[keyof typeof DIALOG_STATE
 const tablet = theme.isTablet;
 const avatarSize = () => theme.responsivelyHp(4.2, 4.5, false);
 const nameSize = tablet ? 8 : 12;
-const NAME_COLOR = '#898399';
-const SPEECH_COLOR = '#383445';
+const NAME_COLOR = colors.blackDisabled;
+const SPEECH_COLOR = colors.modalBlack;
 
 interface BubbleProps {
   text: string | null | undefined;
@@ -70,7 +71,7 @@ export function LeftSpeakerBubble({ text, name, state, isGlowing }: BubbleProps)
             testID="bubble"
             style={
               state === DIALOG_STATES.NORMAL
-                ? { borderWidth: 2, borderColor: '#FFFFFF' }
+                ? { borderWidth: 2, borderColor: colors.white }
                 : { borderWidth: 0 }
             }
           >
@@ -83,10 +84,10 @@ export function LeftSpeakerBubble({ text, name, state, isGlowing }: BubbleProps)
 }
 
 const RIGHT_LOOKS: Record<string, { borderColor: string; backgroundColor: string }> = {
-  NORMAL: { borderColor: '#E6EEF4', backgroundColor: '#E6EEF4' },
-  ACTIVE: { borderColor: '#00EB84', backgroundColor: '#FFFFFF' },
-  GLOWING: { borderColor: '#00EB84', backgroundColor: '#FFFFFF' },
-  LOADING: { borderColor: '#E6EEF4', backgroundColor: '#FFFFFF' },
+  NORMAL: { borderColor: colors.paleGrey, backgroundColor: colors.paleGrey },
+  ACTIVE: { borderColor: colors.mainGreen, backgroundColor: colors.white },
+  GLOWING: { borderColor: colors.mainGreen, backgroundColor: colors.white },
+  LOADING: { borderColor: colors.paleGrey, backgroundColor: colors.white },
 };
 
 export function RightSpeakerBubble({
@@ -103,7 +104,7 @@ export function RightSpeakerBubble({
         <Shadow style={isGlowing ? GREEN_GLOW : NO_GLOW} testID="bubble-shadow">
           <RightBubble testID="bubble" style={RIGHT_LOOKS[state] ?? RIGHT_LOOKS.NORMAL}>
             {loading ? (
-              <Spinner color="#949494" size="small" testID="bubble-spinner" />
+              <Spinner color={colors.spinnerGrey} size="small" testID="bubble-spinner" />
             ) : (
               <Speech text={text} align="right" />
             )}
@@ -208,7 +209,7 @@ const Shadow = styled(View)`
 const bubbleSpace = theme.responsivelyWp(1, 2, false);
 
 const LeftBubble = styled.View`
-  background-color: #f5f7f9;
+  background-color: ${colors.cardGrey};
   border-radius: 16px;
   border-top-left-radius: 2px;
   padding: ${bubbleSpace}px ${theme.responsivelyWp(1, 1, false)}px ${bubbleSpace}px
@@ -230,7 +231,7 @@ const PhoneCard = styled.View`
   width: 100%;
   border-radius: 8px;
   overflow: hidden;
-  border: 2px solid #e6eef4;
+  border: 2px solid ${colors.paleGrey};
 `;
 
 const PhonePicture = styled.Image`
@@ -239,7 +240,7 @@ const PhonePicture = styled.Image`
 `;
 
 const PhoneDialogue = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   padding: 20px 15px 17px 15px;
 `;
 
@@ -250,7 +251,7 @@ const TabletRowCard = styled.View`
   border-radius: 16px;
   overflow: hidden;
   margin-bottom: 25px;
-  border: 2px solid #e6eef4;
+  border: 2px solid ${colors.paleGrey};
 `;
 
 const TabletPicture = styled.View`
@@ -264,7 +265,7 @@ const Picture = styled.Image`
 
 const TabletDialogue = styled.View`
   width: 50%;
-  background-color: #ffffff;
+  background-color: ${colors.white};
   padding: 20px 15px 17px 15px;
 `;
 
@@ -275,8 +276,8 @@ const TabletHalfCard = styled.View`
 `;
 
 const TabletFramedDialogue = styled.View`
-  background-color: #ffffff;
-  border: 2px solid #e6eef4;
+  background-color: ${colors.white};
+  border: 2px solid ${colors.paleGrey};
   border-radius: 8px;
   padding: 20px 15px 17px 15px;
 `;

@@ -210,7 +210,7 @@ const Header = styled.TouchableOpacity`
 const HeaderLabel = styled.Text`
   flex: 1;
   margin-left: 10px;
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${theme.fontNunitoBold};
   font-size: ${dimensions.fontSize(tablet ? 8.5 : 12).fontSize}px;
 `;
@@ -234,7 +234,7 @@ const SentenceRow = styled.View`
 const Sentence = styled.Text`
   flex: 1;
   margin-left: 10px;
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${theme.fontNunitoExtraBold};
   font-size: ${dimensions.fontSize(tablet ? 9 : 13).fontSize}px;
 `;

@@ -159,6 +159,28 @@ describe('ExerciseScreen: the feedback card', () => {
     expect(events().filter((name) => name === 'feedback_access')).toHaveLength(2);
   });
 
+  it('the sticky header follows the next step, which opens at its top', async () => {
+    const backend = fakeBackend();
+    await open(backend);
+    await stepShown('s-1');
+    const header = () => screen.getByTestId('exercise-sticky-header');
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('exercise-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        }),
+      );
+    await scrollTo(5000);
+    expect(header().props.pointerEvents).toBe('auto');
+    await press('CONCLUIR EXERCÍCIO');
+    await card();
+    await screen.findByText('Quase lá!');
+    await press('Próximo passo');
+    await stepShown('s-2');
+    await waitFor(() => expect(header().props.pointerEvents).toBe('none'));
+    expect(header()).toHaveStyle({ height: 0 });
+  });
+
   it('continue on the last step goes back to the module', async () => {
     const backend = fakeBackend();
     const { currentRoute } = await open(backend, { topicGroupIndex: 2 });
@@ -260,7 +282,7 @@ const videoPosts = (backend: FakeBackend, step: string) =>
   backend.requests('POST', new RegExp(`/App/Content/Answer/${step}-video$`));
 
 describe('ExerciseScreen: answers, the counter and the video', () => {
-  it('counts overlapping right answers, and a video played twice once', async () => {
+  it('counts overlapping right answers; the video is posted at each play but is no exercise', async () => {
     const backend = fakeBackend();
     Object.assign(
       backend.steps.find((s) => s.id === 's-2')!,
@@ -268,21 +290,37 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     );
     await open(backend, { topicGroupIndex: 1 });
     await stepShown('s-2');
-    await chooseRight('s-2-e1');
-    await chooseRight('s-2-e2');
-    await waitFor(() => expect(counter()).toHaveTextContent('2 / 2'), { timeout: 10000 });
-
     const play = () => screen.getByRole('button', { name: 'Reproduzir vídeo' });
     await waitFor(() => expect(play()).toBeEnabled());
     await act(async () => fireEvent.press(play()));
     await waitFor(() => expect(videoPosts(backend, 's-2')).toHaveLength(1));
+    expect(videoPosts(backend, 's-2')[0].data).toStrictEqual({ answerId: true });
+    await act(async () => undefined);
+    // Nothing answered yet: playing the video counts no exercise.
+    expect(counter()).toHaveTextContent('0 / 2');
+
+    await chooseRight('s-2-e1');
+    await chooseRight('s-2-e2');
+    await waitFor(() => expect(counter()).toHaveTextContent('2 / 2'), { timeout: 10000 });
     await act(async () => fireEvent.press(play()));
     await waitFor(() => expect(videoPosts(backend, 's-2')).toHaveLength(2));
-    expect(videoPosts(backend, 's-2')[0].data).toStrictEqual({ answerId: true });
-    await waitFor(() => expect(counter()).toHaveTextContent('3 / 2'));
     await act(async () => undefined);
-    expect(counter()).toHaveTextContent('3 / 2');
+    expect(counter()).toHaveTextContent('2 / 2');
     expect(events()).toContain('play_TLV_exercicio');
+  });
+
+  it('never shows more right answers than the step has exercises', async () => {
+    const backend = fakeBackend();
+    // A server count that already took in more than the exercises (the video, an earlier try).
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { achieved: 3 },
+    );
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    for (const shown of screen.getAllByTestId('correct-exercises-count')) {
+      expect(shown).toHaveTextContent('2 / 2');
+    }
   });
 
   it('a wrong answer leaves the counter where the server put it', async () => {

@@ -59,6 +59,7 @@ import {
   favoriteTypeFor,
   isLastStep,
   raisedWatchedPercent,
+  shownCorrectCount,
   stepIndexOf,
   stepStarted,
   stepVideo,
@@ -143,7 +144,8 @@ function ExerciseContent({ navigation, route }: Props) {
     noticeTimer: null as ReturnType<typeof setTimeout> | null,
     /** Bumped by each step load: answers and favorites of an earlier load change nothing. */
     stepLoad: 0,
-    videoCounted: false,
+    /** The exercises whose right answer this step load has counted. */
+    counted: new Set<Identifier>(),
     favoritePending: false,
     topic: topicEmpty as TopicDetail,
     activeStepId: null as Identifier | null,
@@ -186,7 +188,7 @@ function ExerciseContent({ navigation, route }: Props) {
     async (stepId: Identifier) => {
       const state = live.current;
       const load = ++state.stepLoad;
-      state.videoCounted = false;
+      state.counted = new Set();
       state.activeStepId = stepId;
       setContents([]);
       setActiveStepId(stepId);
@@ -297,6 +299,7 @@ function ExerciseContent({ navigation, route }: Props) {
   const stepTitle = progress.current_topic_group?.topic_group_title?.title ?? '';
   const topicTitle = topic.topic_title?.title ?? '';
   const totalExercises = progress.score?.scorable_content_quantity;
+  const correctShown = shownCorrectCount(correct, totalExercises);
 
   const submitAnswer = useCallback(async (contentId: Identifier, answer: Identifier | true) => {
     const state = live.current;
@@ -307,12 +310,11 @@ function ExerciseContent({ navigation, route }: Props) {
     } catch {
       return;
     }
+    // The video's answer records the play; it is not one of the exercises the counter counts.
+    if (answer === true) return;
     if (!state.mounted || load !== state.stepLoad || result?.score !== 100) return;
-    if (answer === true) {
-      // Replays of the video post again but count once.
-      if (state.videoCounted) return;
-      state.videoCounted = true;
-    }
+    if (state.counted.has(contentId)) return;
+    state.counted.add(contentId);
     setCorrect((count) => count + 1);
   }, []);
 
@@ -446,7 +448,7 @@ function ExerciseContent({ navigation, route }: Props) {
         navigation={navigation}
         topicTitle={topicTitle}
         topicGroupTitle={stepTitle}
-        correctExercises={correct}
+        correctExercises={correctShown}
         totalExercises={totalExercises}
       />
       <ScrollViewAnimate testID="exercise-scroll">
@@ -485,7 +487,10 @@ function ExerciseContent({ navigation, route }: Props) {
           ) : null}
         </VideoArea>
         <ExerciseList>
-          <CorrectExercisesCounter correctExercises={correct} totalExercises={totalExercises} />
+          <CorrectExercisesCounter
+            correctExercises={correctShown}
+            totalExercises={totalExercises}
+          />
           {exercises.map((entry, index) => (
             <LazyMcExerciseCard
               key={String(entry.content_id)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HelperProvider } from '../../contexts/HelperProvider';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { feedbackDataEmpty } from '../../services/topics/emptyForms';
 import { getTopicGroupResume } from '../../services/topics/topicApi';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
 import { lazyOverlay } from '../../components/lazyScreen';

@@ -46,7 +46,7 @@ export function ReviewSceneTutorialModal({
             hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
             onPress={onClose}
           >
-            <CloseIcon size={24} fill="#383838" />
+            <CloseIcon size={24} fill={colors.closeIconGrey} />
           </Close>
         </Box>
       </Backdrop>
@@ -103,7 +103,7 @@ const Title = styled.Text`
 const Body = styled.Text`
   margin-top: 12px;
   text-align: center;
-  color: #6b6b6b;
+  color: ${colors.textGrey};
   font-family: ${theme.fontNunito};
   font-size: ${theme.responsiveFontSize(theme.isTablet ? 11 : 14)};
 `;

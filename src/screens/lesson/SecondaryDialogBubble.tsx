@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { dimensions, theme } from '../../components/theme';
 import { GREEN_GLOW, NO_GLOW } from './glow';
 import { SecondSpeakerAvatar } from './lessonDrawings';
+import { colors } from '../../components/colors';
 
 /** The second speaker's bubble states. */
 export const SECONDARY_DIALOG_STATES = {
@@ -17,10 +18,10 @@ export type SecondaryDialogState =
   (typeof SECONDARY_DIALOG_STATES)[keyof typeof SECONDARY_DIALOG_STATES];
 
 const LOOKS: Record<SecondaryDialogState, { backgroundColor: string; borderColor: string }> = {
-  NORMAL: { backgroundColor: '#E6EEF4', borderColor: '#E6EEF4' },
-  ACTIVE: { backgroundColor: '#FFFFFF', borderColor: '#00EB84' },
-  GLOWING: { backgroundColor: '#FFFFFF', borderColor: '#00EB84' },
-  LOADING: { backgroundColor: '#FFFFFF', borderColor: '#E6EEF4' },
+  NORMAL: { backgroundColor: colors.paleGrey, borderColor: colors.paleGrey },
+  ACTIVE: { backgroundColor: colors.white, borderColor: colors.mainGreen },
+  GLOWING: { backgroundColor: colors.white, borderColor: colors.mainGreen },
+  LOADING: { backgroundColor: colors.white, borderColor: colors.paleGrey },
 };
 
 /** A line of the second speaker, on the right beside the avatar. */
@@ -39,7 +40,7 @@ export function SecondaryDialogBubble({
       >
         <Bubble style={LOOKS[state] ?? LOOKS.NORMAL} testID="bubble">
           {state === SECONDARY_DIALOG_STATES.LOADING ? (
-            <Spinner color="#949494" size="small" testID="bubble-spinner" />
+            <Spinner color={colors.spinnerGrey} size="small" testID="bubble-spinner" />
           ) : (
             <Line>{text}</Line>
           )}
@@ -72,7 +73,7 @@ const Bubble = styled.View`
 `;
 
 const Line = styled.Text`
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${theme.fontNunitoBoldItalic};
   font-size: ${dimensions.fontSize(theme.isTablet ? 8 : 12).fontSize}px;
 `;

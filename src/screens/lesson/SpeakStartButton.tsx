@@ -20,9 +20,9 @@ export function SpeakStartButton({ isCompleted, onPress }: Props) {
       aria-label={label}
       onPress={onPress}
       testID="speak-start-button"
-      style={{ backgroundColor: isCompleted ? '#383444' : colors.mainGreen }}
+      style={{ backgroundColor: isCompleted ? colors.darkField : colors.mainGreen }}
     >
-      <Label style={{ color: isCompleted ? colors.mainGreen : '#383445' }}>{label}</Label>
+      <Label style={{ color: isCompleted ? colors.mainGreen : colors.modalBlack }}>{label}</Label>
       <IconSlot>
         {isCompleted ? (
           <DoneCircleIcon size={theme.percentHeight(3.3, false)} />

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   band: {
     backgroundColor: colors.darkerViolet,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 6,
   },

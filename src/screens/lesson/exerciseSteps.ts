@@ -95,3 +95,15 @@ export function buildFeedbackData({
     chosenTopicGroupIndex: -1,
   };
 }
+
+/** The right answers shown: never more than the step's exercises, when their number is known. */
+export function shownCorrectCount(
+  correct: number,
+  total: number | string | null | undefined,
+): number {
+  const limit = Number(total);
+  if (total === null || total === undefined || total === '' || !Number.isFinite(limit)) {
+    return correct;
+  }
+  return Math.max(0, Math.min(correct, limit));
+}

@@ -7,12 +7,12 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { appConfig } from '../../config/appConfig';
 import { HelperProvider } from '../../contexts/HelperProvider';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { AppContextValue } from '../../contexts/AppContext';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { setConnected } from '../../store/netInfoActions';
 import { rootReducer } from '../../store/rootReducer';
-import { answered } from '../profiles/profilesTestKit';
+import { answered } from '../profile-choice/profilesTestKit';
 import type { ExerciseParams } from '../dashboard/routes';
 
 export interface FakeStep {

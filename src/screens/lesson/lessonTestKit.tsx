@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppContextValue } from '../../contexts/AppContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { McExercise, McExerciseOption } from '../../services/topics/lessonRecords';
 import type { TopicGroupVideoContent } from '../../services/topics/topicRecords';
 import { ExerciseCollapseContext, useExerciseCollapseState } from './ExerciseCollapseContext';

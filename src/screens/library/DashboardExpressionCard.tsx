@@ -29,7 +29,7 @@ export function DashboardExpressionCard(props: ExpressionCardProps) {
   const markerSize = theme.responsivelyHp(2.2, 2.4, false);
 
   return (
-    <CardShell $tablet={deviceIsTablet} $background="#383445">
+    <CardShell $tablet={deviceIsTablet} $background={colors.modalBlack}>
       <CardHeader
         item={item}
         markerColor={item.expression_color || 'transparent'}
@@ -72,7 +72,7 @@ export function DashboardExpressionCard(props: ExpressionCardProps) {
 const Divider = styled.View`
   height: 1px;
   margin-top: 10px;
-  background-color: #4f4965;
+  background-color: ${colors.blackHover};
 `;
 
 const PlayTouch = styled.TouchableOpacity`

@@ -1,39 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
-import { getExpressions, type Expression } from '../../services/expressions/expressionsApi';
+import type { Expression } from '../../services/expressions/expressionsApi';
 import { DashboardWordsAndSentences } from './DashboardWordsAndSentences';
 
 /**
- * What the home dashboard hosts at its foot: the expressions of the learner's level in the app
- * language, loaded here so that the host only places it. A failed load shows no cards.
+ * What the home dashboard hosts at its foot: the expressions its own load brought, under the
+ * section's texts. The host loads them, so a heart changed elsewhere shows at the next visit.
  */
 export function DashboardVocabularyFooter({
+  data,
   navigation,
 }: {
+  data: readonly Expression[];
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }) {
-  const { appLanguage, appLevel } = useAppContext();
   const text = useText();
-  const [data, setData] = useState<Expression[]>([]);
-
-  useEffect(() => {
-    if (appLevel === null || appLevel === '') return undefined;
-    let current = true;
-    getExpressions({ language: appLanguage, levelId: appLevel })
-      .then((loaded) => {
-        if (current) setData(Array.isArray(loaded) ? loaded : []);
-      })
-      .catch(() => {
-        if (current) setData([]);
-      });
-    return () => {
-      current = false;
-    };
-  }, [appLanguage, appLevel]);
-
   return (
     <DashboardWordsAndSentences
       data={data}

@@ -85,5 +85,5 @@ const Description = styled.Text`
   margin: 4px 0 12px;
   font-family: ${theme.fontNunito};
   font-size: ${theme.responsiveFontSize(13)};
-  color: #898399;
+  color: ${colors.blackDisabled};
 `;

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import type { DownloadRecord } from '../../player/downloads';
 import { useControlLabel } from '../../texts/controlLabel';
@@ -29,7 +29,7 @@ export function DownloadedVideoItem({
   variant = 'FULL_WIDTH',
 }: DownloadedVideoItemProps) {
   const text = useText();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [videoOpen, setVideoOpen] = useState(false);
   const name = item.videoName ?? '';
@@ -253,7 +253,7 @@ const SheetBackdrop = styled.View`
 
 const SheetPanel = styled.View`
   border-radius: 14px;
-  background-color: #f2f2f2;
+  background-color: ${colors.rowGrey};
   overflow: hidden;
 `;
 
@@ -267,14 +267,14 @@ const CancelPanel = styled.View`
 const SheetTitle = styled.Text`
   padding: 14px;
   text-align: center;
-  color: #000000;
+  color: ${colors.black};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 16px;
 `;
 
 const Hairline = styled.View`
   height: 1px;
-  background-color: #d0d0d4;
+  background-color: ${colors.actionGrey};
 `;
 
 const SheetButton = styled.TouchableOpacity`
@@ -283,12 +283,12 @@ const SheetButton = styled.TouchableOpacity`
 `;
 
 const DeleteText = styled.Text`
-  color: #ff3b30;
+  color: ${colors.systemRed};
   font-size: 17px;
 `;
 
 const CancelText = styled.Text`
-  color: #007aff;
+  color: ${colors.systemBlue};
   font-size: 17px;
 `;
 

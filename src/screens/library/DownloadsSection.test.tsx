@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'redux';
 
 import { nativePlayer } from '../../../jest/nativePlayerControl';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { showAlert } from '../../platform/alert';
 import type { HttpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { DownloadRecord } from '../../player/downloads';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { answered, routeHttp, V2 } from '../profiles/profilesTestKit';
+import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import { DownloadsSection } from './DownloadsSection';
 import { ariaLabel } from '../../../jest/fixtures/announced';
 

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, SectionList } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { theme } from '../../components/theme';
@@ -169,12 +169,35 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     }
   };
 
-  const item = (record: DownloadRecord, variant: 'FULL_WIDTH' | 'SLIDE_ITEM') => (
-    <DownloadedVideoItem
-      item={record}
-      variant={variant}
-      onRemoveButtonClicked={() => removeOne(record)}
-    />
+  // Rows get a stable remover, so an unchanged row does not redraw when the lists change.
+  const latestRemoveOne = useRef(removeOne);
+  useLayoutEffect(() => {
+    latestRemoveOne.current = removeOne;
+  });
+  const remove = useCallback((record: DownloadRecord) => latestRemoveOne.current(record), []);
+  const renderSlide = useCallback(
+    ({ item: record }: { item: DownloadRecord }) => (
+      <DownloadRow record={record} variant="SLIDE_ITEM" onRemove={remove} />
+    ),
+    [remove],
+  );
+  const renderRow = useCallback(
+    ({ item: record }: { item: DownloadRecord }) => (
+      <RowBox>
+        <DownloadRow record={record} variant="FULL_WIDTH" onRemove={remove} />
+      </RowBox>
+    ),
+    [remove],
+  );
+  const openModule = useCallback(
+    (module: ModuleDetail) => dispatch({ type: 'OPEN_MODULE', module }),
+    [],
+  );
+  const renderModule = useCallback(
+    ({ item: module }: { item: ModuleDetail }) => (
+      <DownloadedModuleCard module={module} onOpen={openModule} />
+    ),
+    [openModule],
   );
 
   let content;
@@ -202,55 +225,45 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
       </ScrollView>
     );
   } else if (state.view === 'RECENTS') {
+    // The module grid grows with what was downloaded: it is the list's own two columns, under
+    // the strip of recent downloads.
     content = (
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
-        <Heading>{text('recentes')}</Heading>
-        <FlatList
-          horizontal
-          data={recent}
-          keyExtractor={removalKeyOf}
-          renderItem={({ item: record }) => item(record, 'SLIDE_ITEM')}
-          ItemSeparatorComponent={StripGap}
-          contentContainerStyle={{ paddingHorizontal: 20 }}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={4}
-        />
-        <SeeAll
-          accessibilityRole="link"
-          onPress={() => {
-            dispatch({ type: 'SEE_ALL' });
-            void registerAnalyticEvent({ eventName: 'download_see_all_downloads' });
-          }}
-        >
-          <LinkText>{text('ver-todos-downloads')}</LinkText>
-          <Ionicons name="chevron-forward" size={14} color={colors.mainGreen} />
-        </SeeAll>
-        <Heading>{text('modulos')}</Heading>
-        <Grid>
-          {modules.map((module) => (
-            <ModuleCard
-              key={String(module.id)}
-              accessibilityRole="button"
-              aria-label={module.module_title.title}
-              onPress={() => dispatch({ type: 'OPEN_MODULE', module })}
+      <FlatList
+        testID="downloads-recents"
+        data={modules}
+        numColumns={2}
+        keyExtractor={moduleKey}
+        renderItem={renderModule}
+        columnWrapperStyle={GRID_ROW}
+        contentContainerStyle={{ paddingBottom: 40 }}
+        initialNumToRender={8}
+        ListHeaderComponent={
+          <>
+            <Heading>{text('recentes')}</Heading>
+            <FlatList
+              horizontal
+              data={recent}
+              keyExtractor={removalKeyOf}
+              renderItem={renderSlide}
+              ItemSeparatorComponent={StripGap}
+              contentContainerStyle={{ paddingHorizontal: 20 }}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={4}
+            />
+            <SeeAll
+              accessibilityRole="link"
+              onPress={() => {
+                dispatch({ type: 'SEE_ALL' });
+                void registerAnalyticEvent({ eventName: 'download_see_all_downloads' });
+              }}
             >
-              <Image
-                alt=""
-                source={module.mobile_image_url ? { uri: module.mobile_image_url } : undefined}
-                style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-                contentFit="cover"
-                accessible={false}
-              />
-              <LinearGradient
-                colors={['rgba(24, 10, 41, 0.15)', 'rgba(24, 10, 41, 0.8)']}
-                style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 }}
-              >
-                <ModuleTitle>{module.module_title.title}</ModuleTitle>
-              </LinearGradient>
-            </ModuleCard>
-          ))}
-        </Grid>
-      </ScrollView>
+              <LinkText>{text('ver-todos-downloads')}</LinkText>
+              <Ionicons name="chevron-forward" size={14} color={colors.mainGreen} />
+            </SeeAll>
+            <Heading>{text('modulos')}</Heading>
+          </>
+        }
+      />
     );
   } else {
     const allMode = state.filter === 'ALL';
@@ -290,7 +303,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
               {state.chosen.length > 0 ? (
                 <BadgeText>{state.chosen.length}</BadgeText>
               ) : (
-                <Ionicons name="filter" size={16} color="#97969F" />
+                <Ionicons name="filter" size={16} color={colors.filterGrey} />
               )}
             </FiltersBadge>
           </FiltersPill>
@@ -343,7 +356,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         renderSectionHeader={({ section }) =>
           section.title ? <GroupHeading role="heading">{section.title}</GroupHeading> : null
         }
-        renderItem={({ item: record }) => <RowBox>{item(record, 'FULL_WIDTH')}</RowBox>}
+        renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{ paddingBottom: 40 }}
@@ -365,6 +378,58 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     </Section>
   );
 }
+
+const GRID_ROW = { justifyContent: 'space-evenly' } as const;
+
+const DownloadRow = memo(function DownloadRow({
+  record,
+  variant,
+  onRemove,
+}: {
+  record: DownloadRecord;
+  variant: 'FULL_WIDTH' | 'SLIDE_ITEM';
+  onRemove: (record: DownloadRecord) => void;
+}) {
+  return (
+    <DownloadedVideoItem
+      item={record}
+      variant={variant}
+      onRemoveButtonClicked={() => onRemove(record)}
+    />
+  );
+});
+
+const DownloadedModuleCard = memo(function DownloadedModuleCard({
+  module,
+  onOpen,
+}: {
+  module: ModuleDetail;
+  onOpen: (module: ModuleDetail) => void;
+}) {
+  return (
+    <ModuleCard
+      accessibilityRole="button"
+      aria-label={module.module_title.title}
+      onPress={() => onOpen(module)}
+    >
+      <Image
+        alt=""
+        source={module.mobile_image_url ? { uri: module.mobile_image_url } : undefined}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        contentFit="cover"
+        accessible={false}
+      />
+      <LinearGradient
+        colors={['rgba(24, 10, 41, 0.15)', 'rgba(24, 10, 41, 0.8)']}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+      >
+        <ModuleTitle>{module.module_title.title}</ModuleTitle>
+      </LinearGradient>
+    </ModuleCard>
+  );
+});
+
+const moduleKey = (module: ModuleDetail) => String(module.id);
 
 const Section = styled.View`
   flex: 1;
@@ -409,15 +474,9 @@ const LinkText = styled.Text`
 `;
 
 const DeleteAllText = styled.Text`
-  color: #ff3b30;
+  color: ${colors.systemRed};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 14px;
-`;
-
-const Grid = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: space-evenly;
 `;
 
 const ModuleCard = styled.TouchableOpacity`
@@ -466,12 +525,12 @@ const FiltersPill = styled.TouchableOpacity<{ $active: boolean }>`
   align-items: center;
   padding: 5px 12px;
   border-radius: 20px;
-  background-color: ${({ $active }) => ($active ? colors.mainGreen : '#E6EEF4')};
+  background-color: ${({ $active }) => ($active ? colors.mainGreen : colors.paleGrey)};
 `;
 
 const FiltersText = styled.Text`
   margin-right: 6px;
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme: t }) => t.fontNunitoSemiBold};
   font-size: 14px;
 `;
@@ -486,7 +545,7 @@ const FiltersBadge = styled.View<{ $count: boolean }>`
 `;
 
 const BadgeText = styled.Text`
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 12px;
 `;

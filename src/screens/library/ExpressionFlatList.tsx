@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import type { ExpressionCardProps } from './useExpressionCard';
 import { useExpressionList, type ExpressionListProps } from './useExpressionList';
@@ -16,7 +16,7 @@ interface Props extends ExpressionListProps {
 
 /** The list both twins draw: virtualised, one column on phones and two on tablets. */
 export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }: Props) {
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   const list = useExpressionList(props);
   const entries = useMemo(() => entriesOf(props.data), [entriesOf, props.data]);
   const { onAudioStart, cardUpdate } = list;
@@ -41,6 +41,9 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       onEndReached={list.handleEndReached}
       {...list.flingProps}
       style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      ListEmptyComponent={
+        props.firstPageLoading || list.footerSpinner ? null : (props.emptyState ?? null)
+      }
       ListFooterComponent={
         list.footerSpinner ? (
           <ActivityIndicator

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import { addItemToFavorites, removeItemFromFavorites } from '../../services/favorites/favoritesApi';
@@ -165,6 +165,151 @@ describe('paging', () => {
   it('shows no spinner in NORMAL mode', () => {
     renderPaged('NORMAL');
     expect(screen.queryByTestId('expression-list-spinner')).toBeNull();
+  });
+});
+
+describe('paging at the end of the list', () => {
+  // A list 800 high; its content is as high as the last step made it.
+  type Step =
+    | 'fling'
+    | 'end'
+    | 'resolve'
+    | ['content', number]
+    | ['scrolledTo', number]
+    | ['firstPage', 'loading' | 'in'];
+
+  function renderAtEnd() {
+    const pending: (() => void)[] = [];
+    const onEndReached = jest.fn(
+      (_page: number) => new Promise<void>((resolve) => pending.push(resolve)),
+    );
+    const props = { data: [expression(1)], listMode: 'INFINITE_SCROLL' as const, onEndReached };
+    const { audio, Provider } = createFakeAudio();
+    void audio;
+    const view = (firstPageLoading: boolean) => (
+      <Provider>
+        <ExpressionList {...props} firstPageLoading={firstPageLoading} />
+      </Provider>
+    );
+    const rendered = renderWithAppContext(view(true));
+    let content = 0;
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const run = async (step: Step) => {
+      await act(async () => {
+        if (step === 'fling') list().props.onMomentumScrollBegin?.({});
+        else if (step === 'end') list().props.onEndReached?.({ distanceFromEnd: 0 });
+        else if (step === 'resolve') pending.shift()?.();
+        else if (step[0] === 'content') {
+          content = step[1];
+          list().props.onContentSizeChange?.(390, content);
+        } else if (step[0] === 'scrolledTo') {
+          list().props.onScroll?.({
+            nativeEvent: {
+              contentOffset: { x: 0, y: step[1] },
+              contentSize: { width: 390, height: content },
+              layoutMeasurement: { width: 390, height: 800 },
+            },
+          });
+        } else rendered.rerenderWithContext(view(step[1] === 'loading'));
+      });
+    };
+    return {
+      onEndReached,
+      run,
+      layout: () =>
+        list().props.onLayout?.({
+          nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } },
+        }),
+    };
+  }
+
+  it.each<[string, Step[], number[]]>([
+    [
+      // The end was reported while locked; the list does not report it again for the same
+      // content, so the fling that gets there must ask by itself.
+      'a fling that reaches an end already reported asks the next page',
+      [
+        ['firstPage', 'in'],
+        ['content', 3000],
+        'end',
+        ['scrolledTo', 0],
+        'fling',
+        ['scrolledTo', 2100],
+      ],
+      [1],
+    ],
+    [
+      'a fling that starts at the end asks, one page for each fling',
+      [
+        ['firstPage', 'in'],
+        ['content', 3000],
+        ['scrolledTo', 2200],
+        'fling',
+        'fling',
+        'resolve',
+        'fling',
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'a slow drag away and back asks nothing',
+      [
+        ['firstPage', 'in'],
+        ['content', 3000],
+        ['scrolledTo', 2200],
+        ['scrolledTo', 0],
+        ['scrolledTo', 2200],
+      ],
+      [],
+    ],
+    [
+      'a first page too short to fling asks the next by itself, once per length',
+      [
+        ['content', 300],
+        ['firstPage', 'in'],
+        ['content', 320],
+        'resolve',
+        ['content', 320],
+        ['content', 600],
+        'resolve',
+        ['content', 600],
+      ],
+      [1, 2],
+    ],
+    [
+      'a short list asks nothing while its first page is on its way',
+      [
+        ['content', 300],
+        ['content', 320],
+      ],
+      [],
+    ],
+    [
+      'a full first page waits for a fling',
+      [
+        ['firstPage', 'in'],
+        ['content', 3000],
+      ],
+      [],
+    ],
+  ])('%s', async (_label, steps, pages) => {
+    const { onEndReached, run, layout } = renderAtEnd();
+    await act(async () => layout());
+    for (const step of steps) await run(step);
+    expect(onEndReached.mock.calls.map(([page]) => page)).toEqual(pages);
+  });
+
+  it('clears the spinner of a short first page once its next page has ended', async () => {
+    const { run, layout } = renderAtEnd();
+    const spinner = () => screen.queryByTestId('expression-list-spinner');
+    await act(async () => layout());
+    await run(['content', 300]);
+    expect(spinner()).not.toBeNull();
+    await run(['firstPage', 'in']);
+    await run(['content', 320]);
+    expect(spinner()).not.toBeNull();
+    await run('resolve');
+    expect(spinner()).toBeNull();
   });
 });
 

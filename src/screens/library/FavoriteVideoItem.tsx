@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { useControlLabel } from '../../texts/controlLabel';
 import { TlvPlayer } from '../../player/LazyTlvPlayer';
 import { removeItemFromFavorites, type FavoriteItem } from '../../services/favorites/favoritesApi';
@@ -21,7 +21,7 @@ const markerColorOf = (item: FavoriteItem) => item.module_color || colors.darker
 
 /** One favorited video of the library; opened, it holds the small video player. */
 export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const closeLabel = useControlLabel('close');
   const removeLabel = useControlLabel('removeFavorite');
   const [opened, setOpened] = useState(false);

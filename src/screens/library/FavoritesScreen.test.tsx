@@ -7,7 +7,7 @@ import { createStore } from 'redux';
 
 import { nativePlayer } from '../../../jest/nativePlayerControl';
 import type { AppContextValue } from '../../contexts/AppContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { HttpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { CurrentUserLogin } from '../../services/auth/authApi';
@@ -23,7 +23,7 @@ import {
   storingSetUser,
   V1,
   V2,
-} from '../profiles/profilesTestKit';
+} from '../profile-choice/profilesTestKit';
 import { createFakeAudio, expression } from './expressionTestKit';
 import { FavoritesScreen } from './FavoritesScreen';
 import { ariaLabel } from '../../../jest/fixtures/announced';
@@ -213,7 +213,9 @@ describe('removing favorites', () => {
       },
     });
     renderLibrary();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Remover dos favoritos: Video v1' }));
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: 'Remover dos favoritos: Video v1' }),
+    );
     expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
   });
 });

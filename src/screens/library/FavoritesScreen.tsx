@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -12,7 +12,7 @@ import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
 import { downloadsOffered } from '../../player/downloads';
 import { currentLoginStore } from '../../services/auth/currentLoginStore';
@@ -27,8 +27,8 @@ import {
 import type { AppStoreState } from '../../store/store';
 import { controlLabel } from '../../texts/controlLabel';
 import { readText } from '../../texts/readText';
-import { FavoritesProfileSwitcherModal } from '../profiles/FavoritesProfileSwitcherModal';
-import type { ProfilesReach } from '../profiles/routes';
+import { FavoritesProfileSwitcherModal } from '../profile-choice/FavoritesProfileSwitcherModal';
+import type { ProfilesReach } from '../profile-choice/routes';
 import { DownloadsSection } from './DownloadsSection';
 import { ExpressionList } from './ExpressionList';
 import { FavoriteVideoItem } from './FavoriteVideoItem';
@@ -138,6 +138,19 @@ export function FavoritesScreen() {
       setLists((current) => removeFavorite(current, item, kind)),
     [],
   );
+
+  // Built once per change of the lists, so unchanged rows keep their props and do not redraw.
+  const videoEntries = useMemo<VideoEntry[]>(
+    () =>
+      lists.shown.flatMap((group) =>
+        (group.content as FavoriteItem[]).map((item) => ({ item, kind: group.type })),
+      ),
+    [lists.shown],
+  );
+  const renderVideo = useCallback(
+    ({ item: entry }: { item: VideoEntry }) => <FavoriteVideoRow entry={entry} onRemove={remove} />,
+    [remove],
+  );
   const removeExpression = useCallback(
     (expression: Expression) => remove(expression, 'EXPRESSION'),
     [remove],
@@ -182,20 +195,15 @@ export function FavoritesScreen() {
       />
     );
   } else {
-    const entries: VideoEntry[] = lists.shown.flatMap((group) =>
-      (group.content as FavoriteItem[]).map((item) => ({ item, kind: group.type })),
-    );
     favorites = (
       <FlatList
         key={deviceIsTablet ? 'grid' : 'column'}
         testID="favorite-videos"
-        data={entries}
+        data={videoEntries}
         numColumns={deviceIsTablet ? 2 : 1}
-        columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
-        keyExtractor={(entry) => `${entry.kind}-${String(entry.item.favorite_id)}`}
-        renderItem={({ item: entry }) => (
-          <FavoriteVideoItem item={entry.item} update={() => remove(entry.item, entry.kind)} />
-        )}
+        columnWrapperStyle={deviceIsTablet ? COLUMN_WRAPPER : undefined}
+        keyExtractor={videoKey}
+        renderItem={renderVideo}
         contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}
         ListFooterComponent={FooterBlank}
         initialNumToRender={6}
@@ -297,11 +305,11 @@ const SwitchButton = styled.TouchableOpacity<{ $selected: boolean }>`
   align-items: center;
   padding: 10px 0px;
   border-radius: 8px;
-  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : '#383445')};
+  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : colors.modalBlack)};
 `;
 
 const SwitchText = styled.Text<{ $selected: boolean }>`
-  color: ${({ $selected }) => ($selected ? '#1F023A' : colors.white)};
+  color: ${({ $selected }) => ($selected ? colors.lightViolet : colors.white)};
   font-family: ${({ theme: t }) => t.fontNunitoBold};
   font-size: 15px;
 `;
@@ -334,6 +342,20 @@ const Underline = styled.View<{ $selected: boolean }>`
 const Content = styled.View`
   flex: 1;
 `;
+
+const COLUMN_WRAPPER = { justifyContent: 'space-between' } as const;
+
+const videoKey = (entry: VideoEntry) => `${entry.kind}-${String(entry.item.favorite_id)}`;
+
+const FavoriteVideoRow = memo(function FavoriteVideoRow({
+  entry,
+  onRemove,
+}: {
+  entry: VideoEntry;
+  onRemove: (item: FavoriteItem, kind: FavoriteContentType) => void;
+}) {
+  return <FavoriteVideoItem item={entry.item} update={() => onRemove(entry.item, entry.kind)} />;
+});
 
 const FooterBlank = styled.View`
   height: 40px;

@@ -30,12 +30,12 @@ const Pill = styled.TouchableOpacity<{ $first: boolean; $selected: boolean }>`
   padding: 7px 22px;
   margin-left: ${({ $first }) => ($first ? 0 : 5)}px;
   border-radius: 20px;
-  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : '#EEF0F2')};
+  background-color: ${({ $selected }) => ($selected ? colors.mainGreen : colors.greyAction)};
 `;
 
 const Label = styled.Text`
   font-size: 14px;
-  color: #383445;
+  color: ${colors.modalBlack};
   font-family: ${({ theme }) => theme.fontNunitoSemiBold};
   text-transform: capitalize;
 `;

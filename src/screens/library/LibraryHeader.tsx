@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { avatarUrlOf } from '../../utils/defaultAvatar';
 

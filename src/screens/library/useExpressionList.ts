@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 
 import { useAudio } from '../../contexts/AudioProvider';
 import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
@@ -15,6 +22,10 @@ export interface ExpressionListProps {
   update?: (expression: Expression) => void;
   /** Changes whenever the caller loads a first page again: paging starts over at page 1. */
   firstPageKey?: unknown;
+  /** Whether the caller's own first page is on its way (the footer spinner shows meanwhile). */
+  firstPageLoading?: boolean;
+  /** Drawn in place of the cards when there are none and no first page is on its way. */
+  emptyState?: ReactElement;
 }
 
 /** Paging, sound and favorite hand-over shared by the guide list and the dashboard list. */
@@ -23,6 +34,7 @@ export function useExpressionList({
   onEndReached,
   update,
   firstPageKey,
+  firstPageLoading,
 }: ExpressionListProps) {
   const { destroyPlayer, loadAudioPlayer, playAudio, setIsTrackPlayerOn } = useAudio();
 
@@ -30,6 +42,7 @@ export function useExpressionList({
     listMode,
     onEndReached,
     firstPageKey,
+    firstPageLoading,
   });
 
   const latestUpdate = useRef(update);

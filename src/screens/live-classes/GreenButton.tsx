@@ -28,7 +28,7 @@ const Button = styled.TouchableOpacity`
 `;
 
 const LabelText = styled.Text`
-  color: #000000;
+  color: ${colors.black};
   font-family: ${theme.fontNunitoBold};
   font-size: 15px;
 `;

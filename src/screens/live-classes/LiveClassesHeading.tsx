@@ -22,7 +22,7 @@ const HeadingText = styled.Text`
 
 const LineText = styled.Text`
   padding: 2px 16px 12px;
-  color: #898399;
+  color: ${colors.blackDisabled};
   font-family: ${theme.fontNunito};
   font-size: 13px;
 `;

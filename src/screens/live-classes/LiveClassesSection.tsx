@@ -7,7 +7,7 @@ import type { Identifier } from '../../services/courses/courseRecords';
 import type { VkoModule, VkoPreSaleData } from '../../services/liveClasses/vkoApi';
 import { LiveClassesHeading } from './LiveClassesHeading';
 import { VkoModuleCard } from './VkoModuleCard';
-import { VkoPreSaleBanner } from './VkoPreSaleBanner';
+import { VkoPreSaleBanner } from './pre-sale/VkoPreSaleBanner';
 
 export interface LiveClassesSectionProps {
   modules: VkoModule[];

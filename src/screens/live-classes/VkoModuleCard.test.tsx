@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeEmptyLogin, renderWithAppContext } from '../../contexts/testAppContext';
+import { makeEmptyLogin, renderWithAppContext } from '../../../jest/testAppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { VkoModule } from '../../services/liveClasses/vkoApi';

@@ -1,27 +1,27 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useSession } from '../../contexts/AppContext';
 import type { VkoModule } from '../../services/liveClasses/vkoApi';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { httpsLinksOnly } from './httpsLinksOnly';
-import { openWebCart } from './openWebCart';
+import { openWebCart } from './pre-sale/openWebCart';
 import { GreenButton } from './GreenButton';
 import { purchaseOffered } from './purchaseOffered';
 
-const SHEET = '#383445';
+const SHEET = colors.modalBlack;
 const ROW_TEXT = dimensions.fontSize(14, 19);
 const rowStyle = {
   fontFamily: 'Nunito-Regular',
   fontSize: ROW_TEXT.fontSize,
   lineHeight: ROW_TEXT.lineHeight,
-  color: '#EEF0F2',
+  color: colors.greyAction,
 };
 const ROW_WIDTH = dimensions.fullWidth - 64;
 
@@ -39,7 +39,7 @@ export function VkoModuleDetailsModal({
   selectedModule,
   navigation,
 }: VkoModuleDetailsModalProps) {
-  const { user } = useAppContext();
+  const { user } = useSession();
   const module = selectedModule ?? undefined;
   const rows = module?.descriptions?.list ?? [];
   const cover = module?.images?.desktop;
@@ -165,7 +165,7 @@ const Body = styled.View`
 
 const DescriptionText = styled.Text`
   margin-bottom: 12px;
-  color: #bcbcbc;
+  color: ${colors.liveTextGrey};
   font-family: ${theme.fontNunito};
   font-size: 14px;
 `;
@@ -181,7 +181,7 @@ const Dot = styled.View`
   height: 6px;
   margin: 7px 10px 0 0;
   border-radius: 3px;
-  background-color: #00eb84;
+  background-color: ${colors.mainGreen};
 `;
 
 const RowText = styled.View`

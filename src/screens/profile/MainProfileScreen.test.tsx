@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 
 import { AuthUserContext } from '../../contexts/AppContext';
 import { OverdueProvider } from '../../contexts/OverdueProvider';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { UtilsProvider, useUtils } from '../../contexts/UtilsProvider';
 import type { AppContextValue } from '../../contexts/AppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -26,27 +26,27 @@ import {
   storingSetUser,
   V1,
   V2,
-} from '../profiles/profilesTestKit';
+} from '../profile-choice/profilesTestKit';
 import { ProfileNavigator } from './ProfileNavigator';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../platform/linkOpener', () => ({ openLink: jest.fn(async () => undefined) }));
 // The editors report what they were given and can report a save.
-jest.mock('./FinancialInfoCard', () => {
+jest.mock('./billing/FinancialInfoCard', () => {
   const { Text: RNText } = require('react-native');
   return {
     FinancialInfoCard: () => <RNText>FinancialInfoCard</RNText>,
   };
 });
-jest.mock('./AddressEditor', () => ({
+jest.mock('./personal-data/AddressEditor', () => ({
   AddressEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn(
     'AddressEditor',
   ),
 }));
-jest.mock('./PhoneEditor', () => ({
+jest.mock('./personal-data/PhoneEditor', () => ({
   PhoneEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn('PhoneEditor'),
 }));
-jest.mock('./DocumentEditor', () => ({
+jest.mock('./personal-data/DocumentEditor', () => ({
   DocumentEditor: require('../../../jest/fixtures/profileEditorStandIn').editorStandIn(
     'DocumentEditor',
   ),
@@ -168,8 +168,8 @@ const loaded = () => screen.findByText(/^Versão: /, {}, { timeout: 3000 });
 // The stack loads its screens on demand: load them once here, not within a test's time.
 beforeAll(() => {
   require('./MainProfileScreen');
-  require('./BillingDetailsScreen');
-  require('./NotificationScreen');
+  require('./billing/BillingDetailsScreen');
+  require('./notifications/NotificationScreen');
 });
 
 beforeEach(async () => {

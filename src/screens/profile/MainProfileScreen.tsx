@@ -9,7 +9,7 @@ import { colors } from '../../components/colors';
 import { FormSaveButton } from '../../components/FormSaveButton';
 import { MessageModal } from '../../components/MessageModal';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { sitePageUrl, type SitePage } from '../../config/sitePages';
 import { getVersionLabel } from '../../config/versionLabel';
@@ -33,13 +33,13 @@ import { controlLabel } from '../../texts/controlLabel';
 import {
   ProfileSwitcherModal,
   type ProfileSwitcherModalProps,
-} from '../profiles/ProfileSwitcherModal';
-import { AddressEditor } from './AddressEditor';
-import { FinancialInfoCard } from './FinancialInfoCard';
-import { DocumentEditor } from './DocumentEditor';
-import { PhoneEditor } from './PhoneEditor';
-import { LanguageSection } from './LanguageSection';
-import { LatestNotificationCard } from './LatestNotificationCard';
+} from '../profile-choice/ProfileSwitcherModal';
+import { AddressEditor } from './personal-data/AddressEditor';
+import { FinancialInfoCard } from './billing/FinancialInfoCard';
+import { DocumentEditor } from './personal-data/DocumentEditor';
+import { PhoneEditor } from './personal-data/PhoneEditor';
+import { LanguageSection } from './personal-data/LanguageSection';
+import { LatestNotificationCard } from './notifications/LatestNotificationCard';
 import {
   EMPTY_ADDRESS,
   firstAddressOf,

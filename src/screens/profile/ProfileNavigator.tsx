@@ -10,19 +10,19 @@ const MainProfileScreen = lazyScreen(
   async () => (await import('./MainProfileScreen')).MainProfileScreen,
 );
 const NotificationScreen = lazyScreen(
-  async () => (await import('./NotificationScreen')).NotificationScreen,
+  async () => (await import('./notifications/NotificationScreen')).NotificationScreen,
 );
 const EditPasswordScreen = lazyScreen(
-  async () => (await import('./EditPasswordScreen')).EditPasswordScreen,
+  async () => (await import('./password/EditPasswordScreen')).EditPasswordScreen,
 );
 const EditProfileScreen = lazyScreen(
-  async () => (await import('./EditProfileScreen')).EditProfileScreen,
+  async () => (await import('./personal-data/EditProfileScreen')).EditProfileScreen,
 );
 const BillingDetailsScreen = lazyScreen(
-  async () => (await import('./BillingDetailsScreen')).BillingDetailsScreen,
+  async () => (await import('./billing/BillingDetailsScreen')).BillingDetailsScreen,
 );
 const PaymentDetailsScreen = lazyScreen(
-  async () => (await import('./PaymentDetailsScreen')).PaymentDetailsScreen,
+  async () => (await import('./billing/PaymentDetailsScreen')).PaymentDetailsScreen,
 );
 
 /** The profile tab's stack. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { shareLink } from '../../platform/shareLink';
 import {
   getCertificate,
@@ -70,7 +70,7 @@ describe('Certificate', () => {
     expect(screen.getByTestId('certificate-hours').props.children).toBe('108');
     expect(
       screen.getByText(
-        'has successfully completed 108 of study in the 8 modules of the English course.',
+        'has successfully completed 108 hours of study in the 8 modules of the English course.',
       ),
     ).toBeTruthy();
     expect(screen.getByText('22nd November 2024')).toBeTruthy();

@@ -6,7 +6,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { AppLogo } from '../../components/AppLogo';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import {
   EMPTY_CERTIFICATE_DETAIL,
@@ -29,7 +29,7 @@ const SIGNERS = [
 
 /** The face of one earned certificate, like a printed diploma, with its share button. */
 export function Certificate({ navigation, route }: Props) {
-  const { insets } = useAppContext();
+  const { insets } = useDevice();
   const text = useText();
   const certificateId = route.params?.certificateId;
   const [links, setLinks] = useState(EMPTY_CERTIFICATE_LINKS);
@@ -287,7 +287,7 @@ const SignatureBlock = styled.View`
 const Rule = styled.View`
   width: 120px;
   height: 1px;
-  background-color: #000000;
+  background-color: ${colors.black};
 `;
 
 const SignerName = styled.Text`
@@ -298,7 +298,7 @@ const SignerName = styled.Text`
 `;
 
 const SignerOffice = styled.Text`
-  color: #8a8a8a;
+  color: ${colors.certificateGrey};
   font-family: ${theme.fontNunito};
   font-size: ${deviceIsTablet ? 9 : 11}px;
 `;

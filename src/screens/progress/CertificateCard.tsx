@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Feather } from '../../components/iconSets';
 import { LanguageDrawing } from '../../assets/icons/LanguageDrawing';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, theme } from '../../components/theme';

@@ -12,8 +12,8 @@ import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { deviceIsTablet, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
-import { useFocusLoad } from '../../contexts/useFocusLoad';
-import { useNoInternetBanner } from '../../contexts/useNoInternetBanner';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
+import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
 import {
   getCertificates,

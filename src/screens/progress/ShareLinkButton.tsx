@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, theme } from '../../components/theme';
 import { shareLink } from '../../platform/shareLink';

@@ -6,9 +6,34 @@ const TEMPLATE =
 
 describe('summary sentence', () => {
   it.each([
-    ['120', 8, 'has successfully completed 120 of study in the 8 modules of the English course.'],
-    [120, '8', 'has successfully completed 120 of study in the 8 modules of the English course.'],
-    ['108', 8, 'has successfully completed 108 of study in the 8 modules of the English course.'],
+    [
+      '120',
+      8,
+      'has successfully completed 120 hours of study in the 8 modules of the English course.',
+    ],
+    [
+      120,
+      '8',
+      'has successfully completed 120 hours of study in the 8 modules of the English course.',
+    ],
+    [
+      '108',
+      8,
+      'has successfully completed 108 hours of study in the 8 modules of the English course.',
+    ],
+    [1, 1, 'has successfully completed 1 hour of study in the 1 module of the English course.'],
+    [
+      '7,5',
+      2,
+      'has successfully completed 7,5 hours of study in the 2 modules of the English course.',
+    ],
+    // A value that carries its own unit keeps it.
+    [
+      '108 hours',
+      8,
+      'has successfully completed 108 hours of study in the 8 modules of the English course.',
+    ],
+    ['108h', 8, 'has successfully completed 108h of study in the 8 modules of the English course.'],
     ['', '', 'has successfully completed  of study in the  modules of the English course.'],
     ['$&', '$1', 'has successfully completed $& of study in the $1 modules of the English course.'],
   ])('hours %p and modules %p', (hours, modules, expected) => {

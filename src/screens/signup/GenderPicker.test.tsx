@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { Gender } from '../../services/signup/signUpApi';
 import { GenderPicker } from './GenderPicker';
 import { ariaLabel } from '../../../jest/fixtures/announced';

@@ -62,7 +62,7 @@ const OptionText = styled.Text<{ $size: number }>`
 
 const Separator = styled.View`
   height: 1px;
-  background-color: #757575;
+  background-color: ${colors.genderGrey};
 `;
 
 /** The gender field of account completion: a line that opens into the three options. */

@@ -8,7 +8,7 @@ import { colors } from '../../components/colors';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { sendLeadForm } from '../../services/signup/signUpApi';
@@ -49,7 +49,7 @@ const LegalLinks = styled.View`
 /** The first sign-up step: name, e-mail and mobile number, sent as a lead. */
 export function LeadScreen({ navigation }: Props) {
   const theme = useTheme();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const text = useText();
 
   const [name, setName] = useState('');

@@ -7,7 +7,7 @@ import { colors } from '../../components/colors';
 import { MessageModal } from '../../components/MessageModal';
 import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { appSettings } from '../../config/appConfig';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { openInBrowser } from '../../platform/webBrowser';
 import { TlvPlayer } from '../../player/LazyTlvPlayer';
@@ -48,7 +48,7 @@ const ButtonBox = styled.View`
  * in the system browser. After payment the service sends the completion link.
  */
 export function SignUpIntroScreen({ route }: Props) {
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const text = useText();
   const [message, setMessage] = useState('');
 

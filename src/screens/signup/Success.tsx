@@ -14,7 +14,7 @@ import { SignUpStepHeader } from '../../components/SignUpStepHeader';
 import { useAppContext } from '../../contexts/AppContext';
 import { crashLog, recordCrashError } from '../../platform/crashlytics';
 import { getPasswordRequest, Login } from '../../services/auth/authApi';
-import { bootSplash } from '../../services/common/bootSplash';
+import { bootSplash } from '../../platform/bootSplash';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { registerUserAppRating } from '../../services/ratings/registerUserAppRating';
 import { SendFirstAccessForm, type Gender } from '../../services/signup/signUpApi';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { htmlTermsES, htmlTermsPT, policyBR, policyES } from './legalTexts';
 import { TermsModal, termsTagsStyles } from './TermsModal';
 import { termsChoice } from './termsChoice';

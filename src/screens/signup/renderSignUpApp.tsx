@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { HelperProvider } from '../../contexts/HelperProvider';
-import { VideoUnstableNotice } from '../../contexts/VideoUnstableNotice';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { VideoUnstableNotice } from '../../player/VideoUnstableNotice';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { AppContextValue } from '../../contexts/AppContext';
 import { setConnected } from '../../store/netInfoActions';
 import { rootReducer } from '../../store/rootReducer';

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import { dimensions, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';
 import { ListenAndCompareButton } from './ListenAndCompareButton';
+import { colors } from '../../components/colors';
 
 interface Props {
   onPressListenAndCompare: () => void;
@@ -17,9 +18,9 @@ interface Props {
   canContinue: boolean;
 }
 
-const PURPLE = '#42047B';
-const GREY = '#9E9E9E';
-const DARK = '#383445';
+const PURPLE = colors.speakingPurple;
+const GREY = colors.compareGrey;
+const DARK = colors.modalBlack;
 const ICON = 22;
 
 /** The compare card's foot: record again, listen and compare, continue. */
@@ -74,7 +75,7 @@ export function CompareBar({
 
 const Panel = styled.View`
   height: 90px;
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border-bottom-left-radius: 16px;
   border-bottom-right-radius: 16px;
   justify-content: flex-end;
@@ -82,7 +83,7 @@ const Panel = styled.View`
 
 const Strip = styled.View`
   height: 60px;
-  background-color: #f5f7f9;
+  background-color: ${colors.cardGrey};
   border-bottom-left-radius: 16px;
   border-bottom-right-radius: 16px;
   flex-direction: row;

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { dimensions, theme } from '../../components/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { colors } from '../../components/colors';
 
 interface Props {
   isVisible: boolean;
@@ -17,7 +18,7 @@ interface Props {
   children: ReactNode;
 }
 
-const BUBBLE = '#6D3C9D';
+const BUBBLE = colors.tooltipPurple;
 
 function bubbleHeight() {
   const short = deviceInfo.platform() === 'android' && dimensions.fullHeight <= 748;
@@ -64,13 +65,17 @@ export function GuideTooltip({
 
 /** A line of bubble text; `Highlight` and `Strong` runs go inside it. */
 export const TipText = styled.Text`
-  color: #ffffff;
+  color: ${colors.white};
   font-family: ${theme.fontNunito};
   font-size: ${dimensions.fontSize(theme.isTablet ? 8 : 12).fontSize}px;
 `;
 
 export function HighlightText({ children }: { children: ReactNode }) {
-  return <Text style={{ color: '#58ff9a', fontFamily: theme.fontNunitoBold }}>{children}</Text>;
+  return (
+    <Text style={{ color: colors.highlightGreen, fontFamily: theme.fontNunitoBold }}>
+      {children}
+    </Text>
+  );
 }
 
 export function StrongText({ children }: { children: ReactNode }) {

@@ -16,7 +16,7 @@ interface Props {
 }
 
 const HIT = { top: 30, bottom: 30, left: 30, right: 30 };
-const DARK_PURPLE = '#29004f';
+const DARK_PURPLE = colors.purpleAction;
 
 /** The round button that plays the model and then the learner's take. */
 export function ListenAndCompareButton({
@@ -27,7 +27,7 @@ export function ListenAndCompareButton({
 }: Props) {
   const modelSounds = isComparePlaying && !isUserVoicePlaying;
   const look = modelSounds
-    ? { backgroundColor: '#fff', borderWidth: 2, borderColor: colors.mainGreen }
+    ? { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.mainGreen }
     : { backgroundColor: DARK_PURPLE, borderWidth: 0 };
   let content = null;
   if (!isComparePlaying && !isUserVoicePlaying) content = <CompareDrawing size={28} />;

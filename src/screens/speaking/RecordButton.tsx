@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
+import { Ionicons } from '../../components/iconSets';
 import recordingAnimation from '../../assets/animations/recording.json';
 import { colors } from '../../components/colors';
 import { dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { LottieAnimation, type AnimationObject } from '../../platform/LottieAnimation';
 
@@ -29,7 +29,7 @@ interface Props {
   setRecordingPress: (pressed: boolean) => void;
 }
 
-const PURPLE = '#42047B';
+const PURPLE = colors.speakingPurple;
 const HIT = { top: 30, bottom: 30, left: 30, right: 30 };
 
 /** Hold to record: pressed in starts a take, the release stops it. */
@@ -41,7 +41,7 @@ export function RecordButton({
   setRecordingPress,
 }: Props) {
   const text = useText();
-  const { deviceIsTablet } = useAppContext();
+  const { deviceIsTablet } = useDevice();
   const [state, setState] = useState<PressState>(RecordButtonState.NOT_RECORDING);
   // The touchable itself is never disabled: a press that began before the button became
   // disabled (the time limit) must still report its release, which stops the take.
@@ -67,10 +67,10 @@ export function RecordButton({
   const label = text('falar');
   const recording = state === RecordButtonState.RECORDING && !hasReachedMaxRecTime;
   const look = recording
-    ? { backgroundColor: '#F50F50', borderWidth: 0 }
+    ? { backgroundColor: colors.recordRed, borderWidth: 0 }
     : isPlaying
-      ? { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: colors.mainGreen }
-      : { backgroundColor: '#42047b', borderWidth: 0 };
+      ? { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.mainGreen }
+      : { backgroundColor: colors.speakingPurple, borderWidth: 0 };
   const ink = isPlaying && !recording ? PURPLE : colors.white;
   const iconSize = deviceIsTablet
     ? theme.percentHeight(2.5, false)

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { CompareBar } from './CompareBar';
 import { ListenAndCompareButton } from './ListenAndCompareButton';
 import { RecordButton } from './RecordButton';
@@ -26,11 +26,11 @@ function renderRecordButton(flags: { isPlaying?: boolean; hasReachedMaxRecTime?:
 describe('RecordButton', () => {
   it('reports press-in and release, red with the recording animation while held', () => {
     const button = renderRecordButton();
-    expect(styleOf('record-button-face').backgroundColor).toBe('#42047b');
+    expect(styleOf('record-button-face').backgroundColor).toBe(colors.speakingPurple);
     fireEvent(screen.getByTestId('record-button'), 'pressIn');
     expect(button.setRecordingPress).toHaveBeenLastCalledWith(true);
     expect(button.onStart).toHaveBeenCalledTimes(1);
-    expect(styleOf('record-button-face').backgroundColor).toBe('#F50F50');
+    expect(styleOf('record-button-face').backgroundColor).toBe(colors.recordRed);
     expect(screen.getByTestId('recording-animation')).toBeTruthy();
 
     fireEvent(screen.getByTestId('record-button'), 'pressOut');
@@ -42,7 +42,7 @@ describe('RecordButton', () => {
   it('ignores a press while a model plays, and shows the white, green-bordered look', () => {
     const button = renderRecordButton({ isPlaying: true });
     expect(styleOf('record-button-face')).toMatchObject({
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
       borderWidth: 2,
       borderColor: colors.mainGreen,
     });
@@ -58,7 +58,7 @@ describe('RecordButton', () => {
     fireEvent(screen.getByTestId('record-button'), 'pressIn');
     button.update({ hasReachedMaxRecTime: true });
     expect(screen.queryByTestId('recording-animation')).toBeNull();
-    expect(styleOf('record-button-face').backgroundColor).toBe('#42047b');
+    expect(styleOf('record-button-face').backgroundColor).toBe(colors.speakingPurple);
     expect(ariaState(screen.getByTestId('record-button'), 'disabled')).toBe(true);
 
     fireEvent(screen.getByTestId('record-button'), 'pressOut');
@@ -69,9 +69,9 @@ describe('RecordButton', () => {
 
 describe('ListenAndCompareButton', () => {
   it.each([
-    [false, false, 'compare-drawing', '#29004f'],
-    [true, false, 'model-playing-animation', '#fff'],
-    [true, true, 'voice-playing-animation', '#29004f'],
+    [false, false, 'compare-drawing', colors.purpleAction],
+    [true, false, 'model-playing-animation', colors.white],
+    [true, true, 'voice-playing-animation', colors.purpleAction],
   ])('comparing %s, take playing %s: %s', (comparing, voice, content, background) => {
     const onPress = jest.fn();
     renderWithAppContext(
@@ -113,7 +113,7 @@ describe('CompareBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Prossiga' }));
     expect(bar.onPressContinue).not.toHaveBeenCalled();
     expect(screen.getByText('Prossiga').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#9E9E9E' })]),
+      expect.arrayContaining([expect.objectContaining({ color: colors.compareGrey })]),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Regravar' }));
     expect(bar.onPressRewrite).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AudioProvider } from '../../contexts/AudioProvider';
 import type { AppContextValue } from '../../contexts/AppContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import {
   getSpeakingModalViewCount,

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { AudioProvider, useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import type { AppContextValue } from '../../contexts/AppContext';
-import { renderWithAppContext } from '../../contexts/testAppContext';
+import { renderWithAppContext } from '../../../jest/testAppContext';
 import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';

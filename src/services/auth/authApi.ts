@@ -3,17 +3,17 @@ import { Base64 } from 'js-base64';
 import { appConfig } from '../../config/appConfig';
 import { addBreadcrumb, captureException } from '../../platform/crashReporter';
 import type { HttpFailure, HttpMethod } from '../../platform/http';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { SIGN_IN_FAILED_MESSAGE } from '../../texts/signInTexts';
 import { DEFAULT_ERROR_MESSAGE } from '../common/apiError';
 import { apiRequest, withQuery } from '../common/apiRequest';
 import { clearPersistentStore } from '../common/clearPersistentStore';
 import { answerMessage, normalizeHttpError } from '../common/normalizeHttpError';
-import { noSessionError, updateAlertOpen } from '../common/sessionErrors';
-import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from '../common/storageKeys';
+import { isExpiredSession, noSessionError, updateAlertOpen } from '../common/sessionErrors';
+import { AUTH_STRING_KEY } from '../common/storageKeys';
 import { withoutSecrets } from '../common/withoutSecrets';
 import type { UserProfile } from '../user/userApi';
+import { removeSessionToken, storeSessionToken } from '../common/sessionToken';
 
 /** One learner profile of a multi-profile account. */
 export interface AccountProfile {
@@ -194,7 +194,7 @@ async function onlineAuthentication({
   ) {
     throw reportMissingToken(body);
   }
-  await keyValueStore.setItem(SESSION_TOKEN_KEY, body.sessionJWT);
+  await storeSessionToken(body.sessionJWT);
   setLevel(body.userLevelLocale, body.userLevel);
   return body as CurrentUserLogin;
 }
@@ -214,8 +214,14 @@ export async function Login(request: LoginRequest): Promise<CurrentUserLogin | u
   }
 }
 
-/** Whether the stored token is still valid; false without one (nothing sent) or on any failure. */
-export async function verifyToken(): Promise<boolean> {
+/**
+ * What the server says of the stored token: "valid", "invalid" (no token stored, a false answer,
+ * or a refusal that the session handling counts as an expired session), or "unknown" when it
+ * could not say (no answer, a time-out, a server failure).
+ */
+export type TokenCheck = 'valid' | 'invalid' | 'unknown';
+
+export async function checkStoredToken(): Promise<TokenCheck> {
   try {
     const answer = await apiRequest({
       method: 'GET',
@@ -223,10 +229,21 @@ export async function verifyToken(): Promise<boolean> {
       nullWithoutSession: true,
       failures: 'raw',
     });
-    return Boolean(answer);
-  } catch {
-    return false;
+    return answer ? 'valid' : 'invalid';
+  } catch (failure) {
+    const response = (failure as Partial<HttpFailure> | null)?.response;
+    if (!response || typeof response.status !== 'number') return 'unknown';
+    const body = response.data as { error_code?: unknown } | null | undefined;
+    const errorCode = typeof body?.error_code === 'string' ? body.error_code : undefined;
+    return isExpiredSession({ code: response.status, error_code: errorCode })
+      ? 'invalid'
+      : 'unknown';
   }
+}
+
+/** Whether the stored token is still valid; false without one (nothing sent) or on any failure. */
+export async function verifyToken(): Promise<boolean> {
+  return (await checkStoredToken()) === 'valid';
 }
 
 // A developer warning names the failed call by code, message and URL (without its query), never
@@ -257,7 +274,7 @@ export async function authProfile(
       data: { user_id: profileId },
       failures: 'raw',
     });
-    await keyValueStore.removeItem(SESSION_TOKEN_KEY);
+    await removeSessionToken();
     return answer;
   } catch (failure) {
     console.warn('authProfile', failureSummary(failure, v2('/App/Profile/Auth')));
@@ -287,7 +304,7 @@ export async function deleteProfile(profile: Pick<AccountProfile, 'id'>): Promis
     'DELETE',
     v2(`/App/Profile/${encodeURIComponent(String(profile.id))}`),
   );
-  await keyValueStore.removeItem(SESSION_TOKEN_KEY);
+  await removeSessionToken();
   return result;
 }
 

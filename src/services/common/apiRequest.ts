@@ -1,8 +1,10 @@
 import { httpRequest, type HttpMethod } from '../../platform/http';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { normalizeHttpError } from './normalizeHttpError';
 import { noSessionError } from './sessionErrors';
-import { SESSION_TOKEN_KEY } from './storageKeys';
+import { readSessionToken } from './sessionToken';
+
+// Older callers read the token from here; it is the one in ./sessionToken.
+export { readSessionToken };
 
 /** A request that gets no answer in this time fails (code 417) instead of holding a loader. */
 export const DEFAULT_TIMEOUT_MS = 30000;
@@ -37,10 +39,6 @@ export interface ApiRequest {
   /** The failure record's `url` when the request URL itself must not appear (a secret in its query). */
   errorUrl?: string;
   timeoutMs?: number;
-}
-
-export function readSessionToken(): Promise<string | null> {
-  return keyValueStore.getItem(SESSION_TOKEN_KEY);
 }
 
 /** Appends `query` in its key order; absent and null values are left out, the rest encoded. */

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { getDeviceAppLanguage } from './deviceLanguage';
-import { messageAlert } from './messageAlert';
-import { AUTH_STRING_KEY, SESSION_TOKEN_KEY } from './storageKeys';
+import { messageAlert } from '../../texts/messageAlert';
+import { AUTH_STRING_KEY } from './storageKeys';
 import { removeWebCartCookies } from './webPlatform';
+import { removeSessionToken } from './sessionToken';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -46,7 +46,7 @@ export function navigationNavigate(name: string, params?: object): void {
 export async function expiredSessionToLogin(showAlertNow: boolean): Promise<void> {
   if (!navigator) return;
   // Nothing waits for the removal; a failed removal leaves nothing else to do here.
-  keyValueStore.removeItem(SESSION_TOKEN_KEY).catch(() => undefined);
+  removeSessionToken().catch(() => undefined);
   secureStorage.removeItem(AUTH_STRING_KEY).catch(() => undefined);
   removeWebCartCookies().catch(() => undefined);
   if (!showAlertNow) return;

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { readSessionToken } from '../common/apiRequest';
+import { readSessionToken } from '../common/sessionToken';
 
 /** The `user_id` claim of the stored session token, as a text; null without a readable one. */
 export async function storedUserId(): Promise<string | null> {

@@ -12,7 +12,6 @@ import {
   getUserProfile,
   updateAddress,
   updateAdress,
-  updateUserBillingDetails,
   updateUserPassword,
   updateUserPhone,
   updateUserProfile,
@@ -73,15 +72,6 @@ const calls: [string, () => Promise<unknown>, Partial<HttpRequest>][] = [
     'getUserBillingDetails',
     () => getUserBillingDetails(),
     { method: 'GET', url: `${V1}/App/Users/Profile/BillingDetails` },
-  ],
-  [
-    'updateUserBillingDetails',
-    () => updateUserBillingDetails({ cardToken: 'tok' }, 'en-us'),
-    {
-      method: 'POST',
-      url: `${V1}/App/Users/Profile/BillingDetails?language=en-us`,
-      data: { cardToken: 'tok' },
-    },
   ],
   [
     'updateAddress',

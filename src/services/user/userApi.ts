@@ -136,18 +136,7 @@ export function getUserBillingDetails(): Promise<BillingInstalment[]> {
   return apiRequest({ method: 'GET', url: v1('/App/Users/Profile/BillingDetails') });
 }
 
-export function updateUserBillingDetails(
-  details: unknown,
-  language: string,
-): Promise<MessageAnswer> {
-  return apiRequest({
-    method: 'POST',
-    url: v1('/App/Users/Profile/BillingDetails'),
-    language,
-    data: details,
-  });
-}
-
+// Kept with the account service's contract; nothing in the app calls it (the editor uses updateAdress).
 export function updateAddress(address: unknown, language: string): Promise<MessageAnswer> {
   return apiRequest({ method: 'PUT', url: v1('/App/Users/Address'), language, data: address });
 }

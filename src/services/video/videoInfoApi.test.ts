@@ -63,6 +63,81 @@ describe('getVideoInfo', () => {
   });
 });
 
+describe('getVideoInfo: one request in flight per video', () => {
+  // Requests wait for the test to answer them; whatever a test leaves open is answered after it.
+  let answers: ((value: unknown) => void)[] = [];
+  let failures: ((reason: unknown) => void)[] = [];
+  function held() {
+    send.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answers.push((data) => resolve({ status: 200, data }));
+          failures.push(reject);
+        }) as never,
+    );
+    return { answers, failures };
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  beforeEach(async () => {
+    answers = [];
+    failures = [];
+    await keyValueStore.setItem('JWT', tokenFor({ user_id: 7 }));
+  });
+
+  afterEach(async () => {
+    for (const answer of answers) answer({});
+    await settle();
+  });
+
+  it('callers asking at once share one request and each gets the answer', async () => {
+    const { answers } = held();
+    const calls = [getVideoInfo('900', 'C1'), getVideoInfo('900', 'C1'), getVideoInfo(900, 'C1')];
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    answers[0]({ duration: 42 });
+    await expect(Promise.all(calls)).resolves.toEqual([
+      { duration: 42 },
+      { duration: 42 },
+      { duration: 42 },
+    ]);
+    // Settled: the next caller asks again.
+    void getVideoInfo('900', 'C1');
+    await settle();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('another video, content or learner is a request of its own', async () => {
+    held();
+    void getVideoInfo('900', 'C1');
+    void getVideoInfo('901', 'C1');
+    void getVideoInfo('900', 'C2');
+    await settle();
+    await keyValueStore.setItem('JWT', tokenFor({ user_id: 8 }));
+    void getVideoInfo('900', 'C1');
+    await settle();
+    expect(send.mock.calls.map(([request]) => request.url)).toEqual([
+      'https://tlv.test/vimeo/video?video_id=900&user_id=7&content_id=C1',
+      'https://tlv.test/vimeo/video?video_id=901&user_id=7&content_id=C1',
+      'https://tlv.test/vimeo/video?video_id=900&user_id=7&content_id=C2',
+      'https://tlv.test/vimeo/video?video_id=900&user_id=8&content_id=C1',
+    ]);
+  });
+
+  it('a failure reaches every caller that shared it, and the next call asks again', async () => {
+    const { failures } = held();
+    const first = getVideoInfo('900', 'C1');
+    const second = getVideoInfo('900', 'C1');
+    await settle();
+    failures[0]({ message: 'Network Error' });
+    await expect(first).rejects.toMatchObject({ code: 650 });
+    await expect(second).rejects.toMatchObject({ code: 650 });
+    void getVideoInfo('900', 'C1');
+    await settle();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('parseJwt', () => {
   it('decodes the payload without a signature check', () => {
     expect(parseJwt(tokenFor({ user_id: 42 }))).toEqual({ user_id: 42 });

@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { appConfig, appSettings } from '../../config/appConfig';
-import { apiRequest, readSessionToken, withQuery } from '../common/apiRequest';
+import { apiRequest, withQuery } from '../common/apiRequest';
+import { readSessionToken } from '../common/sessionToken';
 import { noSessionError } from '../common/sessionErrors';
 
 export type VideoId = string | number;
@@ -48,14 +49,28 @@ function lookUp(vimeoId: VideoId, userId: VideoId | '', contentId: VideoId): Pro
   });
 }
 
+// A step asks for its video once per card and from the player: callers asking for the same
+// video, user and content while a look-up is on its way share it. A settled look-up is not kept,
+// so the next call asks again (a resume point moves as the learner watches).
+const inFlight = new Map<string, Promise<VideoInfo>>();
+
+function sharedLookUp(vimeoId: VideoId, userId: VideoId | '', contentId: VideoId): Promise<VideoInfo> {
+  const key = JSON.stringify([String(vimeoId), String(userId), String(contentId)]);
+  const pending = inFlight.get(key);
+  if (pending) return pending;
+  const request = lookUp(vimeoId, userId, contentId).finally(() => inFlight.delete(key));
+  inFlight.set(key, request);
+  return request;
+}
+
 /** Resolves a video for the signed-in learner: stream, duration, pictures and resume point. */
 export async function getVideoInfo(vimeoId: VideoId, contentId: VideoId): Promise<VideoInfo> {
   const claims = parseJwt(await readSessionToken());
   if (!claims) throw new Error('No session token is stored: the video cannot be looked up.');
-  return lookUp(vimeoId, claims.user_id ?? '', contentId);
+  return sharedLookUp(vimeoId, claims.user_id ?? '', contentId);
 }
 
 /** The same look-up for a video shown before any sign-in (the sign-up intro): no user, no resume point. */
 export function getVideoInfoSignedOut(vimeoId: VideoId, contentId: VideoId): Promise<VideoInfo> {
-  return lookUp(vimeoId, '', contentId);
+  return sharedLookUp(vimeoId, '', contentId);
 }

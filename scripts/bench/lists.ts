@@ -1,0 +1,211 @@
+// Long lists in `npm run bench`: for each list that grows with a learner's data, the time from the
+// press that opens it to its first row with 10 items and with 1,000, and the longest frame while
+// scrolling it to its end (a paged list pages on through wheel turns at its end), at full CPU and
+// slowed four times. The stand-in's long-list learner holds the items (STANDIN_LIST_ITEMS).
+import type { Browser, Page } from 'playwright-core';
+
+import type { BenchMeasure } from './types';
+
+import { startStandIn } from '../../e2e/harness';
+import { openSignedIn } from '../../e2e/session';
+
+const LEARNER = { email: 'listas@korvex.test', password: 'Listas123' };
+const FEW = 10;
+const MANY = 1000;
+const CPU_RATES = [1, 4];
+/** Longer than the pause between scroll events that still counts as one fling. */
+const FLING_PAUSE_MS = 250;
+
+interface ListCase {
+  name: string;
+  /** From the tab bar to the press that opens the list; returns that press. */
+  reach: (page: Page) => Promise<() => Promise<void>>;
+  /** A row of the list, once it is drawn. */
+  row: string;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+const LISTS: ListCase[] = [
+  {
+    name: 'guide vocabulary',
+    reach: async (page) => () => tab(page, 'Guide').click(),
+    row: '[data-testid="expression-list"] [role="button"]',
+  },
+  {
+    name: 'favorite videos',
+    reach: async (page) => () => tab(page, 'Library').click(),
+    row: '[data-testid="favorite-videos"] [role="button"]',
+  },
+  {
+    name: 'favorite expressions',
+    reach: async (page) => {
+      await tab(page, 'Library').click();
+      await page.locator('[data-testid="favorite-videos"] [role="button"]').first().waitFor();
+      return () => tab(page, 'Words and Sentences').click();
+    },
+    row: '[data-testid="expression-list"] [role="button"]',
+  },
+  {
+    name: 'notifications',
+    reach: async (page) => {
+      await tab(page, 'Profile').click();
+      await page.getByText(/^Versão: /).waitFor({ timeout: 30000 });
+      return () => page.getByRole('button', { name: 'Ver todas', exact: true }).click();
+    },
+    row: '[data-testid="notification-list"] [role="button"]',
+  },
+  {
+    name: 'instalments',
+    reach: async (page) => {
+      await tab(page, 'Profile').click();
+      await page.getByText(/^Versão: /).waitFor({ timeout: 30000 });
+      return () => page.getByRole('button', { name: 'Detalhes da cobrança', exact: true }).click();
+    },
+    row: '[data-testid="instalment-row"]',
+  },
+];
+
+export interface ListFigures {
+  list: string;
+  cpuSlowdown: number;
+  firstRowMs: Record<string, number>;
+  /** First row with 1,000 items over first row with 10. */
+  ratio: number;
+  longestFrameMs: number;
+  framesOver50Ms: number;
+  rowsDrawnAtEnd: number;
+}
+
+/** Scrolls the list that holds `row` to its end, pausing there so a paged list asks on. */
+async function scrollToEnd(page: Page, row: string) {
+  return page.evaluate(
+    async ({ selector, pause }) => {
+      const first = document.querySelector(selector);
+      let node = first?.parentElement ?? null;
+      while (
+        node &&
+        !(
+          node.scrollHeight > node.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(node).overflowY)
+        )
+      ) {
+        node = node.parentElement;
+      }
+      if (!node)
+        return { frames: [] as number[], rows: document.querySelectorAll(selector).length };
+      const scroller = node;
+      const frames: number[] = [];
+      let last = performance.now();
+      let recording = true;
+      // The pauses at the end are idle time, not frames: the frame that spans one is not counted.
+      let paused = false;
+      const tick = (now: number) => {
+        if (!paused) frames.push(now - last);
+        last = now;
+        if (recording) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      const started = performance.now();
+      let endSeen = 0;
+      let heightAtEnd = -1;
+      while (performance.now() - started < 180000) {
+        await frame();
+        scroller.scrollTop += 300;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (!atEnd) continue;
+        // At the end: a wheel turn after a pause is a new fling there, which asks the next page.
+        if (scroller.scrollHeight === heightAtEnd) endSeen += 1;
+        else endSeen = 0;
+        heightAtEnd = scroller.scrollHeight;
+        if (endSeen >= 4) break;
+        paused = true;
+        await wait(pause);
+        scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 300, bubbles: true }));
+        await wait(pause);
+        await frame();
+        paused = false;
+      }
+      recording = false;
+      return { frames, rows: document.querySelectorAll(selector).length };
+    },
+    { selector: row, pause: FLING_PAUSE_MS },
+  );
+}
+
+async function visit(browser: Browser, url: string, list: ListCase, cpu: number, scroll: boolean) {
+  const { page, context } = await openSignedIn(browser, url, LEARNER.email, LEARNER.password);
+  try {
+    await tab(page, 'Dashboard').waitFor({ timeout: 30000 });
+    const cdp = await context.newCDPSession(page);
+    const press = await list.reach(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const pressed = Date.now();
+    await press();
+    await page.locator(list.row).first().waitFor({ timeout: 60000 });
+    const firstRowMs = Date.now() - pressed;
+    const scrolled = scroll ? await scrollToEnd(page, list.row) : { frames: [], rows: 0 };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { firstRowMs, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
+async function standInWith(items: number, dist: string) {
+  const before = process.env.STANDIN_LIST_ITEMS;
+  process.env.STANDIN_LIST_ITEMS = String(items);
+  try {
+    return await startStandIn(dist);
+  } finally {
+    if (before === undefined) delete process.env.STANDIN_LIST_ITEMS;
+    else process.env.STANDIN_LIST_ITEMS = before;
+  }
+}
+
+/** Each long list with few and with many items, at each CPU rate. */
+export async function measureLists(browser: Browser, dist = 'dist'): Promise<ListFigures[]> {
+  const few = await standInWith(FEW, dist);
+  const many = await standInWith(MANY, dist);
+  const figures: ListFigures[] = [];
+  try {
+    for (const cpu of CPU_RATES) {
+      for (const list of LISTS) {
+        const small = await visit(browser, few.url, list, cpu, false);
+        const large = await visit(browser, many.url, list, cpu, true);
+        figures.push({
+          list: list.name,
+          cpuSlowdown: cpu,
+          firstRowMs: { [FEW]: small.firstRowMs, [MANY]: large.firstRowMs },
+          ratio: Math.round((large.firstRowMs / Math.max(1, small.firstRowMs)) * 100) / 100,
+          longestFrameMs: Math.round(Math.max(0, ...large.frames)),
+          framesOver50Ms: large.frames.filter((ms) => ms > 50).length,
+          rowsDrawnAtEnd: large.rows,
+        });
+      }
+    }
+  } finally {
+    await few.stop();
+    await many.stop();
+  }
+  return figures;
+}
+
+/** The rows `npm run bench` prints for the lists. */
+export function listRows(figures: ListFigures[]): [string, string][] {
+  return figures.map((f): [string, string] => [
+    `list ${f.list}, CPU ÷${f.cpuSlowdown}: first row ${FEW}→${MANY}, longest frame`,
+    `${f.firstRowMs[FEW]}→${f.firstRowMs[MANY]} ms (×${f.ratio}), ${f.longestFrameMs} ms`,
+  ]);
+}
+
+export const lists: BenchMeasure = {
+  name: 'lists',
+  title: 'Long lists: 10 and 1,000 items for one learner',
+  async run({ browser, dist }) {
+    const figures = await measureLists(browser, dist);
+    return { rows: listRows(figures), json: figures };
+  },
+};

@@ -1,0 +1,300 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { newLearnerContext } from '../../e2e/harness';
+import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRow } from './types';
+
+// Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
+// phone): sign-in to the tab bar, each tab's first visit (its chunk included) and a warm one,
+// opening a module, a step and the speaking screen, the longest main-thread task after sign-in,
+// the JS heap after walking every tab five times, and how many components a warm tab change
+// renders.
+
+const SLOWDOWNS = [1, 4];
+
+/** Each tab with what its screen shows once drawn. */
+const TABS = [
+  { tab: 'Guide', shows: 'Inglês do zero' },
+  { tab: 'Library', shows: 'Minha lista' },
+  { tab: 'Progress', shows: 'Meus certificados' },
+  { tab: 'Profile', shows: 'Versão:' },
+  { tab: 'Dashboard', shows: 'Continue seus estudos Ana' },
+];
+
+// Before the app loads: the time of the last press, the long tasks, and a render counter on
+// React's developer-tools hook. React calls the hook on every commit, production builds too;
+// a component rendered in a commit carries its "performed work" flag (bit 1), which the counter
+// clears once read so that a later commit that skips it does not count it again.
+const instrument = `
+  (() => {
+    window.__bench = { pressedAt: 0, longTasks: [], rendered: {}, counting: false };
+    addEventListener('pointerdown', () => { window.__bench.pressedAt = performance.now(); }, true);
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    const PERFORMED_WORK = 1;
+    const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+    const nameOf = (type) =>
+      !type ? 'Anonymous' : type.displayName || type.name ||
+      (type.render && (type.render.displayName || type.render.name)) ||
+      (type.type && nameOf(type.type)) || 'Anonymous';
+    let renderers = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject(renderer) { renderers += 1; this.renderers.set(renderers, renderer); return renderers; },
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+      onCommitFiberRoot(_id, root) {
+        const counting = window.__bench.counting;
+        const stack = [root.current];
+        while (stack.length) {
+          const fiber = stack.pop();
+          if (fiber.flags & PERFORMED_WORK) {
+            if (counting && COMPONENT_TAGS.has(fiber.tag)) {
+              const name = nameOf(fiber.type);
+              window.__bench.rendered[name] = (window.__bench.rendered[name] || 0) + 1;
+            }
+            fiber.flags &= ~PERFORMED_WORK;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      },
+    };
+  })();
+`;
+
+/** Presses, then waits for a text to be seen; the time from the press to the frame it showed. */
+async function pressUntilShown(page: Page, press: () => Promise<void>, text: string) {
+  await page.evaluate(() => {
+    (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt = 0;
+  });
+  await press();
+  const shownAt = await page.waitForFunction(
+    (wanted) => {
+      const seen = [...document.querySelectorAll('div, span')].some(
+        (node) =>
+          node.childElementCount === 0 &&
+          (node.textContent ?? '').startsWith(wanted) &&
+          (node as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      );
+      return seen ? performance.now() : false;
+    },
+    text,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt,
+  );
+  return ((await shownAt.jsonValue()) as number) - pressedAt;
+}
+
+const tab = (page: Page, name: string) => () => page.getByRole('tab', { name }).click();
+const button = (page: Page, name: string) => () =>
+  page.getByRole('button', { name, exact: true }).first().click();
+
+async function heapBytes(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Runs a move; a move that fails is reported as missing rather than ending the bench. */
+async function attempt(label: string, move: () => Promise<number>): Promise<number> {
+  try {
+    return await move();
+  } catch (error) {
+    console.warn(`bench: ${label} failed: ${(error as Error).message.split('\n')[0]}`);
+    return Number.NaN;
+  }
+}
+
+interface Walk {
+  signInToTabs: number;
+  firstVisit: Record<string, number>;
+  warmVisit: Record<string, number>;
+  openModule: number;
+  openStep: number;
+  openSpeaking: number;
+  longestTaskAfterSignIn: number;
+  heapAfterRounds: number[];
+  warmTabChangeRenders: { total: number; components: Record<string, number> };
+}
+
+async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
+  const context = await newLearnerContext(browser);
+  await context.grantPermissions(['microphone'], { origin: url });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: instrument });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url);
+    await page.getByLabel('E-mail').fill(LEARNER.email, { timeout: 60000 });
+    await page.getByLabel('Senha', { exact: true }).fill(LEARNER.password);
+    const signedInAt = await page.evaluate(() => performance.now());
+    const signInToTabs = await pressUntilShown(
+      page,
+      button(page, 'Entrar'),
+      'Continue seus estudos',
+    );
+
+    const firstVisit: Record<string, number> = {};
+    const warmVisit: Record<string, number> = {};
+    for (const visits of [firstVisit, warmVisit]) {
+      for (const { tab: name, shows } of TABS) {
+        visits[name] = await attempt(`${name} tab`, () =>
+          pressUntilShown(page, tab(page, name), shows),
+        );
+      }
+    }
+
+    // One more warm change, counted: what renders when the learner goes to the library and back.
+    await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { rendered: object; counting: boolean } })
+        .__bench;
+      bench.rendered = {};
+      bench.counting = true;
+    });
+    await attempt('counted tab change', () =>
+      pressUntilShown(page, tab(page, 'Library'), 'Minha lista'),
+    );
+    const components = await page.evaluate(() => {
+      const bench = (
+        window as unknown as { __bench: { rendered: Record<string, number>; counting: boolean } }
+      ).__bench;
+      bench.counting = false;
+      return bench.rendered;
+    });
+    await attempt('back home', () =>
+      pressUntilShown(page, tab(page, 'Dashboard'), 'Continue seus estudos Ana'),
+    );
+
+    const openModule = await attempt('module', () =>
+      pressUntilShown(page, button(page, 'Rotina e trabalho'), 'Lesson 01'),
+    );
+    const openStep = await attempt('step', () =>
+      pressUntilShown(
+        page,
+        () =>
+          page
+            .getByTestId('topic-mod-103-t1')
+            .getByRole('button', { name: 'STEP 01 Minidocumentário' })
+            .click(),
+        'Onde a Ana está?',
+      ),
+    );
+    const openSpeaking = await attempt('speaking screen', async () => {
+      await page.getByRole('button', { name: 'Em casa', exact: true }).click();
+      await page.getByRole('button', { name: 'Ouça e fale' }).first().click({ timeout: 15000 });
+      return pressUntilShown(page, button(page, 'Começar'), 'Escute a frase');
+    });
+    await page.goto(url).catch(() => undefined);
+    await page
+      .getByRole('tab', { name: 'Dashboard' })
+      .waitFor({ timeout: 60000 })
+      .catch(() => undefined);
+
+    // The heap after each round of every tab: it must not grow round after round.
+    const heapAfterRounds: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      for (const { tab: name, shows } of TABS) {
+        await attempt(`${name} tab, round ${round + 1}`, () =>
+          pressUntilShown(page, tab(page, name), shows),
+        );
+      }
+      heapAfterRounds.push(await heapBytes(cdp));
+    }
+
+    const longTasks = await page.evaluate(
+      () =>
+        (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+          .__bench.longTasks,
+    );
+    const longestTaskAfterSignIn = Math.max(
+      0,
+      ...longTasks.filter((task) => task.start >= signedInAt).map((task) => task.duration),
+    );
+    const total = Object.values(components).reduce((sum, count) => sum + count, 0);
+    return {
+      signInToTabs,
+      firstVisit,
+      warmVisit,
+      openModule,
+      openStep,
+      openSpeaking,
+      longestTaskAfterSignIn,
+      heapAfterRounds,
+      warmTabChangeRenders: { total, components },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const mib = (bytes: number) =>
+  Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MiB` : 'n/a';
+
+export const moves: BenchMeasure = {
+  name: 'moves',
+  title: 'moves after the first screen (medians; "4x": the CPU slowed four times)',
+  async run(context) {
+    const rows: BenchRow[] = [];
+    const json: Record<string, unknown> = {};
+    const runs = Math.max(1, Math.ceil(context.runs / 2));
+    for (const slowdown of SLOWDOWNS) {
+      const walks: Walk[] = [];
+      for (let run = 0; run < runs; run += 1) walks.push(await walk(context, slowdown));
+      const pick = (read: (walk: Walk) => number) => median(walks.map(read));
+      const tag = slowdown === 1 ? '' : ` (${slowdown}x)`;
+      const figures = {
+        runs,
+        signInToTabs: pick((w) => w.signInToTabs),
+        firstVisit: Object.fromEntries(TABS.map(({ tab: t }) => [t, pick((w) => w.firstVisit[t])])),
+        warmVisit: Object.fromEntries(TABS.map(({ tab: t }) => [t, pick((w) => w.warmVisit[t])])),
+        openModule: pick((w) => w.openModule),
+        openStep: pick((w) => w.openStep),
+        openSpeaking: pick((w) => w.openSpeaking),
+        longestTaskAfterSignIn: pick((w) => w.longestTaskAfterSignIn),
+        heapAfterRounds: [0, 1, 2, 3, 4].map((round) => pick((w) => w.heapAfterRounds[round])),
+        warmTabChangeRenders: walks[walks.length - 1].warmTabChangeRenders,
+      };
+      json[`cpu${slowdown}x`] = figures;
+      rows.push([`Login button to home${tag}`, ms(figures.signInToTabs)]);
+      for (const { tab: t } of TABS) {
+        rows.push([
+          `${t} tab, first / warm visit${tag}`,
+          `${ms(figures.firstVisit[t])} / ${ms(figures.warmVisit[t])}`,
+        ]);
+      }
+      rows.push([`open a module${tag}`, ms(figures.openModule)]);
+      rows.push([`open a step${tag}`, ms(figures.openStep)]);
+      rows.push([`open the speaking screen${tag}`, ms(figures.openSpeaking)]);
+      rows.push([
+        `longest main-thread task after sign-in${tag}`,
+        ms(figures.longestTaskAfterSignIn),
+      ]);
+      rows.push([
+        `JS heap after each of 5 rounds of the tabs${tag}`,
+        figures.heapAfterRounds.map(mib).join(', '),
+      ]);
+      const top = Object.entries(figures.warmTabChangeRenders.components)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5)
+        .map(([name, count]) => `${name} ${count}`)
+        .join(', ');
+      rows.push([
+        `components rendered by a warm tab change${tag}`,
+        `${figures.warmTabChangeRenders.total}${top ? ` (most: ${top})` : ''}`,
+      ]);
+    }
+    return { rows, json };
+  },
+};

@@ -1,0 +1,144 @@
+import {
+  addressSummary,
+  checkAddress,
+  checkDocument,
+  fieldsOf,
+  INVALID_CPF_TEXT,
+  maskPhoneNumber,
+  parsePhone,
+  withItemDone,
+} from './personalData';
+import { makeEmptyLogin } from '../../../../jest/testAppContext';
+
+describe('parsePhone', () => {
+  it.each([
+    ['+55 (11) 99999-9999', 'pt-br', '+55', '(11) 99999-9999'],
+    ['+55 (11) 99999-9999', 'es-es', '+55', '(11) 99999-9999'],
+    ['+1 555 123 456 789', 'es-es', '+1', '555 123 456 789'],
+    ['+1 555-123', 'pt-br', '+55', '+1 555-123'],
+    ['+1 555-123', 'es-es', '', '+1 555-123'],
+    ['', 'pt-br', '+55', ''],
+    [undefined, 'es-es', '', ''],
+  ])('%p for a %s learner: code %p, number %p', (stored, language, code, number) => {
+    expect(parsePhone(stored, language)).toEqual({ code, number });
+  });
+});
+
+describe('maskPhoneNumber', () => {
+  it('switches the Brazilian mask at the eleventh digit, and back when one is deleted', () => {
+    const typed: string[] = [];
+    let field = '';
+    for (const digit of '11999998888') {
+      field = maskPhoneNumber(field + digit, '+55');
+      typed.push(field);
+    }
+    expect(typed[9]).toBe('(11) 9999-9888');
+    expect(typed[10]).toBe('(11) 99999-8888');
+    expect(maskPhoneNumber(typed[10].slice(0, -1), '+55')).toBe('(11) 9999-9888');
+  });
+
+  it('groups other numbers by three, up to twelve digits', () => {
+    expect(maskPhoneNumber('5551234567890', '+1')).toBe('555 123 456 789');
+  });
+});
+
+describe('checkDocument', () => {
+  it.each([
+    ['CPF', '', { ok: false, textKey: 'digite-cpf' }],
+    ['CPF', '111.111.111-11', { ok: false, fixedText: INVALID_CPF_TEXT }],
+    ['CPF', '529.982.247-24', { ok: false, fixedText: INVALID_CPF_TEXT }],
+    [
+      'CPF',
+      '529.982.247-25',
+      { ok: true, body: { document: '529.982.247-25', document_type: 'cpf' } },
+    ],
+    ['Pasaporte', '', { ok: false, textKey: 'digite-num-doc' }],
+    ['', '', { ok: false, textKey: 'digite-num-doc' }],
+    ['Pasaporte', 'G123', { ok: true, body: { document: 'G123', document_type: 'Pasaporte' } }],
+    // Only the upper-case type is a CPF: a lower-case one is sent as typed, unchecked.
+    ['cpf', '123', { ok: true, body: { document: '123', document_type: 'cpf' } }],
+  ])('type %p, number %p', (type, number, result) => {
+    expect(checkDocument(type, number)).toEqual(result);
+  });
+});
+
+describe('addressSummary', () => {
+  const full = {
+    street: 'Avenida Paulista',
+    number: '1000',
+    complement: 'Apto 5',
+    district: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+    postal_code: '01310-100',
+    country: 'BR',
+  };
+  it.each([
+    ['complete', full, 'Avenida Paulista,1000 - Apto 5 - Bela Vista - São Paulo/SP  01310-100'],
+    [
+      'without complement',
+      { ...full, complement: '' },
+      'Avenida Paulista,1000 - Bela Vista - São Paulo/SP  01310-100',
+    ],
+    ['without number', { ...full, number: '' }, null],
+    ['without postal code', { ...full, postal_code: undefined }, null],
+    ['empty', {}, null],
+  ])('%s', (_name, address, summary) => {
+    expect(addressSummary(address)).toBe(summary);
+  });
+});
+
+describe('checkAddress', () => {
+  const base = fieldsOf({
+    street: 'Rua A',
+    number: '1',
+    district: 'Centro',
+    city: 'Recife',
+    state: 'PE',
+    postal_code: '50000-000',
+    country: 'BR',
+  });
+  const none = {
+    country: false,
+    zipCode: false,
+    street: false,
+    streetNumber: false,
+    district: false,
+    city: false,
+    state: false,
+  };
+  it.each([
+    ['a complete Brazilian address', base, none],
+    ['a Brazilian 5-character code', { ...base, postalCode: '50000' }, { ...none, zipCode: true }],
+    ['another country with 3 characters', { ...base, country: 'MX', postalCode: '441' }, none],
+    [
+      'another country without code',
+      { ...base, country: 'MX', postalCode: '' },
+      { ...none, zipCode: true },
+    ],
+    [
+      'blanks only, all at once',
+      { ...base, street: '  ', number: ' ', district: '', city: ' ', state: '  ' },
+      { ...none, street: true, streetNumber: true, district: true, city: true, state: true },
+    ],
+    [
+      'no country',
+      { ...base, country: '', postalCode: '' },
+      { ...none, country: true, zipCode: true },
+    ],
+  ])('%s', (_name, fields, flags) => {
+    expect(checkAddress(fields)).toEqual(flags);
+  });
+});
+
+describe('withItemDone', () => {
+  it('clears only its own item', () => {
+    const user = makeEmptyLogin({ hasToUpdate: { address: true, document: true, phone: false } });
+    expect(withItemDone(user, 'address').hasToUpdate).toEqual({
+      address: false,
+      document: true,
+      phone: false,
+    });
+    expect(user.hasToUpdate?.address).toBe(true);
+  });
+});
