@@ -75,7 +75,7 @@ export function newLearnerContext(
   locale = 'pt-BR',
   serviceWorkers: 'allow' | 'block' = 'block',
 ) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, locale, serviceWorkers });
+  return newContext(browser, { viewport: { width: 390, height: 844 }, locale, serviceWorkers });
 }
 
 /** A fresh page whose console errors and page errors are collected for the test to check. */

@@ -21,53 +21,63 @@ interface Announced {
 }
 
 const noop = () => undefined;
+const ENTRAR = 'Entrar';
 
 // Each control is found by its role (touchables pass it on to devices only as
 // accessibilityRole) and read through what its aria-* props announce.
-const cases: [string, ReactElement, Role, Announced][] = [
-  ['a button', <Button onPress={noop}>Entrar</Button>, 'button', { name: 'Entrar', busy: false }],
+const cases: [string, () => ReactElement, Role, Announced][] = [
+  [
+    'a button',
+    () => <Button onPress={noop}>{ENTRAR}</Button>,
+    'button',
+    { name: 'Entrar', busy: false },
+  ],
   [
     'a loading button',
-    <Button onPress={noop} loading>
-      Entrar
-    </Button>,
+    () => (
+      <Button onPress={noop} loading>
+        {ENTRAR}
+      </Button>
+    ),
     'button',
     { name: 'Entrar', busy: true },
   ],
   [
     'a saving form button',
-    <FormSaveButton onPress={noop} isLoading buttonText="Salvar" />,
+    () => <FormSaveButton onPress={noop} isLoading buttonText="Salvar" />,
     'button',
     { name: 'Salvar', disabled: true, busy: true },
   ],
   [
     'an idle form button',
-    <FormSaveButton onPress={noop} buttonText="Salvar" />,
+    () => <FormSaveButton onPress={noop} buttonText="Salvar" />,
     'button',
     { name: 'Salvar', disabled: false, busy: false },
   ],
   [
     'a ticked box',
-    <Checkbox value onValueChange={noop} aria-label="Não quero ver novamente" />,
+    () => <Checkbox value onValueChange={noop} aria-label="Não quero ver novamente" />,
     'checkbox',
     { name: 'Não quero ver novamente', checked: true },
   ],
-  ['the sign-up steps', <SignUpStepHeader step={2} />, 'progressbar', { valuenow: 2 }],
+  ['the sign-up steps', () => <SignUpStepHeader step={2} />, 'progressbar', { valuenow: 2 }],
   [
     'a download under way',
-    <DownloadButton state="DOWNLOADING" percentage={40} platform="ios" onPress={noop} />,
+    () => <DownloadButton state="DOWNLOADING" percentage={40} platform="ios" onPress={noop} />,
     'button',
     { name: 'Download 40%', busy: true, disabled: false },
   ],
   [
     'a kept download',
-    <DownloadButton state="DOWNLOADED" percentage={100} platform="ios" onPress={noop} />,
+    () => <DownloadButton state="DOWNLOADED" percentage={100} platform="ios" onPress={noop} />,
     'button',
     { name: 'Vídeo baixado', busy: false, disabled: true },
   ],
   [
     'a download to start',
-    <DownloadButton state="NOT_DOWNLOADED" percentage={0} platform="android" onPress={noop} />,
+    () => (
+      <DownloadButton state="NOT_DOWNLOADED" percentage={0} platform="android" onPress={noop} />
+    ),
     'button',
     { name: 'Download', busy: false, disabled: false },
   ],
@@ -75,7 +85,7 @@ const cases: [string, ReactElement, Role, Announced][] = [
 
 describe('the kit announces its states through aria-* props', () => {
   it.each(cases)('%s', (_what, ui, role, expected) => {
-    render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+    render(<ThemeProvider theme={theme}>{ui()}</ThemeProvider>);
     const control = screen.getByRole(role);
     const { name, valuenow, ...states } = expected;
     if (name !== undefined) expect(ariaLabel(control)).toBe(name);
