@@ -75,6 +75,8 @@ describe('screen-reader check of the main screens', () => {
     for (const [tab, shown] of tabs) {
       await page.getByRole('tab', { name: tab }).click();
       await shown();
+      // The tab bar says which tab is shown.
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
       assert.deepEqual(await seriousFindings(page), [], tab);
     }
     await context.close();
