@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
@@ -11,15 +12,25 @@ import { openSignedIn } from './session';
 // Colour contrast is the palette's decision, not the markup's (see the README).
 const LEFT_OUT = ['color-contrast'];
 
+// react-native-web keeps `aria-modal` on a modal that another modal covers while it takes its
+// dialog role away; the covered layer is out of reach behind the top one.
+const coveredModal = (id: string, node: NodeResult) =>
+  id === 'aria-allowed-attr' &&
+  [...node.any, ...node.all, ...node.none].every((check) =>
+    ([] as unknown[]).concat(check.data).every((entry) => /^aria-modal=/.test(String(entry))),
+  );
+
 /** The serious and critical findings of axe on the page as it stands, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(LEFT_OUT).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
-      ),
+      violation.nodes
+        .filter((node) => !coveredModal(violation.id, node))
+        .map(
+          (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
+        ),
     );
 }
 

@@ -200,7 +200,7 @@ export function LoginScreen({ navigation, route }: Props) {
               value={password}
               onChange={setPassword}
               isPassword
-              autoComplete="password"
+              autoComplete="current-password"
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="go"

@@ -109,7 +109,7 @@ export default function AllTopics({ navigation, route }: Props) {
       <Picture style={{ height: PICTURE_HEIGHT, marginBottom: -GRID_OVERLAP }}>
         {picture ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="course-picture"
             source={{ uri: picture }}
             contentFit="cover"

@@ -54,7 +54,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
     <SlidePage testID="banner-slide">
       {slide.background_mobile ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: slide.background_mobile }}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
           contentFit="cover"
@@ -80,7 +80,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
             }}
           >
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: slide.img_mobile }}
               style={{ flex: 1, marginVertical: 50 }}
               contentFit="contain"
@@ -90,7 +90,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
         ) : null}
         {slide.img_mobile && secondPlacement ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="slide-illustration-second"
             source={{ uri: slide.img_mobile }}
             style={{ width: '100%', height: '100%', marginTop: '-50%' }}

@@ -44,7 +44,7 @@ export function DashboardGreetingHeader({
           onPress={showProfiles}
         >
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: avatarUrlOf(avatarUrl) }}
             style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }}
             accessible={false}

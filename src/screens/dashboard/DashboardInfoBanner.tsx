@@ -45,7 +45,7 @@ export function DashboardInfoBanner({
       <Card>
         {banner.background ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: banner.background }}
             style={{
               position: 'absolute',

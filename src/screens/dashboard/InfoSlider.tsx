@@ -102,7 +102,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
       <Frame testID="info-slider">
         {data?.background_mobile ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: data.background_mobile }}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             contentFit="cover"

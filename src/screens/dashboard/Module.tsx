@@ -200,7 +200,7 @@ function ModuleContent({ navigation, route }: Props) {
             >
               {module.mobile_image_url ? (
                 <Image
-                  alt=""
+                  accessibilityLabel=""
                   source={{ uri: module.mobile_image_url }}
                   contentFit="cover"
                   style={{ position: 'absolute', width: '100%', height: '100%' }}
@@ -349,7 +349,7 @@ function CoursewarePicture({ uri, flex }: { uri?: string; flex: number }) {
     <PictureBox style={{ flex }}>
       {uri ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="cover"
           style={{ width: '100%', height: 90, borderRadius: 8 }}

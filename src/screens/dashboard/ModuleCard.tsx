@@ -85,7 +85,7 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
       <PictureArea style={{ flex: 5 }}>
         {picture ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="module-card-picture"
             source={{ uri: picture }}
             contentFit="cover"

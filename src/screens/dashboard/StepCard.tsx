@@ -66,7 +66,7 @@ function StepCardView({
       >
         {picture ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: picture }}
             contentFit="cover"
             style={{ width: '100%', height: '100%' }}

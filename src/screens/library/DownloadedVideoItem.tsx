@@ -54,7 +54,7 @@ export function DownloadedVideoItem({
       <SlideCard testID="downloaded-video-card">
         <Opener accessibilityRole="button" aria-label={name} onPress={() => setVideoOpen(true)}>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={item.videoThumbnail ? { uri: item.videoThumbnail } : undefined}
             style={{
               width: theme.isTablet ? theme.percentHeight(31, false) : 160,
@@ -77,7 +77,7 @@ export function DownloadedVideoItem({
       <Row testID="downloaded-video-row">
         <RowOpener accessibilityRole="button" aria-label={name} onPress={() => setVideoOpen(true)}>
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="downloaded-video-picture"
             source={
               item.videoThumbnailBase64 || item.videoThumbnail

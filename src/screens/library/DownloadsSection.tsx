@@ -413,7 +413,7 @@ const DownloadedModuleCard = memo(function DownloadedModuleCard({
       onPress={() => onOpen(module)}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={module.mobile_image_url ? { uri: module.mobile_image_url } : undefined}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         contentFit="cover"

@@ -70,7 +70,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
     <ClosedCard testID="favorite-video-card" style={cardStyle}>
       {item.video_thumbnail ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: item.video_thumbnail }}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 }}
           contentFit="cover"

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -26,7 +27,6 @@ import {
 } from '../profile-choice/profilesTestKit';
 import { createFakeAudio, expression } from './expressionTestKit';
 import { FavoritesScreen } from './FavoritesScreen';
-import { ariaLabel } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
@@ -110,10 +110,17 @@ function renderLibrary({
   return { ...rendered, ref, setOnline };
 }
 
+/** What a control's texts say, read as a screen reader reads a name from the content. */
+const textOf = (node: ReactTestInstance): string =>
+  node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .filter(Boolean)
+    .join(' ');
+
 const shownVideos = () =>
   screen
     .queryAllByTestId('favorite-video-card')
-    .map((card) => ariaLabel(within(card).getAllByRole('button')[0]) as string);
+    .map((card) => textOf(within(card).getAllByRole('button')[0]));
 
 beforeEach(async () => {
   await keyValueStore.clear();

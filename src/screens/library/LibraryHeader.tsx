@@ -30,7 +30,7 @@ export function LibraryHeader({
         {isMultiPerfil && (
           <ProfileOpener accessibilityRole="button" aria-label={switchLabel} onPress={showProfiles}>
             <Image
-              alt=""
+              accessibilityLabel=""
               testID="library-header-avatar"
               source={{ uri: avatarUrlOf(avatarUrl) }}
               style={{ width: 41, height: 41, borderRadius: 20.5 }}

@@ -43,7 +43,7 @@ function VkoModuleCardView({ module, onBuyPress, onPress }: VkoModuleCardProps) 
     <Tile testID={`vko-module-${module.id}`}>
       {picture ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: picture }}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
           contentFit="cover"

@@ -69,7 +69,7 @@ export function VkoModuleDetailsModal({
             <Header>
               {cover ? (
                 <Image
-                  alt=""
+                  accessibilityLabel=""
                   source={{ uri: cover }}
                   style={{ position: 'absolute', width: '100%', height: '100%' }}
                   contentFit="cover"

@@ -36,7 +36,7 @@ export function ProfileAvatarHeader({ user, appLanguage = 'pt-br' }: ProfileAvat
     <Container>
       <AvatarFrame style={{ width: size, height: size, borderRadius: size / 2 }}>
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: avatarUrlOf(user.avatar_url) }}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           accessibilityIgnoresInvertColors

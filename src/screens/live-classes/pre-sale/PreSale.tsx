@@ -99,7 +99,7 @@ export function PreSale({ navigation }: Props) {
               <HeaderSide />
             </HeaderRow>
             <Image
-              alt=""
+              accessibilityLabel=""
               source={pictures.header}
               style={{ width: '100%', height: deviceIsTablet ? 260 : 180 }}
               contentFit="cover"
@@ -123,7 +123,7 @@ export function PreSale({ navigation }: Props) {
               style={{ margin: 16 }}
             />
             <Image
-              alt=""
+              accessibilityLabel=""
               source={pictures.zoom}
               style={{ width: '100%', height: deviceIsTablet ? 320 : 220 }}
               contentFit="contain"
@@ -149,7 +149,7 @@ export function PreSale({ navigation }: Props) {
             <ImageBackground source={pictures.modules} contentFit="cover">
               <TitleText>Dezenas de aulas temáticas ao vivo e lançamentos periódicos</TitleText>
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={pictures.carousel}
                 style={{ width: '100%', height: deviceIsTablet ? 300 : 200 }}
                 contentFit="contain"

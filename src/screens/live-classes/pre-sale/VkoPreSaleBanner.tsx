@@ -25,7 +25,7 @@ export function VkoPreSaleBanner({ preSaleVkoData, wasPurchased, onPress }: VkoP
       <Card>
         {picture ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: picture }}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             contentFit="cover"

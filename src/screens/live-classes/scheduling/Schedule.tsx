@@ -136,7 +136,7 @@ export default function Schedule({ navigation }: Props) {
       <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: 40 }}>
         <Cover>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={appSettings.VKO_SCHEDULE_MODULE_IMAGE}
             style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
             contentFit="cover"

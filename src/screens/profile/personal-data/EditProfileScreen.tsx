@@ -108,7 +108,7 @@ export function EditProfileScreen() {
                 }}
               >
                 <Image
-                  alt=""
+                  accessibilityLabel=""
                   source={{ uri: item.url }}
                   style={{ width: picture, height: picture, borderRadius: picture / 2 }}
                   accessible={false}
