@@ -53,19 +53,22 @@ describe('screen-reader check of the main screens', () => {
       'aluno@korvex.test',
       'Aprender123',
     );
+    // Every screen is checked before the test fails, so one run lists all findings.
+    const found: Record<string, string[]> = {};
     await page.getByText('Continue seus estudos Ana').waitFor();
-    assert.deepEqual(await seriousFindings(page), [], 'the home');
+    found.home = await seriousFindings(page);
 
     await button(page, 'Rotina e trabalho').first().click();
     await page.getByText('Lesson 01').waitFor();
-    assert.deepEqual(await seriousFindings(page), [], 'a module');
+    found.module = await seriousFindings(page);
 
     await page
       .getByTestId('topic-mod-103-t1')
       .getByRole('button', { name: 'STEP 01 Minidocumentário' })
       .click();
     await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
-    assert.deepEqual(await seriousFindings(page), [], 'a step');
+    found.step = await seriousFindings(page);
+    assert.deepEqual(found, { home: [], module: [], step: [] });
     await context.close();
   });
 
@@ -83,13 +86,15 @@ describe('screen-reader check of the main screens', () => {
       ['Profile', () => page.getByText(/^Versão: /).waitFor()],
     ];
     await page.getByText('Continue seus estudos Ana').waitFor();
+    const found: Record<string, string[]> = {};
     for (const [tab, shown] of tabs) {
       await page.getByRole('tab', { name: tab }).click();
       await shown();
       // The tab bar says which tab is shown.
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      assert.deepEqual(await seriousFindings(page), [], tab);
+      found[tab] = await seriousFindings(page);
     }
+    assert.deepEqual(found, Object.fromEntries(tabs.map(([tab]) => [tab, []])));
     await context.close();
   });
 
