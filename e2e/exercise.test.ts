@@ -67,7 +67,7 @@ describe('exercise step screen', () => {
     await counter(page).getByText('0 / 5').waitFor();
 
     // A card answer shows its result after about a second, then counts.
-    await button(page, 'Em casa').click();
+    await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
     const tapped = Date.now();
     await counter(page).getByText('1 / 5').waitFor({ timeout: 10000 });
     assert.ok(Date.now() - tapped >= 900, 'the answer is revealed after a second');

@@ -11,7 +11,7 @@ const GREEN = 'rgb(0, 235, 132)';
 
 const background = (page: Page, name: string) =>
   page
-    .getByRole('button', { name, exact: true })
+    .getByRole('radio', { name, exact: true })
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function openCards() {
@@ -42,7 +42,7 @@ describe('lesson step cards', () => {
     // An exercise answered earlier shows its latest answer at once.
     assert.equal(await background(page, 'Num restaurante'), GREEN);
 
-    await page.getByRole('button', { name: 'Em casa', exact: true }).click();
+    await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
     const tappedAt = Date.now();
     assert.equal(await background(page, 'Em casa'), GREY);
     await page.waitForFunction(
@@ -56,7 +56,7 @@ describe('lesson step cards', () => {
     assert.ok(Date.now() - tappedAt >= 900, 'the result shows after about a second');
     await page.getByText('answers: grp-10122-texto-b: 100', { exact: true }).waitFor();
     // A second tap on the locked card changes nothing.
-    await page.getByRole('button', { name: 'No trabalho', exact: true }).click();
+    await page.getByRole('radio', { name: 'No trabalho', exact: true }).click();
     assert.equal(await background(page, 'No trabalho'), 'rgb(255, 255, 255)');
 
     // The explanation, then the speak part of the same card.

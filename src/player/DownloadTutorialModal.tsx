@@ -12,6 +12,7 @@ import { SlideShow } from '../platform/slideShow';
 import { readText } from '../texts/readText';
 import { DOWNLOAD_VIDEO_TUTORIAL } from './downloads';
 import { DownloadTutorialPicture } from './DownloadTutorialPicture';
+import { useControlLabel } from '../texts/controlLabel';
 
 export interface DownloadTutorialModalProps {
   visible: boolean;
@@ -29,6 +30,7 @@ export function DownloadTutorialModal({
   setVisible,
   handleDownload,
 }: DownloadTutorialModalProps) {
+  const closeLabel = useControlLabel('close');
   const { languageFile, nativeLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, nativeLanguage, key);
   const pictures = nativeLanguage === 'pt-br' ? 'pt' : 'es';
@@ -119,7 +121,12 @@ export function DownloadTutorialModal({
             </Controls>
           )}
         />
-        <CloseButton accessibilityRole="button" aria-label="Fechar" hitSlop={10} onPress={onClose}>
+        <CloseButton
+          accessibilityRole="button"
+          aria-label={closeLabel}
+          hitSlop={10}
+          onPress={onClose}
+        >
           <Ionicons name="close" size={28} color="black" />
         </CloseButton>
       </Frame>

@@ -21,6 +21,7 @@ import { CloseButton, NavigationButton, NavigationText } from './sliderStyles';
 
 import { InfoSliderType, type InfoSliderVariant } from './infoSliderType';
 import { colors } from '../../components/colors';
+import { useControlLabel } from '../../texts/controlLabel';
 
 export { InfoSliderType, type InfoSliderVariant };
 
@@ -47,6 +48,7 @@ const PAGE_WIDTH = dimensions.fullWidth;
 
 /** A full-screen slide show in a modal: the home banner's slides or the certificate slides. */
 export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderProps) {
+  const closeLabel = useControlLabel('close');
   const text = useText();
   const [current, setCurrent] = useState(0);
   // The list's cells do not stretch to its height everywhere (the web's do not): each page is
@@ -173,7 +175,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
             </Side>
           </Controls>
         ) : null}
-        <CloseButton accessibilityRole="button" aria-label="Fechar" onPress={close}>
+        <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
           <Feather name="x" size={28} color={frame.close_button_color || colors.white} />
         </CloseButton>
       </Frame>

@@ -14,6 +14,7 @@ import { httpsLinksOnly } from './httpsLinksOnly';
 import { openWebCart } from './pre-sale/openWebCart';
 import { GreenButton } from './GreenButton';
 import { purchaseOffered } from './purchaseOffered';
+import { useControlLabel } from '../../texts/controlLabel';
 
 const SHEET = colors.modalBlack;
 const ROW_TEXT = dimensions.fontSize(14, 19);
@@ -39,6 +40,7 @@ export function VkoModuleDetailsModal({
   selectedModule,
   navigation,
 }: VkoModuleDetailsModalProps) {
+  const closeLabel = useControlLabel('close');
   const { user } = useSession();
   const module = selectedModule ?? undefined;
   const rows = module?.descriptions?.list ?? [];
@@ -82,7 +84,7 @@ export function VkoModuleDetailsModal({
               />
               <CloseButton
                 accessibilityRole="button"
-                aria-label="Fechar"
+                aria-label={closeLabel}
                 hitSlop={12}
                 onPress={() => setIsModalVisible(false)}
               >

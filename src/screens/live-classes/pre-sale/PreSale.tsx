@@ -16,6 +16,7 @@ import { purchaseOffered } from '../purchaseOffered';
 import type { LiveClassesParamList } from '../routes';
 import { GreenButton } from '../GreenButton';
 import { VkoPlansModal } from './VkoPlansModal';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'PreSale'>;
 
@@ -76,6 +77,7 @@ const skills: {
 
 /** The live classes' sales page: video, skills, the module offer, questions and the plans. */
 export function PreSale({ navigation }: Props) {
+  const backLabel = useControlLabel('back');
   const [isModalVisible, setIsModalVisible] = useState(false);
   const buying = purchaseOffered();
   const openPlans = () => setIsModalVisible(true);
@@ -89,7 +91,7 @@ export function PreSale({ navigation }: Props) {
             <HeaderRow>
               <BackButton
                 accessibilityRole="button"
-                aria-label="Voltar"
+                aria-label={backLabel}
                 hitSlop={12}
                 onPress={() => navigation.goBack()}
               >

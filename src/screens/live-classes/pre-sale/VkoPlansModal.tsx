@@ -14,6 +14,7 @@ import { openWebCart, type WebCartPage } from './openWebCart';
 import { planTexts, plansInformation, type PlanFeature } from './preSaleTexts';
 import { GreenButton } from '../GreenButton';
 import { purchaseOffered } from '../purchaseOffered';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 export interface VkoPlansModalProps {
   isModalVisible: boolean;
@@ -29,6 +30,7 @@ export function VkoPlansModal({
   setIsModalVisible,
   navigation,
 }: VkoPlansModalProps) {
+  const backLabel = useControlLabel('back');
   const { user } = useSession();
   const [prices, setPrices] = useState<VkoProductPrices | null>(null);
   const [priceState, setPriceState] = useState<PriceState>('loading');
@@ -89,7 +91,7 @@ export function VkoPlansModal({
           <Header style={{ marginTop: deviceInfo.platform() === 'ios' ? 48 : 0 }}>
             <BackButton
               accessibilityRole="button"
-              aria-label="Voltar"
+              aria-label={backLabel}
               hitSlop={12}
               onPress={() => setIsModalVisible(false)}
             >

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 /** A transparent bar over the top of the form; its arrow goes back to the dashboard below. */
 export function ScheduleHeader({
@@ -13,11 +14,12 @@ export function ScheduleHeader({
   title: string;
   navigation: NavigationProp<ParamListBase>;
 }) {
+  const backLabel = useControlLabel('back');
   return (
     <Bar>
       <Back
         accessibilityRole="button"
-        aria-label="Voltar"
+        aria-label={backLabel}
         onPress={() => navigation.dispatch(StackActions.popTo('Dashboard'))}
       >
         <Feather name="arrow-left" size={24} color={colors.white} />
