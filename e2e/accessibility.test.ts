@@ -14,11 +14,16 @@ const LEFT_OUT = ['color-contrast'];
 
 // react-native-web keeps `aria-modal` on a modal that another modal covers while it takes its
 // dialog role away; the covered layer is out of reach behind the top one.
-const coveredModal = (id: string, node: NodeResult) =>
-  id === 'aria-allowed-attr' &&
-  [...node.any, ...node.all, ...node.none].every((check) =>
-    ([] as unknown[]).concat(check.data).every((entry) => /^aria-modal=/.test(String(entry))),
+const coveredModal = (id: string, node: NodeResult) => {
+  const attributes = [...node.any, ...node.all, ...node.none]
+    .flatMap((check) => ([] as unknown[]).concat(check.data))
+    .filter((entry): entry is string => typeof entry === 'string');
+  return (
+    id === 'aria-allowed-attr' &&
+    attributes.length > 0 &&
+    attributes.every((entry) => entry.startsWith('aria-modal='))
   );
+};
 
 /** The serious and critical findings of axe on the page as it stands, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {

@@ -22,6 +22,7 @@ const labels = {
     'es-es': 'Video descargado',
     'en-us': 'Video downloaded',
   },
+  progress: { 'pt-br': 'Progresso', 'es-es': 'Progreso', 'en-us': 'Progress' },
   hidePassword: {
     'pt-br': 'Ocultar senha',
     'es-es': 'Ocultar contraseña',

@@ -87,7 +87,7 @@ export function PreSale({ navigation }: Props) {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="pre-sale">
         {/* While the plans are open the page is taken away; it starts over when they close. */}
         {isModalVisible ? null : (
-          <ImageBackground source={pictures.blur} contentFit="cover">
+          <ImageBackground accessibilityLabel="" source={pictures.blur} contentFit="cover">
             <HeaderRow>
               <BackButton
                 accessibilityRole="button"
@@ -148,7 +148,7 @@ export function PreSale({ navigation }: Props) {
                 </Skill>
               </Fragment>
             ))}
-            <ImageBackground source={pictures.modules} contentFit="cover">
+            <ImageBackground accessibilityLabel="" source={pictures.modules} contentFit="cover">
               <TitleText>Dezenas de aulas temáticas ao vivo e lançamentos periódicos</TitleText>
               <Image
                 accessibilityLabel=""
