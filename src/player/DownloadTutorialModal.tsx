@@ -12,7 +12,7 @@ import { SlideShow } from '../platform/slideShow';
 import { readText } from '../texts/readText';
 import { DOWNLOAD_VIDEO_TUTORIAL } from './downloads';
 import { DownloadTutorialPicture } from './DownloadTutorialPicture';
-import { useControlLabel } from '../texts/controlLabel';
+import { controlLabel } from '../texts/controlLabel';
 
 export interface DownloadTutorialModalProps {
   visible: boolean;
@@ -30,10 +30,11 @@ export function DownloadTutorialModal({
   setVisible,
   handleDownload,
 }: DownloadTutorialModalProps) {
-  const closeLabel = useControlLabel('close');
   const { languageFile, nativeLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, nativeLanguage, key);
   const pictures = nativeLanguage === 'pt-br' ? 'pt' : 'es';
+  // The cross speaks the language of the tutorial's texts.
+  const closeLabel = controlLabel('close', nativeLanguage);
   const [dontShowAgain, setDontShowAgain] = useState(false);
 
   const close = async () => {

@@ -53,8 +53,8 @@ function StepCardView({
 
   return (
     <Card
-      // Named by its texts (badge, title, description), as they read.
       accessibilityRole="button"
+      aria-label={`${badge} ${title}`}
       aria-disabled={topicComingSoon}
       activeOpacity={topicComingSoon ? 1 : 0.7}
       onPress={topicComingSoon ? undefined : () => onPress(step, index)}
