@@ -11,9 +11,11 @@ describe('billing', () => {
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-  async function onProfileTab(email: string, password: string) {
+  async function onProfileTab(email: string, password: string, throughNotice = false) {
     const opened = await openSignedIn(browser, standIn.url, email, password);
-    await opened.page.getByRole('tab', { name: 'Profile' }).click();
+    // A learner with registration data to give is asked on the home; its button leads here.
+    if (throughNotice) await button(opened.page, 'Atualizar agora').click();
+    else await opened.page.getByRole('tab', { name: 'Profile' }).click();
     await opened.page.getByText('Informações financeiras', { exact: true }).waitFor();
     return opened;
   }
@@ -26,7 +28,16 @@ describe('billing', () => {
       ['cadastro@korvex.test', 'Cadastro123', 'Informações não disponíveis no momento', false],
     ];
     for (const [email, password, shown, link] of cases) {
-      const { page, context, errors } = await onProfileTab(email, password);
+      const missingData = email === 'cadastro@korvex.test';
+      if (missingData) {
+        // A visit today keeps the version-rating prompt off the home for this learner.
+        await fetch(`${standIn.url}/firestore/AppRatings/8101`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
+        });
+      }
+      const { page, context, errors } = await onProfileTab(email, password, missingData);
       await page.getByText(shown.trim(), { exact: true }).waitFor();
       assert.equal(await button(page, 'Detalhes da cobrança').count(), link ? 1 : 0, email);
       assert.equal(await page.getByTestId('overdue-badge').count(), 0, email);
@@ -97,6 +108,14 @@ describe('billing', () => {
     await message('Digite o nome como no cartão', 'Fechar');
 
     await page.getByLabel('Nome', { exact: true }).fill('Julia Rocha');
+    // An expiry that no card can have names the field, before anything is sent.
+    await page.getByLabel('Data de validade', { exact: true }).fill('1339');
+    await button(page, 'Confirmar').click();
+    await message(
+      'Data de validade inválida: informe o mês (01 a 12) e o ano do cartão, como MM/AA.',
+      'Fechar',
+    );
+    await page.getByLabel('Data de validade', { exact: true }).fill('1239');
     await button(page, 'Confirmar').click();
     await message('Não conseguimos validar o cartão. Confira os dados informados.', 'Fechar');
     // The refusal keeps the form.
@@ -122,6 +141,37 @@ describe('billing', () => {
     await page.getByText('Informações financeiras', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('overdue-badge').count(), 0);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a declined charge says the new card was kept and the charge failed', async () => {
+    const { page, context } = await openSignedIn(
+      browser,
+      standIn.url,
+      'atraso@korvex.test',
+      'Atraso123',
+    );
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Detalhes da cobrança').click();
+    await button(page, 'Alterar cartão').click();
+    await button(page, 'Selecione a bandeira').click();
+    await button(page, 'Visa').click();
+    await button(page, 'Visa').waitFor({ state: 'hidden' });
+    await page.getByLabel('Cartão', { exact: true }).fill('4000000000000002');
+    await page.getByLabel('Nome', { exact: true }).fill('Julia Rocha');
+    await page.getByLabel('Data de validade', { exact: true }).fill('1239');
+    await page.getByLabel('CVV', { exact: true }).fill('321');
+    await button(page, 'Confirmar').click();
+    const told =
+      'Seu novo cartão foi salvo, mas a cobrança nele não foi aprovada. Entre em contato com o emissor do cartão.';
+    await page.getByText(told, { exact: true }).waitFor();
+    await button(page, 'OK').click();
+    // The billing details show the card that was kept.
+    await page
+      .getByText('**** **** **** 0002', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await context.close();
   });
 });

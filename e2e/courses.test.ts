@@ -33,7 +33,8 @@ describe('courses and modules', () => {
     const { page, context, errors } = await openHome();
     const course = page.getByTestId('course-curso-101');
     await course.getByText('1/3').waitFor();
-    await course.getByText('1/6').waitFor();
+    // Counts sent as texts show as they came.
+    await course.getByText('0/2').first().waitFor();
     await course.getByTestId('own-badge').waitFor();
     await course.getByText('05/03').waitFor();
     await course.getByText('EM BREVE').waitFor();

@@ -69,7 +69,7 @@ describe('exercise step screen', () => {
     // A card answer shows its result after about a second, then counts.
     await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
     const tapped = Date.now();
-    await counter(page).getByText('1 / 5').waitFor({ timeout: 10000 });
+    await counter(page).getByText('1 / 5').waitFor();
     assert.ok(Date.now() - tapped >= 900, 'the answer is revealed after a second');
 
     await button(page, 'CONCLUIR EXERCÍCIO').click();
@@ -101,24 +101,22 @@ describe('exercise step screen', () => {
         (document.querySelector('[data-testid="exercise-sticky-header"]')?.getBoundingClientRect()
           .height ?? 0) > 100,
       undefined,
-      { timeout: 10000 },
     );
     await button(page, 'CONCLUIR EXERCÍCIO').click();
-    await button(page, 'Próximo passo').click({ timeout: 20000 });
-    await page.getByTestId('exercise-screen').waitFor({ timeout: 20000 });
+    await button(page, 'Próximo passo').click();
+    await page.getByTestId('exercise-screen').waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="exercise-sticky-header"]')?.getBoundingClientRect()
           .height === 0,
       undefined,
-      { timeout: 10000 },
     );
     assert.equal(await headerHeight(), 0);
 
     // Continue through the steps: the third step's card leads to the next topic, the module.
     for (const label of ['Próximo passo', 'Próximo tópico']) {
-      await button(page, 'CONCLUIR EXERCÍCIO').click({ timeout: 20000 });
-      await button(page, label).click({ timeout: 20000 });
+      await button(page, 'CONCLUIR EXERCÍCIO').click();
+      await button(page, label).click();
     }
     await page.getByTestId('exercise-screen').waitFor({ state: 'detached' });
     await page.getByTestId('topic-mod-103-t1').waitFor();
@@ -171,15 +169,44 @@ describe('exercise step screen', () => {
     await context.close();
   });
 
+  it('a token check the server cannot answer leaves the learner signed in', async () => {
+    const { page, context } = await openModule('Primeiros passos');
+    const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
+    let checks = 0;
+    await page.route(
+      (url) => new URL(url).pathname.endsWith('/ValidateToken'),
+      (route) => {
+        checks += 1;
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+      },
+    );
+    const checked = page.waitForResponse((response) => response.url().endsWith('/ValidateToken'));
+    const lookedUp = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/vimeo/video'),
+    );
+    await openStep(page, 'top-1012', 'STEP 01 Minidocumentário');
+    assert.equal((await checked).status(), 503);
+    assert.equal((await lookedUp).status(), 200);
+    await page.getByTestId('exercise-screen').waitFor();
+    // The session handling, had it run, would have raised its alert by now.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="tlv-player"]').length > 0,
+    );
+    assert.ok(checks > 0, 'the player checked the token');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('JWT')), token);
+    assert.equal(await page.getByRole('dialog', { name: 'Ops!' }).count(), 0);
+    await context.close();
+  });
+
   it('a step video without an id starts no download and says so', async () => {
     const { page, context } = await openModule('Primeiros passos');
     await openStep(page, 'top-1012', 'STEP 03 Gramática');
-    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await page.getByTestId('download-button').click();
     const alert = page.getByRole('dialog', { name: 'Não foi possível baixar este vídeo.' });
-    await alert.waitFor({ timeout: 10000 });
+    await alert.waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
     assert.equal(

@@ -150,8 +150,8 @@ describe('study guides', () => {
   it('a course without modules shows its empty state in both guides, without a spinner', async () => {
     const { page, context, errors } = await openGuides();
     await page.getByRole('button', { name: 'Conversação' }).click();
-    await page.getByRole('heading', { name: 'Conversação' }).waitFor({ timeout: 20000 });
-    await page.getByText('Ainda não há expressões aqui.').waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Conversação' }).waitFor();
+    await page.getByText('Ainda não há expressões aqui.').waitFor();
     assert.equal(await page.getByTestId('expression-list-spinner').count(), 0);
     await section(page, 'Grammar Guide').last().click();
     await page.getByText('Ainda não há vídeos de gramática aqui.').waitFor();

@@ -14,7 +14,17 @@ export interface StandIn {
 export async function startStandIn(webRoot = 'dist'): Promise<StandIn> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--web', webRoot, '--quiet'],
+    [
+      '--import',
+      'tsx',
+      'server/src/main.ts',
+      '--port',
+      '0',
+      '--web',
+      webRoot,
+      '--quiet',
+      '--test-mode',
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {

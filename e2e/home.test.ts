@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
+import { openPage } from './harness';
 import { openSignedIn } from './session';
 
 describe('the home screen', () => {
@@ -95,6 +96,33 @@ describe('the home screen', () => {
     await context.close();
   });
 
+  it('keeps the banner slide in view and window-wide when the window width changes', async () => {
+    const { page, context } = await openHome(
+      'aluno@korvex.test',
+      'Aprender123',
+      'Continue seus estudos Ana',
+    );
+    await page.getByRole('button', { name: 'Ver novidades' }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    const slides = page.getByTestId('banner-slide');
+    // The slide on screen is the one whose left edge sits at the window's left.
+    const shown = (width: number) =>
+      page.waitForFunction((expected) => {
+        const boxes = [...document.querySelectorAll('[data-testid="banner-slide"]')].map((node) =>
+          node.getBoundingClientRect(),
+        );
+        const index = boxes.findIndex((box) => Math.abs(box.left) < 2);
+        return index >= 0 && Math.abs(boxes[index].width - expected) < 2 ? index : null;
+      }, width);
+    assert.equal(await (await shown(390)).jsonValue(), 1);
+    await page.setViewportSize({ width: 700, height: 844 });
+    assert.equal(await (await shown(700)).jsonValue(), 1);
+    await page.setViewportSize({ width: 360, height: 640 });
+    assert.equal(await (await shown(360)).jsonValue(), 1);
+    assert.ok((await slides.count()) >= 2);
+    await context.close();
+  });
+
   it('a group change reloads the home with the loader and the new language', async () => {
     // Rita's group is changed for good on this stand-in; the other tests use other learners.
     const { page, context } = await openHome(
@@ -142,6 +170,37 @@ describe('the home screen', () => {
     );
     assert.equal(responses[0].userId, Buffer.from('lu?@korvex.test').toString('base64'));
     await context.close();
+  });
+
+  it('opens one arrival notice at a time: the rating prompt waits for the selector notice', async () => {
+    // Signed in through the form, so the one-time selector notice is still due.
+    const { page, context } = await openPage(browser, standIn.url);
+    const ratingDecided = page.waitForRequest(
+      (request) =>
+        request.method() !== 'GET' && request.url().includes('/firestore/AppRatings/9401'),
+    );
+    await page.getByLabel('E-mail').fill('avaliacao@korvex.test');
+    await page.getByLabel('Senha', { exact: true }).fill('Avaliar123');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const notice = page.getByText('Selecione o conteúdo em um novo lugar');
+    await notice.waitFor();
+    // The prompt has made up its mind (it records the visit right after) but stays back.
+    await ratingDecided;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await page.getByText('Versão 1.0.0 do app').count(), 0);
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await notice.waitFor({ state: 'hidden' });
+    await page.getByText('Versão 1.0.0 do app').waitFor();
+    assert.equal(await notice.count(), 0);
+    await context.close();
+    // The visit just recorded would keep the prompt away from the next test for a day.
+    await fetch(`${standIn.url}/firestore/AppRatings/9401`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ lastLogin: null }),
+    });
   });
 
   it('asks to rate the version and stores a dislike with its comment', async () => {
@@ -201,12 +260,12 @@ describe('the home screen', () => {
     );
     const repeated = () => sent.filter((entry, index) => sent.indexOf(entry) !== index);
     const liveClassesIn = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await liveClassesIn;
     assert.deepEqual(repeated(), []);
 
     await page.getByRole('tab', { name: 'Library' }).click();
-    await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Minha lista', { exact: true }).waitFor();
     sent.length = 0;
     const warmDone = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
     await page.getByRole('tab', { name: 'Dashboard' }).click();

@@ -101,10 +101,10 @@ describe('library favorites', () => {
     );
     await openLibrary(page);
     const cards = page.getByRole('button', { name: 'Travel At the airport', exact: true });
-    await cards.first().waitFor({ timeout: 20000 });
+    await cards.first().waitFor();
     await cards.first().click();
     const play = page.getByRole('button', { name: 'Reproduzir vídeo', exact: true });
-    await play.first().waitFor({ timeout: 20000 });
+    await play.first().waitFor();
     // The first card is open now; the next closed one is the second video.
     await cards.first().click();
     await page.waitForFunction(
@@ -114,7 +114,6 @@ describe('library favorites', () => {
           (element) => element.getAttribute('aria-label') === 'Reproduzir vídeo',
         ).length === 2,
       undefined,
-      { timeout: 20000 },
     );
     const opened = page.getByTestId('favorite-video-opened');
     const secondTitle = (await opened.nth(1).innerText()).split('\n')[0].trim();
@@ -135,7 +134,6 @@ describe('library favorites', () => {
         (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
           ?.currentTime ?? 0) > 1.5,
       undefined,
-      { timeout: 20000 },
     );
     await button(page, 'Fechar vídeo').click();
     const sent = (await report).postDataJSON() as { content_id: number };

@@ -76,7 +76,8 @@ describe('library downloads', () => {
     await button(page, 'Cancelar').click();
     assert.equal(await page.getByTestId('downloaded-video-row').count(), 1);
     await button(page, 'Excluir todos os downloads').click();
-    await button(page, 'Tem certeza de que deseja excluir os downloads?').click();
+    await dialog(page, 'todos os seus downloads serão excluídos').waitFor();
+    await button(page, 'Continuar').click();
     await page.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor();
     assert.deepEqual(await keptNames(page), []);
     assert.deepEqual(errors, []);
@@ -87,15 +88,15 @@ describe('library downloads', () => {
     const { page, context } = await openApp();
     await seedDownloads(page, standIn.url, [{ ...PASSOS, legacy: true }]);
     await openDownloads(page);
-    await dialog(page, 'Sua biblioteca').waitFor();
-    await button(page, 'Mais tarde').click();
+    await dialog(page, 'Sua biblioteca ganhou novos recursos').waitFor();
+    await button(page, 'MAIS TARDE').click();
     await page.getByTestId('downloaded-video-card').waitFor();
 
     await page.reload();
     await openDownloads(page);
     await page.getByTestId('downloaded-video-card').waitFor();
     await button(page, 'Primeiros passos').waitFor();
-    assert.equal(await dialog(page, 'Sua biblioteca').count(), 0);
+    assert.equal(await dialog(page, 'Sua biblioteca ganhou novos recursos').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('@updateDownloadsWarn')), 'true');
     await context.close();
   });

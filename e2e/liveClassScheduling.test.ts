@@ -49,6 +49,11 @@ describe('live-class scheduling', () => {
     const { page, context } = await openAnasHome();
     await button(page, 'Preferência de horários').click();
     await page.getByText('Queremos te conhecer melhor').waitFor();
+    // The form can be left without sending, and opened again.
+    await button(page, 'Voltar').click();
+    await page.getByText('Continue seus estudos Ana').waitFor();
+    await button(page, 'Preferência de horários').click();
+    await page.getByText('Queremos te conhecer melhor').waitFor();
     // The browser's own zone is the starting one.
     await page
       .getByTestId('timezone-button')
@@ -97,9 +102,16 @@ describe('live-class scheduling', () => {
 
   it('books a weekly group once, then a refused booking leads to a fresh form', async () => {
     const { page, context } = await openAnasHome();
-    await page.waitForFunction(() => Boolean(window.tlvTestHarness));
-    await page.evaluate(() => window.tlvTestHarness!.openSchedule());
-    await page.getByText('Agendar aulas / Aeroporto').waitFor();
+    // The tile of the module still to book leads to the form for that module.
+    await button(page, /Pronúncia em turma/)
+      .first()
+      .click();
+    await page.getByText('Agendar aulas / Pronúncia em turma').waitFor();
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('img')].some((img) => img.src.endsWith('vko-module-15.png')),
+      ),
+    );
 
     const walk = async () => {
       await option(page, '2 vezes').click();
@@ -116,10 +128,16 @@ describe('live-class scheduling', () => {
 
     await walk();
     await page.getByText('Aulas agendadas!').waitFor();
+    // Scrolled to its end, the form shows under a solid header, not through a clear one.
+    const header = await page
+      .getByTestId('schedule-header')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.notEqual(header, 'rgba(0, 0, 0, 0)');
     await button(page, 'Ir para dashboard').click();
     await page.getByText('Continue seus estudos Ana').waitFor();
 
-    // The module is booked now: a second booking is refused.
+    // The module is booked now: a second booking, here from the settings' module, is refused.
+    await page.waitForFunction(() => Boolean(window.tlvTestHarness));
     await page.evaluate(() => window.tlvTestHarness!.openSchedule());
     await page.getByText('Agendar aulas / Aeroporto').waitFor();
     await walk();

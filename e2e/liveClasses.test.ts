@@ -76,7 +76,8 @@ describe('live classes for sale', () => {
     for (const name of ['JWT', 'alreadyAuthenticated', '_mi']) {
       assert.equal(cookies[name].path, '/krx', name);
       assert.equal(cookies[name].sameSite, 'Lax', name);
-      assert.equal(cookies[name].httpOnly, false, name);
+      // The platform's own cookies, out of any script's reach.
+      assert.equal(cookies[name].httpOnly, true, name);
       assert.ok(cookies[name].expires > Date.now() / 1000, `${name} ends with the session`);
     }
 
@@ -93,6 +94,30 @@ describe('live classes for sale', () => {
     await frame.getByRole('button', { name: 'Voltar ao app' }).click();
     await page.getByText('Continue seus estudos Ana').waitFor();
     await page.getByTestId('web-krx-page').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("runs the framed page on an origin of its own, which cannot read the app's storage", async () => {
+    const { page, context, login } = await openAnasCart();
+    await platformFrame(page)
+      .getByText(/^Sessão: conectada/)
+      .waitFor();
+    const frame = page.frames().find((candidate) => candidate.url().includes('/krx/cart/modules'))!;
+    const appOrigin = new URL(standIn.url).origin;
+    assert.notEqual(new URL(frame.url()).origin, appOrigin);
+    assert.doesNotMatch(frame.url(), /code=/, 'the one-time code left the address');
+    assert.equal(await page.evaluate(() => localStorage.getItem('JWT')), login.sessionJWT);
+    const seen = await frame.evaluate(() => {
+      let parent: string;
+      try {
+        parent = String(window.parent.localStorage.getItem('JWT'));
+      } catch (error) {
+        parent = `blocked: ${(error as Error).name}`;
+      }
+      return { parent, cookies: document.cookie };
+    });
+    assert.equal(seen.parent, 'blocked: SecurityError');
+    assert.doesNotMatch(seen.cookies, /JWT=/);
     await context.close();
   });
 
@@ -132,6 +157,8 @@ describe('live classes for sale', () => {
     await frame.getByText('Sessão: conectada, Rita (um.curso@korvex.test)').waitFor();
     await frame.getByText('Módulo: nenhum').waitFor();
     assert.equal((await cookiesOf(context))._mi, undefined);
+    // The plans sheet slides away over the checkout; its own back button goes with it.
+    await plans.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Aulas online').waitFor();
     await context.close();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { openSignedIn } from './session';
+import { openSignedIn, signInThroughApi } from './session';
 
 const ROOMS = 'https://sala.korvex.test';
 
@@ -100,17 +100,6 @@ describe('the live-class classroom', () => {
     await context.close();
   });
 
-  it('refuses a room that is not https, in a classroom without a live lesson', async () => {
-    const { page, context } = await openAnasHome();
-    await openClassroom(page, 13, 'Reuniões em inglês');
-    assert.equal(await page.getByText(/^Aula ao Vivo - /).count(), 0);
-    await lessonCard(page, 1302).click();
-    await redirectModal(page).getByText('Erro ao acessar a aula').waitFor();
-    await redirectModal(page).getByRole('button', { name: 'Voltar' }).click();
-    await redirectModal(page).waitFor({ state: 'detached' });
-    await context.close();
-  });
-
   it('leads the tile whose scheduling is due into the weekly scheduling', async () => {
     const { page, context } = await openAnasHome();
     await page
@@ -119,6 +108,32 @@ describe('the live-class classroom', () => {
       .click();
     await page.getByText(/^Agenda(r aulas \/| das aulas ao vivo)/).waitFor();
     assert.equal(await page.getByText('Continue seus estudos Ana').count(), 0);
+    await context.close();
+  });
+
+  it('opens the classroom of a module once its class group is booked, and refuses a room that is not https', async () => {
+    // Booked on another device: the tile now leads into the classroom, which has no live lesson.
+    const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
+    const booked = await fetch(`${standIn.url}/api/v2/App/Vko/students/scheduling`, {
+      method: 'POST',
+      headers: { jwt: login.sessionJWT, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        id_student_legacy: '1001',
+        timezone: 'America/Sao_Paulo',
+        id_module_legacy: 'a0A8c00000Kx3bQEAR',
+        recurrence: '2',
+        period: 'tarde',
+        schedules: { id_weekly: 211, hour: '15:00' },
+      }),
+    });
+    assert.equal(booked.status, 200);
+    const { page, context } = await openAnasHome();
+    await openClassroom(page, 15, 'Pronúncia em turma');
+    assert.equal(await page.getByText(/^Aula ao Vivo - /).count(), 0);
+    await lessonCard(page, 1302).click();
+    await redirectModal(page).getByText('Erro ao acessar a aula').waitFor();
+    await redirectModal(page).getByRole('button', { name: 'Voltar' }).click();
+    await redirectModal(page).waitFor({ state: 'detached' });
     await context.close();
   });
 

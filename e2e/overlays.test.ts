@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -87,11 +88,29 @@ describe('global overlays', () => {
     await page.context().close();
   });
 
-  it('a learner with missing registration data is asked to update it on the dashboard', async () => {
-    const page = await signedInPage('senha.errada@korvex.test', 'SenhaCerta123');
-    // This learner studies in Spanish: the notice follows the app language.
-    await page.getByText('Actualiza tus datos para seguir disfrutando del contenido').waitFor();
-    await page.getByRole('button', { name: 'Actualizar ahora' }).click();
+  it('a learner with missing registration data is asked to update it, and can set the notice aside', async () => {
+    // A visit today keeps the version-rating prompt away: this test is about the other notice.
+    await fetch(`${standIn.url}/firestore/AppRatings/8301`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
+    });
+    // Customer records are reachable for this learner, so the editors can save what is asked.
+    const page = await signedInPage('dados@korvex.test', 'Dados123');
+    const notice = page.getByText('Atualize seus dados cadastrais para continuar tendo acesso');
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await notice.waitFor({ state: 'hidden' });
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByText('Minha lista', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByText(/Continue seus estudos/).waitFor();
+    assert.equal(await notice.count(), 0);
+
+    // A new start brings it back; its button leads to the editors.
+    await page.reload();
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Atualizar agora' }).click();
     await page.getByText(/Versão: /).waitFor();
     await page.context().close();
   });

@@ -23,14 +23,29 @@ describe('personal data, password and profile editing', () => {
   }
 
   it('a Brazilian learner fills address, CPF and phone, and the registration notice is gone', async () => {
+    // A visit today keeps the version-rating prompt off the home.
+    await fetch(`${standIn.url}/firestore/AppRatings/8301`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
+    });
     const { page, context, errors } = await onProfileTab('dados@korvex.test', 'Dados123');
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    // The home asks for the missing data, and its button leads to the editors.
+    await button(page, 'Atualizar agora').click();
     await page.getByText(/^Versão: /).waitFor();
 
     const address = page.getByTestId('address-editor');
     await address.getByRole('button', { name: 'Alterar endereço' }).click();
     await address.getByRole('button', { name: 'País' }).click();
     await page.getByRole('button', { name: 'Brazil', exact: true }).click();
+    // A code the lookup does not know says so and keeps what was typed.
+    await address.getByLabel('Rua *', { exact: true }).fill('Rua Digitada');
+    await address.getByLabel('CEP *', { exact: true }).fill('00000000');
+    await address.getByLabel('Número *', { exact: true }).click();
+    await address
+      .getByText('CEP não encontrado. Confira o número ou preencha o endereço.')
+      .waitFor();
+    assert.equal(await address.getByLabel('Rua *', { exact: true }).inputValue(), 'Rua Digitada');
     await address.getByLabel('CEP *', { exact: true }).fill('01310100');
     await address.getByLabel('Rua *', { exact: true }).click();
     await page.waitForFunction(
@@ -38,7 +53,9 @@ describe('personal data, password and profile editing', () => {
         (document.querySelector('[aria-label="Rua *"]') as HTMLInputElement | null)?.value ===
         'Avenida Paulista',
     );
-    await address.getByLabel('Número *', { exact: true }).fill('1000');
+    // Only what a house number is written with is kept.
+    await address.getByLabel('Número *', { exact: true }).fill('1000😀<>');
+    assert.equal(await address.getByLabel('Número *', { exact: true }).inputValue(), '1000');
     // Passing through the postal-code field again keeps the typed number.
     await address.getByLabel('CEP *', { exact: true }).click();
     await address.getByLabel('Complemento', { exact: true }).click();
@@ -67,6 +84,13 @@ describe('personal data, password and profile editing', () => {
     await phone.getByRole('button', { name: 'Alterar telefone' }).click();
     assert.equal(await phone.getByLabel('Código', { exact: true }).inputValue(), '+55');
     const number = phone.getByLabel('Telefone', { exact: true });
+    // Too short for a Brazilian number: refused with the editor's message.
+    await number.fill('119');
+    await phone.getByRole('button', { name: 'Salvar' }).click();
+    await closeMessage(page, 'Por favor, informe um celular válido');
+    // Pasted with its country code, every digit is kept.
+    await number.fill('+55 11 98888-7777');
+    assert.equal(await number.inputValue(), '(11) 98888-7777');
     await number.fill('1198888777');
     assert.equal(await number.inputValue(), '(11) 9888-8777');
     // The eleventh digit turns the ten-digit mask into the mobile one.
@@ -92,6 +116,8 @@ describe('personal data, password and profile editing', () => {
 
   it('changes the password after a refused wrong one; the new one signs in', async () => {
     const { page, context } = await onProfileTab('pasaporte@korvex.test', 'Pasaporte123');
+    // The home's load makes the learner's course group the app language.
+    await page.getByText('Continúa tus estudios').waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await button(page, 'Cambiar contraseña').click();
     await page.getByLabel('Contraseña actual', { exact: true }).fill('Errada123');

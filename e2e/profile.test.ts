@@ -91,9 +91,8 @@ describe('profile tab', () => {
   });
 
   it('refuses the password change while the customer records are offline', async () => {
-    const { page, context } = await onProfileTab('senha.errada@korvex.test', 'SenhaCerta123', {
-      throughNotice: true,
-    });
+    // With customer records away the registration notice stays off: the tab is reached directly.
+    const { page, context } = await onProfileTab('senha.errada@korvex.test', 'SenhaCerta123');
     await button(page, 'Cambiar contraseña').click();
     await messageShown(
       page,
@@ -149,6 +148,9 @@ describe('profile tab', () => {
     // The home greets in the new language.
     await page.getByText('Continúa tus estudios Lucas').waitFor();
     assert.equal(await page.getByText('Hey, Lucas').count(), 0);
+    // Lucas still has registration data to give: the home's notice says so, and is set aside.
+    await page.getByText('Actualiza tus datos para seguir disfrutando del contenido').waitFor();
+    await button(page, 'Cerrar').click();
 
     // The profile's links now lead to the Spanish pages.
     await page.getByRole('tab', { name: 'Profile' }).click();

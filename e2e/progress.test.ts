@@ -131,14 +131,22 @@ describe('progress tab', () => {
     assert.ok(log.includes('GET Certificate/101') && log.includes('POST Certificate/101'));
     assert.ok(!log.some((entry) => entry.endsWith('Certificate/103')));
 
-    const expected = `Conquistei meu certificado no Korvex Zedadu! ${standIn.url}/certificados/9501-101?origem=compartilhado`;
-    await linksAnswered;
+    const { urlShare } = (await (await linksAnswered).json()) as { urlShare: string };
+    assert.ok(urlShare.startsWith(`${standIn.url}/certificados/`), urlShare);
+    const expected = `Conquistei meu certificado no Korvex Zedadu! ${urlShare}`;
     await nextFrames(page);
     await face.getByRole('button', { name: 'Compartilhar' }).click();
     await page.waitForFunction(
       async (text) => (await navigator.clipboard.readText()) === text,
       expected,
     );
+    // The copy says so, and the shared link opens the certificate's page.
+    await face.getByText('Link copiado', { exact: true }).waitFor();
+    const sharedPage = await context.newPage();
+    await sharedPage.goto(urlShare);
+    await sharedPage.getByRole('heading', { name: 'Certificado Básico' }).waitFor();
+    await sharedPage.getByText('Clara Ribeiro').waitFor();
+    await sharedPage.close();
 
     await face.getByRole('button', { name: 'voltar' }).click();
     await page.getByText('Meus certificados').waitFor();

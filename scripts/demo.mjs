@@ -7,7 +7,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(
   'node',
-  ['--import', 'tsx', 'server/src/main.ts', '--port', port, '--web', 'dist'],
+  // Test mode: the README's switches and read-back windows answer.
+  ['--import', 'tsx', 'server/src/main.ts', '--port', port, '--web', 'dist', '--test-mode'],
   {
     stdio: 'inherit',
   },

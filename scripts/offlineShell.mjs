@@ -9,7 +9,7 @@ import { generateSW } from 'workbox-build';
 // navigation there is never answered with the app shell.
 const NOT_THE_APP = [
   /^\/(api|media|assine|cep|firestore|tlv|storage|updates|settings|nps|rating|krx|checkout)(\/|$)/,
-  /^\/(faq|faq-mobile|politica-de-privacidade)(\/|$)/,
+  /^\/(faq|faq-mobile|politica-de-privacidade|certificados)(\/|$)/,
   /^\/es\/(faq|faq-mobile|condiciones-de-uso|politica-de-privacidad)(\/|$)/,
 ];
 

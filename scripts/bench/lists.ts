@@ -77,62 +77,58 @@ export interface ListFigures {
   rowsDrawnAtEnd: number;
 }
 
-/** Scrolls the list that holds `row` to its end, pausing there so a paged list asks on. */
+// Runs in the page: scrolls the list that holds the row to its end, pausing there so that a
+// paged list asks on, and gives the frame lengths. A string, so that it reaches the page as written.
+const SCROLL_TO_END = `
+  async ({ selector, pause }) => {
+    const first = document.querySelector(selector);
+    let node = first ? first.parentElement : null;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY))
+    ) {
+      node = node.parentElement;
+    }
+    if (!node) return { frames: [], rows: document.querySelectorAll(selector).length };
+    const frames = [];
+    let last = performance.now();
+    let recording = true;
+    // The pauses at the end are idle time, not frames: the frame that spans one is not counted.
+    let paused = false;
+    const tick = (now) => {
+      if (!paused) frames.push(now - last);
+      last = now;
+      if (recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+    const started = performance.now();
+    let endSeen = 0;
+    let heightAtEnd = -1;
+    while (performance.now() - started < 180000) {
+      await frame();
+      node.scrollTop += 300;
+      if (node.scrollTop + node.clientHeight < node.scrollHeight - 2) continue;
+      // At the end: a wheel turn after a pause is a new fling there, which asks the next page.
+      endSeen = node.scrollHeight === heightAtEnd ? endSeen + 1 : 0;
+      heightAtEnd = node.scrollHeight;
+      if (endSeen >= 4) break;
+      paused = true;
+      await wait(pause);
+      node.dispatchEvent(new WheelEvent('wheel', { deltaY: 300, bubbles: true }));
+      await wait(pause);
+      await frame();
+      paused = false;
+    }
+    recording = false;
+    return { frames, rows: document.querySelectorAll(selector).length };
+  }
+`;
+
 async function scrollToEnd(page: Page, row: string) {
-  return page.evaluate(
-    async ({ selector, pause }) => {
-      const first = document.querySelector(selector);
-      let node = first?.parentElement ?? null;
-      while (
-        node &&
-        !(
-          node.scrollHeight > node.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(node).overflowY)
-        )
-      ) {
-        node = node.parentElement;
-      }
-      if (!node)
-        return { frames: [] as number[], rows: document.querySelectorAll(selector).length };
-      const scroller = node;
-      const frames: number[] = [];
-      let last = performance.now();
-      let recording = true;
-      // The pauses at the end are idle time, not frames: the frame that spans one is not counted.
-      let paused = false;
-      const tick = (now: number) => {
-        if (!paused) frames.push(now - last);
-        last = now;
-        if (recording) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-      const started = performance.now();
-      let endSeen = 0;
-      let heightAtEnd = -1;
-      while (performance.now() - started < 180000) {
-        await frame();
-        scroller.scrollTop += 300;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        if (!atEnd) continue;
-        // At the end: a wheel turn after a pause is a new fling there, which asks the next page.
-        if (scroller.scrollHeight === heightAtEnd) endSeen += 1;
-        else endSeen = 0;
-        heightAtEnd = scroller.scrollHeight;
-        if (endSeen >= 4) break;
-        paused = true;
-        await wait(pause);
-        scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 300, bubbles: true }));
-        await wait(pause);
-        await frame();
-        paused = false;
-      }
-      recording = false;
-      return { frames, rows: document.querySelectorAll(selector).length };
-    },
-    { selector: row, pause: FLING_PAUSE_MS },
-  );
+  const args = JSON.stringify({ selector: row, pause: FLING_PAUSE_MS });
+  return (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as { frames: number[]; rows: number };
 }
 
 async function visit(browser: Browser, url: string, list: ListCase, cpu: number, scroll: boolean) {

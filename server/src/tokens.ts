@@ -31,18 +31,44 @@ export function createTokenStore(options: TokenStoreOptions = {}) {
   const lifetimeSeconds = options.lifetimeSeconds ?? SESSION_LIFETIME_SECONDS;
   const now = options.now ?? Date.now;
   const secret = randomBytes(32);
+  // Every live token, oldest first: all live as long, so the map is also in order of expiry.
   const issued = new Map<string, IssuedToken>();
+  // The live tokens of each account, its profiles' included, so revoking never scans them all.
+  const byAccount = new Map<string, Set<string>>();
 
-  const revokeWhere = (test: (claims: TokenClaims) => boolean) => {
-    for (const [token, entry] of issued) if (test(entry.claims)) issued.delete(token);
+  const forget = (token: string) => {
+    const entry = issued.get(token);
+    if (!entry) return;
+    issued.delete(token);
+    const ofAccount = byAccount.get(entry.claims.account_id);
+    ofAccount?.delete(token);
+    if (ofAccount?.size === 0) byAccount.delete(entry.claims.account_id);
+  };
+
+  // Drops what has expired, from the oldest on, and stops at the first token still alive.
+  const sweep = () => {
+    const instant = now();
+    for (const [token, entry] of issued) {
+      if (entry.expiresAt > instant) break;
+      forget(token);
+    }
+  };
+
+  const revokeWhere = (
+    accountId: string,
+    test: (claims: TokenClaims, token: string) => boolean,
+  ) => {
+    for (const token of [...(byAccount.get(accountId) ?? [])]) {
+      const entry = issued.get(token);
+      if (entry && test(entry.claims, token)) forget(token);
+    }
   };
 
   return {
     async issue(claims: TokenClaims): Promise<string> {
+      sweep();
       const issuedAt = Math.floor(now() / 1000);
       const expiresAt = issuedAt + lifetimeSeconds;
-      // Forget what has expired, so a long-running stand-in does not grow without end.
-      for (const [token, entry] of issued) if (entry.expiresAt <= now()) issued.delete(token);
       const token = await new SignJWT({ ...claims })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setIssuedAt(issuedAt)
@@ -50,26 +76,33 @@ export function createTokenStore(options: TokenStoreOptions = {}) {
         .setJti(randomBytes(8).toString('hex'))
         .sign(secret);
       issued.set(token, { claims, expiresAt: expiresAt * 1000 });
+      const ofAccount = byAccount.get(claims.account_id) ?? new Set<string>();
+      ofAccount.add(token);
+      byAccount.set(claims.account_id, ofAccount);
       return token;
     },
     lookup(token: string | undefined): TokenClaims | undefined {
       const entry = token ? issued.get(token) : undefined;
       if (!entry) return undefined;
       if (entry.expiresAt <= now()) {
-        issued.delete(token!);
+        forget(token!);
         return undefined;
       }
       return entry.claims;
     },
     revoke(token: string): void {
-      issued.delete(token);
+      forget(token);
     },
-    /** Every token of the account: its own and those of its profiles. */
-    revokeAccount(accountId: string): void {
-      revokeWhere((claims) => claims.account_id === accountId);
+    /** Every token of the account, its own and those of its profiles, but `keep` when given. */
+    revokeAccount(accountId: string, keep?: string): void {
+      revokeWhere(accountId, (_claims, token) => token !== keep);
     },
     revokeProfile(accountId: string, profileId: string): void {
-      revokeWhere((claims) => claims.account_id === accountId && claims.profile_id === profileId);
+      revokeWhere(accountId, (claims) => claims.profile_id === profileId);
+    },
+    /** How many tokens the store holds: live ones, and expired ones not yet swept. */
+    get size(): number {
+      return issued.size;
     },
   };
 }
@@ -79,6 +112,8 @@ export type TokenStore = ReturnType<typeof createTokenStore>;
 declare module 'fastify' {
   interface FastifyRequest {
     session?: TokenClaims;
+    /** The token the session came with. */
+    sessionToken?: string;
   }
 }
 
@@ -97,5 +132,6 @@ export function requireJwt(tokens: TokenStore) {
       return reply.code(401).send({ error: 'Sessão expirada', error_code: 'SESSION_EXPIRED' });
     }
     request.session = claims;
+    request.sessionToken = token;
   };
 }

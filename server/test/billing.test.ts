@@ -166,3 +166,30 @@ describe('card change over HTTP', () => {
     await app.close();
   });
 });
+
+describe('the overdue learner whose home leads to the profile', () => {
+  it('has the card and the open instalments that a new card settles', async () => {
+    const app = await buildServer();
+    const jwt = await signInToken(app, 'pendente@korvex.test', 'Pendente123');
+    const get = (url: string) => app.inject({ method: 'GET', url, headers: { jwt } });
+    const profile = (await get('/api/v1/App/Users/Profile')).json();
+    assert.deepEqual(profile.overdue, { is_overdue: true, type: 'active' });
+    assert.ok(profile.card, 'a card on file');
+    const before = (await get(URL)).json() as { status: string }[];
+    assert.ok(before.some((instalment) => instalment.status === 'rejected'));
+
+    const changed = await app.inject({
+      method: 'POST',
+      url: `${URL}?language=pt-br`,
+      headers: { jwt },
+      payload: { ...visaCard, holder_name: 'OTAVIO NUNES' },
+    });
+    assert.equal(changed.json().status, 'active');
+    const after = (await get(URL)).json() as { status: string }[];
+    assert.ok(after.every((instalment) => instalment.status === 'paid'));
+    assert.deepEqual((await get('/api/v1/App/Users/Profile')).json().overdue, {
+      is_overdue: false,
+      type: null,
+    });
+  });
+});

@@ -80,6 +80,23 @@ describe('certificates', () => {
     });
   });
 
+  it("serves the shared link's page without a session, and nothing for a guessed name", async () => {
+    const { urlShare } = (await get('/App/Users/Certificate/101')).json();
+    const again = (await get('/App/Users/Certificate/101')).json();
+    assert.equal(again.urlShare, urlShare, 'one learner keeps one link');
+    const url = new URL(urlShare);
+    assert.doesNotMatch(url.pathname, /9501/, 'the link does not carry the learner id');
+    const page = await app.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'] as string, /^text\/html/);
+    assert.match(page.body, /Certificado Básico/);
+    assert.match(page.body, /Clara Ribeiro/);
+    assert.match(page.body, /108 horas de estudo em 8 módulos/);
+    for (const guess of ['/certificados/9501-101', '/certificados/101-00', '/certificados/x']) {
+      assert.equal((await app.inject({ method: 'GET', url: guess })).statusCode, 404, guess);
+    }
+  });
+
   it('refuses a certificate that is not earned or does not exist, and a body that is not an object', async () => {
     for (const id of ['103', '999', '..%2F101']) {
       assert.equal((await get(`/App/Users/Certificate/${id}`)).statusCode, 404, id);

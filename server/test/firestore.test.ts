@@ -6,7 +6,7 @@ import { readEvents } from './helpers.js';
 
 describe('Firestore stand-in', () => {
   it('seeds both remote switches off', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     for (const collection of ['VimeoStatusMonitor', 'NPSMobile']) {
       const res = await app.inject({ method: 'GET', url: `/firestore/${collection}/status` });
       assert.equal(res.statusCode, 200);
@@ -16,13 +16,13 @@ describe('Firestore stand-in', () => {
   });
 
   it('answers 404 for a document it does not hold', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const res = await app.inject({ method: 'GET', url: '/firestore/VimeoStatusMonitor/other' });
     assert.equal(res.statusCode, 404);
   });
 
   it('replaces the fields on PUT, without merging, and serves them afterwards', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const put = await app.inject({
       method: 'PUT',
       url: '/firestore/VimeoStatusMonitor/status',
@@ -34,7 +34,7 @@ describe('Firestore stand-in', () => {
   });
 
   it('creates a document on PUT, also one without fields', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     await app.inject({ method: 'PUT', url: '/firestore/AppRatings/u-1', payload: {} });
     const res = await app.inject({ method: 'GET', url: '/firestore/AppRatings/u-1' });
     assert.equal(res.statusCode, 200);
@@ -42,7 +42,7 @@ describe('Firestore stand-in', () => {
   });
 
   it('refuses a body that is not an object of fields', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     for (const payload of ['[1,2]', 'null', '"text"']) {
       const res = await app.inject({
         method: 'PUT',
@@ -57,13 +57,13 @@ describe('Firestore stand-in', () => {
   });
 
   it('keeps each server’s documents to itself', async () => {
-    const first = await buildServer();
+    const first = await buildServer({ testMode: true });
     await first.inject({
       method: 'PUT',
       url: '/firestore/NPSMobile/status',
       payload: { isActive: true },
     });
-    const second = await buildServer();
+    const second = await buildServer({ testMode: true });
     const res = await second.inject({ method: 'GET', url: '/firestore/NPSMobile/status' });
     assert.deepEqual(res.json(), { isActive: false });
   });
@@ -71,7 +71,7 @@ describe('Firestore stand-in', () => {
 
 describe('Firestore stand-in listening', () => {
   it('streams the document and then each change on one long-lived answer', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
     try {
       const stream = await fetch(`${base}/firestore/VimeoStatusMonitor/status`, {
@@ -103,7 +103,7 @@ describe('Firestore stand-in listening', () => {
   });
 
   it('streams null for a document it does not hold, and ends its streams when it closes', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
     const stream = await fetch(`${base}/firestore/NPSMobile/other`, {
       headers: { accept: 'text/event-stream' },

@@ -11,7 +11,7 @@ describe('home services of the stand-in', () => {
   let ana: string;
   let lu: string;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testMode: true });
     ana = await signInToken(app, 'aluno@korvex.test', 'Aprender123');
     lu = await signInToken(app, 'lu?@korvex.test', 'Opiniao123');
   });
@@ -129,7 +129,7 @@ describe('home services of the stand-in', () => {
 
 describe('rating settings listening', () => {
   it('streams the settings and then each change on one long-lived answer, nothing for a same write', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
     try {
       const stream = await fetch(`${base}/settings/VERSION_REVIEW_OBJECT`, {

@@ -186,3 +186,34 @@ describe('favorites', () => {
     }
   });
 });
+
+describe("the favorite grammar videos' places", () => {
+  it('names each favorite grammar video by the module and topic the guides place it under', async () => {
+    const { buildServer: build } = await import('../src/app.js');
+    const { signInToken: signIn } = await import('./helpers.js');
+    const app = await build();
+    const jwt = await signIn(app, 'aluno@korvex.test', 'Aprender123');
+    for (const id of [7003, 7006]) {
+      const added = await app.inject({
+        method: 'POST',
+        url: `/api/v1/App/Users/Favorites/${id}?type=GRAMMAR_ITEM`,
+        headers: { jwt },
+        payload: {},
+      });
+      assert.ok(added.statusCode < 300, `favorite ${id}: ${added.statusCode}`);
+    }
+    const list = await app.inject({
+      method: 'GET',
+      url: '/api/v1/App/Users/Favorites?language=pt-br',
+      headers: { jwt },
+    });
+    const grammar = list.json().find((group: { type: string }) => group.type === 'GRAMMAR_ITEM')
+      .content as { content_id: number; module_title: string; topic_title: string }[];
+    const placeOf = (id: number) => {
+      const entry = grammar.find((item) => item.content_id === id)!;
+      return `${entry.module_title} / ${entry.topic_title}`;
+    };
+    const places = new Set([7001, 7003, 7006].map(placeOf));
+    assert.equal(places.size, 3, [...places].join(', '));
+  });
+});

@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
 import { DEFAULT_TLV_PLAYER_TOKEN } from '../src/routes/tlv.js';
-import { signInToken, type App } from './helpers.js';
+import { profileToken, signInToken, type App } from './helpers.js';
 
 const V2 = '/api/v2/App/Vko';
 
@@ -23,10 +23,13 @@ describe('live-class calls of the stand-in', () => {
   let app: App;
   let ana: string;
   let lu: string;
+  let gabi: string;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testMode: true });
     ana = await signInToken(app, 'aluno@korvex.test', 'Aprender123');
     lu = await signInToken(app, 'lu?@korvex.test', 'Opiniao123');
+    const family = await signInToken(app, 'familia@korvex.test', 'Familia123');
+    gabi = await profileToken(app, family, '2103');
   });
   const get = (url: string, jwt?: string) =>
     app.inject({ method: 'GET', url, headers: jwt ? { jwt } : {} });
@@ -73,6 +76,9 @@ describe('live-class calls of the stand-in', () => {
     assert.match(twelve.images.mobile, /^http:\/\/127\.0\.0\.1:8080\/media\/catalog\//);
     assert.equal(typeof twelve.descriptions.short_description, 'string');
     assert.ok(Array.isArray(twelve.descriptions.list));
+    // Only a module with a weekly booking to make names its customer-records id.
+    assert.equal(modules[4].legacy_id, 'a0A8c00000Kx3bQEAR');
+    assert.equal('legacy_id' in twelve, false);
     assert.deepEqual((await get(`${V2}/Modules`, lu)).json(), []);
   });
 
@@ -107,7 +113,7 @@ describe('live-class calls of the stand-in', () => {
     };
   };
 
-  it('serves three classrooms: two live lessons across skills, none live, an unknown status', async () => {
+  it('serves a classroom for each bought module: two live lessons across skills, an unknown status, none live', async () => {
     const { classes, bySkill } = await lessonsOf(11);
     assert.equal(classes.module.title, 'Conversação ao vivo');
     assert.match(classes.module.image.mobile, /^http:\/\/127\.0\.0\.1:8080\/media\/catalog\//);
@@ -125,15 +131,25 @@ describe('live-class calls of the stand-in', () => {
       bySkill.flat().every((lesson: Lesson) => !Number.isNaN(Date.parse(lesson.date_schedule))),
     );
 
-    const none = (await lessonsOf(12)).bySkill.flat();
-    assert.equal(none.filter((lesson: Lesson) => lesson.status === 'live').length, 0);
-    const unknown = (await lessonsOf(13)).bySkill.flat();
+    const unknown = (await lessonsOf(15)).bySkill.flat();
     assert.ok(unknown.some((lesson: Lesson) => lesson.status === 'waiting_room'));
+    assert.equal(unknown.filter((lesson: Lesson) => lesson.status === 'live').length, 0);
+    const gabriela = await get(`${V2}/students/module/16/lessons`, gabi);
+    assert.equal(gabriela.statusCode, 200);
+    const none = gabriela
+      .json()
+      .content.instance.skills.flatMap((skill: { lessons: Lesson[] }) => skill.lessons);
+    assert.ok(none.length > 0);
+    assert.equal(none.filter((lesson: Lesson) => lesson.status === 'live').length, 0);
 
+    // Modules on sale or sold out open no classroom, nor does another learner's module.
     for (const [moduleId, jwt] of [
+      [12, ana],
+      [13, ana],
       [14, ana],
       [99, ana],
       [11, lu],
+      [11, gabi],
     ] as const) {
       const res = await get(`${V2}/students/module/${moduleId}/lessons`, jwt);
       assert.equal(res.statusCode, 404, `module ${moduleId}`);
@@ -146,6 +162,8 @@ describe('live-class calls of the stand-in', () => {
     const live = (await access(1103)).json();
     assert.deepEqual(live, { url: 'https://sala.korvex.test/aula/1103' });
     assert.deepEqual((await access(1301)).json(), { url: 'https://sala.korvex.test/aula/1301' });
+    assert.equal((await access(1201)).statusCode, 404, "another learner's lesson");
+    assert.equal(typeof (await access(1201, gabi)).json().vimeoId, 'string');
     assert.deepEqual((await access(1302)).json(), { url: 'http://127.0.0.1:8080/krx/aula/1302' });
     assert.deepEqual((await access(1303)).json(), {});
     const failed = await access(1113);
@@ -155,8 +173,14 @@ describe('live-class calls of the stand-in', () => {
     assert.equal((await access(1103, lu)).statusCode, 404);
 
     // Recordings are videos the video-information service describes.
-    for (const lessonId of [1101, 1102, 1111, 1201, 1202]) {
-      const { vimeoId } = (await access(lessonId)).json();
+    for (const [lessonId, jwt] of [
+      [1101, ana],
+      [1102, ana],
+      [1111, ana],
+      [1201, gabi],
+      [1202, gabi],
+    ] as const) {
+      const { vimeoId } = (await access(lessonId, jwt)).json();
       assert.equal(typeof vimeoId, 'string', `lesson ${lessonId}`);
       const info = await app.inject({
         method: 'GET',
@@ -207,8 +231,14 @@ describe('live-class calls of the stand-in', () => {
       ana,
     );
     assert.equal(notOwned.statusCode, 404);
+    assert.equal((await get(`${V2}/check/interest`, ana)).json().isNeedToSearchInterest, true);
     const sent = await post(`${V2}/students/interest`, interest, ana);
     assert.equal(sent.statusCode, 200);
     assert.deepEqual((await get(`${V2}/students/interest`)).json(), [interest]);
+    // The notice asking for them is done, its plan kept.
+    assert.deepEqual((await get(`${V2}/check/interest`, ana)).json(), {
+      isNeedToSearchInterest: false,
+      isSubscription: true,
+    });
   });
 });

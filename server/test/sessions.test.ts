@@ -107,7 +107,7 @@ describe('revocation', () => {
     assert.equal((await validate(app, await signIn(app))).statusCode, 200);
   });
 
-  it('a password change ends every session of the account; the new password signs in', async () => {
+  it('a password change ends every other session of the account; the new password signs in', async () => {
     const single = await signIn(app, 'aluno@korvex.test', 'Aprender123');
     const otherDevice = await signIn(app, 'aluno@korvex.test', 'Aprender123');
     const change = await app.inject({
@@ -117,7 +117,8 @@ describe('revocation', () => {
       payload: { currentPassword: 'Aprender123', newPassword: 'NovaSenha1' },
     });
     assert.equal(change.statusCode, 200);
-    await assertRefused(app, single);
+    // The session that made the change goes on; the app's next request must not fail.
+    assert.equal((await validate(app, single)).statusCode, 200);
     await assertRefused(app, otherDevice);
     assert.equal((await validate(app, account)).statusCode, 200);
     assert.equal(
@@ -126,7 +127,7 @@ describe('revocation', () => {
     );
   });
 
-  it("a profile's change of the account password ends the account's and the siblings' tokens", async () => {
+  it("a profile's change of the account password ends the account's and the siblings' tokens, not its own", async () => {
     const change = await app.inject({
       method: 'POST',
       url: '/api/v1/App/Users/ChangePassword',
@@ -134,7 +135,8 @@ describe('revocation', () => {
       payload: { currentPassword: 'Familia123', newPassword: 'Familia456' },
     });
     assert.equal(change.statusCode, 200);
-    for (const jwt of [account, bia, carlos]) await assertRefused(app, jwt);
+    for (const jwt of [account, carlos]) await assertRefused(app, jwt);
+    assert.equal((await validate(app, bia)).statusCode, 200);
   });
 
   it('a refused password change ends nothing', async () => {

@@ -10,13 +10,17 @@ const check = '/updates/check?channel=android-dev&platform=web';
 
 async function quickServer() {
   const app = Fastify();
-  await app.register(updatesRoutes, { prefix: '/updates', chunkDelayMs: 0 });
+  await app.register(updatesRoutes, {
+    prefix: '/updates',
+    chunkDelayMs: 0,
+    state: { testMode: true },
+  });
   return app;
 }
 
 describe('update stand-in', () => {
   it('offers no update by default', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const res = await app.inject({ method: 'GET', url: check });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['cache-control'], 'no-store');
@@ -30,7 +34,7 @@ describe('update stand-in', () => {
   });
 
   it('refuses a check without channel or platform', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     for (const url of ['/updates/check?platform=web', '/updates/check?channel=android-dev']) {
       const res = await app.inject({ method: 'GET', url });
       assert.equal(res.statusCode, 400, url);
@@ -39,7 +43,7 @@ describe('update stand-in', () => {
   });
 
   it('answers with the offer a test switched on, with a fresh label each time', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const put = await app.inject({
       method: 'PUT',
       url: '/updates/state',
@@ -59,7 +63,7 @@ describe('update stand-in', () => {
   });
 
   it('goes back to no update, whatever else the body says', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     await app.inject({ method: 'PUT', url: '/updates/state', payload: { updateAvailable: true } });
     await app.inject({
       method: 'PUT',
@@ -72,7 +76,7 @@ describe('update stand-in', () => {
   });
 
   it('refuses a state it cannot serve and keeps the previous one', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ testMode: true });
     const bodies = [
       {},
       { updateAvailable: 'yes' },
@@ -124,13 +128,13 @@ describe('update stand-in', () => {
   });
 
   it('keeps each server’s offer to itself', async () => {
-    const first = await buildServer();
+    const first = await buildServer({ testMode: true });
     await first.inject({
       method: 'PUT',
       url: '/updates/state',
       payload: { updateAvailable: true },
     });
-    const second = await buildServer();
+    const second = await buildServer({ testMode: true });
     const res = await second.inject({ method: 'GET', url: check });
     assert.equal(res.json().updateAvailable, false);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AppContextValue } from '../contexts/AppContext';
@@ -36,10 +36,16 @@ jest.mock('../components/VimeoOfflineBanner', () => ({
 }));
 jest.mock('../components/NoConnectionModal', () => ({ NoConnectionModal: () => null }));
 jest.mock('./UpdateRegistrationModal', () => ({
-  UpdateRegistrationModal: ({ visibility }: { visibility: boolean }) =>
+  UpdateRegistrationModal: ({
+    visibility,
+    dismiss,
+  }: {
+    visibility: boolean;
+    dismiss: () => void;
+  }) =>
     require('react').createElement(
       require('react-native').Text,
-      null,
+      { onPress: dismiss },
       `registration modal ${visibility ? 'shown' : 'hidden'}`,
     ),
 }));
@@ -200,13 +206,37 @@ describe('AppContext functions', () => {
       }),
     );
     expect(JSON.parse((await keyValueStore.getItem('@currentUserLogin'))!).sessionJWT).toBe('t');
-    expect(screen.getByText('registration modal shown')).toBeOnTheScreen();
-    // Once the dashboard reports the customer-records system online, the modal stays hidden.
-    act(() => context.upDateSalesForceState(true));
+    // Until the dashboard reports the customer-records system reachable, the editors could not
+    // save the data: the notice waits.
     expect(screen.getByText('registration modal hidden')).toBeOnTheScreen();
+    act(() => context.upDateSalesForceState(true));
+    expect(screen.getByText('registration modal shown')).toBeOnTheScreen();
+    act(() => context.upDateSalesForceState(false));
+    expect(screen.getByText('registration modal hidden')).toBeOnTheScreen();
+    act(() => context.upDateSalesForceState(true));
     // Off the four tab routes it is not mounted at all.
     act(() => context.setCurrentRoute('Profile'));
     expect(screen.queryByText(/registration modal/)).toBeNull();
+  });
+
+  it('a dismissed registration notice stays away until the next login record', async () => {
+    await renderShell();
+    act(() => context.setCurrentRoute('Dashboard'));
+    const record = {
+      ...context.user,
+      sessionJWT: 't',
+      hasToUpdate: { address: true, document: false, phone: false },
+    };
+    await act(() => context.setUser(record));
+    act(() => context.upDateSalesForceState(true));
+    fireEvent.press(screen.getByText('registration modal shown'));
+    expect(screen.queryByText(/registration modal/)).toBeNull();
+    // Moving between the tabs raises the flag again from the same record: still set aside.
+    act(() => context.setHasToUpdate(true));
+    act(() => context.setCurrentRoute('Progress'));
+    expect(screen.queryByText(/registration modal/)).toBeNull();
+    await act(() => context.setUser({ ...record }));
+    expect(screen.getByText('registration modal shown')).toBeOnTheScreen();
   });
 });
 

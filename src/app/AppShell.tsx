@@ -26,7 +26,6 @@ import { UtilsProvider } from '../contexts/UtilsProvider';
 import { useConnectivityState } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { listenToDocument } from '../platform/firestore';
-import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { requestPushPermission } from '../platform/pushPermission';
 import { preloadDashboard } from './DashboardStack';
@@ -39,13 +38,13 @@ import { returnErrorSubject } from '../services/common/errorSubject';
 import { missingRegistrationItems } from '../utils/missingRegistration';
 import { handleSessionError } from '../services/common/sessionErrors';
 import {
-  getLanguageFile,
   getLevels,
   getSpeakingTutorialTexts,
   updateLevel,
   type Level,
 } from '../services/language/languageApi';
 import { withHarnessLinks } from './harnessRoutes';
+import { loadTexts } from './loadTexts';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
 import type { AppStoreState as RootState } from '../store/store';
@@ -130,38 +129,17 @@ export function AppShell() {
   // The customer-records flag as the dashboard last reported it; only this modal reads it. The
   // profile home keeps a copy of its own (`salesforceIsOff` of UtilsContext): new code reads that.
   const [salesForceOnline, setSalesForceOnline] = useState(false);
+  // Set aside by the learner until the next login record.
+  const [registrationDismissed, setRegistrationDismissed] = useState(false);
   // Kept as screens set it; nothing reads it.
   const headerColor = useRef<string>(colors.darkerViolet);
 
   // Timers and listeners read the latest values, not the ones of the render that set them up.
-  const latest = useRef({
-    currentRoute,
-    appLanguage,
-    appLevel,
-    nativeLanguage,
-    noConnectionModal,
-    connectionType,
-    hasToShowLevelModal,
-  });
+  const shellOnlyNow = { currentRoute, noConnectionModal, connectionType, hasToShowLevelModal };
+  const latest = useRef({ appLanguage, appLevel, nativeLanguage, ...shellOnlyNow });
   useLayoutEffect(() => {
-    latest.current = {
-      currentRoute,
-      appLanguage,
-      appLevel,
-      nativeLanguage,
-      noConnectionModal,
-      connectionType,
-      hasToShowLevelModal,
-    };
-  }, [
-    currentRoute,
-    appLanguage,
-    appLevel,
-    nativeLanguage,
-    noConnectionModal,
-    connectionType,
-    hasToShowLevelModal,
-  ]);
+    latest.current = { appLanguage, appLevel, nativeLanguage, ...shellOnlyNow };
+  });
   // Read when asked: no screen re-renders when the route or the connection type changes.
   const [shellOnly] = useState<ShellOnlyFields>(() => ({
     get currentRoute() {
@@ -182,6 +160,7 @@ export function AppShell() {
     setUserState(record ?? EMPTY_LOGIN);
     if (record?.hasToUpdate) {
       setHasToUpdate(missingRegistrationItems(record.hasToUpdate).length > 0);
+      setRegistrationDismissed(false);
     }
     await currentLoginStore.setCurrentLogin(record);
   }, []);
@@ -373,13 +352,21 @@ export function AppShell() {
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
                     <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
-                    {hasToUpdate && TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
-                      <UpdateRegistrationModal
-                        user={user}
-                        visibility={hasToUpdate && !salesForceOnline}
-                        close={() => setHasToUpdate(false)}
-                      />
-                    )}
+                    {hasToUpdate &&
+                      !registrationDismissed &&
+                      TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
+                        // Shown while the customer-records system can take the data: while it
+                        // is away the editors could not save what the notice asks for.
+                        <UpdateRegistrationModal
+                          user={user}
+                          visibility={hasToUpdate && salesForceOnline}
+                          close={() => setHasToUpdate(false)}
+                          dismiss={() => {
+                            setRegistrationDismissed(true);
+                            setHasToUpdate(false);
+                          }}
+                        />
+                      )}
                     {noConnectionModal && (
                       <NoConnectionModal
                         disableClose
@@ -407,35 +394,6 @@ export function AppShell() {
   );
   // The UI kit labels its icon-only controls in the app language.
   return <ControlLabelLanguage.Provider value={appLanguage}>{shell}</ControlLabelLanguage.Provider>;
-}
-
-/** A copy worth taking: a record holding at least one language table (not an error page). */
-function isLanguageFile(value: unknown): value is LanguageFile {
-  if (typeof value !== 'object' || value === null) return false;
-  const tables = value as Record<string, unknown>;
-  return ['pt-br', 'es-es', 'en-us'].some(
-    (language) => typeof tables[language] === 'object' && tables[language] !== null,
-  );
-}
-
-/** The stored copy of the texts first, then the server's; a failure keeps what is there. */
-export async function loadTexts(setLanguageFile: (file: LanguageFile) => void): Promise<void> {
-  try {
-    const stored = await keyValueStore.getItem('LanguageFile');
-    const parsed: unknown = stored ? JSON.parse(stored) : null;
-    if (isLanguageFile(parsed)) setLanguageFile(parsed);
-  } catch {
-    // an unreadable stored copy is ignored
-  }
-  try {
-    const fresh: unknown = await getLanguageFile();
-    if (isLanguageFile(fresh)) {
-      setLanguageFile(fresh);
-      await keyValueStore.setItem('LanguageFile', JSON.stringify(fresh));
-    }
-  } catch {
-    // keep the current copy
-  }
 }
 
 // Reaches up to 50 points above the safe area, under the translucent status bar, but never

@@ -123,6 +123,25 @@ describe('UpdateRegistrationModal', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
+  it('can be set aside with its close control or the back action, without leaving the tab', () => {
+    const close = jest.fn();
+    const dismiss = jest.fn();
+    renderWithAppContext(
+      <UpdateRegistrationModal
+        user={makeEmptyLogin({ hasToUpdate: { document: true, phone: false, address: false } })}
+        visibility
+        close={close}
+        dismiss={dismiss}
+      />,
+      { languageFile: served },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(close).not.toHaveBeenCalled();
+    expect(navigationNavigate).not.toHaveBeenCalled();
+  });
+
   it('reads its texts in the app language', () => {
     renderWithAppContext(
       <UpdateRegistrationModal

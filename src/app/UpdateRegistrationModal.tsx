@@ -1,4 +1,3 @@
-import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Feather } from '../components/iconSets';
@@ -6,8 +5,10 @@ import { useLanguage } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { missingRegistrationItems, type RegistrationItem } from '../utils/missingRegistration';
 import { navigationNavigate } from '../services/common/navigationService';
+import { useControlLabel } from '../texts/controlLabel';
 import { readText } from '../texts/readText';
 import { colors } from '../components/colors';
+import { ModalCard } from '../components/ModalCard';
 
 export interface UpdateRegistrationModalProps {
   /** Only `hasToUpdate` is read. */
@@ -15,6 +16,8 @@ export interface UpdateRegistrationModalProps {
   visibility: boolean;
   /** Called by the update button before it navigates. */
   close: () => void;
+  /** Sets the notice aside without going to the editors: its close control and the back action. */
+  dismiss?: () => void;
 }
 
 const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
@@ -23,18 +26,26 @@ const ROW_TEXT_KEYS: Record<RegistrationItem, string> = {
   address: 'atualizar-endereco',
 };
 
-const Backdrop = styled.View`
-  flex: 1;
+const CARD = {
+  width: '85%',
+  overflow: 'hidden',
+  alignItems: 'stretch',
+  paddingTop: 0,
+  paddingRight: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  borderRadius: 16,
+} as const;
+
+const CloseButton = styled.TouchableOpacity`
+  position: absolute;
+  top: 6px;
+  right: 6px;
+  z-index: 1;
+  width: 40px;
+  height: 40px;
   align-items: center;
   justify-content: center;
-  background-color: ${colors.blackWithAlpha};
-`;
-
-const Card = styled.View`
-  width: ${({ theme }) => theme.percentWidth(85)};
-  overflow: hidden;
-  border-radius: 16px;
-  background-color: ${colors.white};
 `;
 
 const Body = styled.View`
@@ -84,8 +95,14 @@ const UpdateButtonText = styled.Text`
 `;
 
 /** Lists the learner's missing registration data and sends them to the profile tab to complete it. */
-export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegistrationModalProps) {
+export function UpdateRegistrationModal({
+  user,
+  visibility,
+  close,
+  dismiss,
+}: UpdateRegistrationModalProps) {
   const theme = useTheme();
+  const closeLabel = useControlLabel('close');
   const { languageFile, appLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, appLanguage, key);
   const missing = missingRegistrationItems(user?.hasToUpdate);
@@ -97,35 +114,37 @@ export function UpdateRegistrationModal({ user, visibility, close }: UpdateRegis
   };
 
   return (
-    // The notice stays until the learner goes to update: the back action does not close it.
-    <Modal
+    <ModalCard
       aria-label={text('atualizar-dados-cadastrais')}
-      transparent
-      animationType="slide"
       visible={visibility}
-      onRequestClose={() => undefined}
+      onRequestClose={() => dismiss?.()}
+      backdrop="shade"
+      cardStyle={CARD}
+      actions={
+        <UpdateButton accessibilityRole="button" aria-label={buttonLabel} onPress={updateNow}>
+          <UpdateButtonText>{buttonLabel}</UpdateButtonText>
+        </UpdateButton>
+      }
     >
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          <Body>
-            <MessageText role="heading">{text('atualizar-dados-cadastrais')}</MessageText>
-            {missing.map((item) => (
-              <Row key={item} testID={`registration-row-${item}`}>
-                <Feather
-                  name="alert-circle"
-                  size={theme.responsivelyHp(2.4, 2.2, false)}
-                  color={colors.wrongRed}
-                />
-                <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
-              </Row>
-            ))}
-            <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
-          </Body>
-          <UpdateButton accessibilityRole="button" aria-label={buttonLabel} onPress={updateNow}>
-            <UpdateButtonText>{buttonLabel}</UpdateButtonText>
-          </UpdateButton>
-        </Card>
-      </Backdrop>
-    </Modal>
+      {dismiss ? (
+        <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={dismiss}>
+          <Feather name="x" size={22} color={colors.darkViolet} />
+        </CloseButton>
+      ) : null}
+      <Body>
+        <MessageText role="heading">{text('atualizar-dados-cadastrais')}</MessageText>
+        {missing.map((item) => (
+          <Row key={item} testID={`registration-row-${item}`}>
+            <Feather
+              name="alert-circle"
+              size={theme.responsivelyHp(2.4, 2.2, false)}
+              color={colors.wrongRed}
+            />
+            <ItemText>{`* ${text(ROW_TEXT_KEYS[item])}`}</ItemText>
+          </Row>
+        ))}
+        <MandatoryText>{`* ${text('todos-dados-obrigatorios')}`}</MandatoryText>
+      </Body>
+    </ModalCard>
   );
 }

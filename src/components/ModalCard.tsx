@@ -17,11 +17,20 @@ export interface ModalCardProps {
   /** The card's own size, padding and ground, over the kit's white rounded card. */
   cardStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** How much the screen behind dims: the kit's violet, a black shade, or a deeper violet. */
+  backdrop?: keyof typeof BACKDROPS;
+  animation?: 'slide' | 'fade';
   testID?: string;
   role?: Role;
   /** What screen readers call the dialog; its title by default. */
   'aria-label'?: string;
 }
+
+const BACKDROPS = {
+  kit: colors.modalBackdrop,
+  shade: colors.blackWithAlpha,
+  deep: colors.modalBackdropDeep,
+} as const;
 
 /** The kit's modal: a card that slides in over the dimmed screen, with heading, body and actions. */
 export function ModalCard({
@@ -32,6 +41,8 @@ export function ModalCard({
   actions,
   cardStyle,
   titleStyle,
+  backdrop = 'kit',
+  animation = 'slide',
   testID,
   role,
   'aria-label': name,
@@ -40,11 +51,14 @@ export function ModalCard({
     <Modal
       aria-label={name ?? title}
       transparent
-      animationType="slide"
+      animationType={animation}
       visible={visible}
       onRequestClose={onRequestClose}
     >
-      <Backdrop>
+      <Backdrop
+        style={{ backgroundColor: BACKDROPS[backdrop] }}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
         <Card style={cardStyle} testID={testID} role={role} accessibilityViewIsModal>
           {title ? (
             <Title role="heading" style={titleStyle}>
@@ -63,7 +77,6 @@ const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: ${colors.modalBackdrop};
 `;
 
 const Card = styled.View`

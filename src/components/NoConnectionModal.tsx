@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../assets/icons/CloseIcon';
@@ -10,6 +9,7 @@ import { controlLabel } from '../texts/controlLabel';
 import type { LanguageFile } from '../texts/LanguageFile';
 import { readText } from '../texts/readText';
 import { colors } from './colors';
+import { ModalCard } from './ModalCard';
 
 export interface NoConnectionModalProps {
   /** The app's current texts, read in the device's language. */
@@ -27,21 +27,6 @@ export interface NoConnectionModalProps {
   actionButtonText?: string;
   onClose?: () => void;
 }
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.blackWithAlpha};
-`;
-
-const Card = styled.View`
-  width: ${({ theme }) => theme.percentWidth(theme.isTablet ? 70 : 85)};
-  align-items: center;
-  padding: 32px 24px;
-  border-radius: 16px;
-  background-color: ${colors.modalBlack};
-`;
 
 const CloseButton = styled.TouchableOpacity`
   position: absolute;
@@ -113,46 +98,48 @@ export function NoConnectionModal({
   };
 
   return (
-    <Modal
+    <ModalCard
       aria-label={text('sem-conexao')}
-      transparent
-      animationType="slide"
       visible={visible || visibleFromFavorites}
       // The back button closes only an instance that can be closed.
       onRequestClose={disableClose ? () => undefined : close}
+      backdrop="shade"
+      cardStyle={{
+        width: theme.isTablet ? '70%' : '85%',
+        paddingTop: 32,
+        paddingRight: 24,
+        paddingBottom: 32,
+        paddingLeft: 24,
+        borderRadius: 16,
+        backgroundColor: colors.modalBlack,
+      }}
+      actions={
+        goToLibrary ? (
+          <LibraryButton accessibilityRole="button" aria-label={buttonLabel} onPress={openLibrary}>
+            <LibraryButtonText>{buttonLabel}</LibraryButtonText>
+          </LibraryButton>
+        ) : null
+      }
     >
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          {!disableClose && (
-            <CloseButton
-              accessibilityRole="button"
-              aria-label={controlLabel('close', language)}
-              hitSlop={10}
-              onPress={close}
-            >
-              <CloseIcon size={15} fill={colors.white} />
-            </CloseButton>
-          )}
-          <NoConnectionIcon size={pictureSize} />
-          <TitleText role="heading">{text('sem-conexao')}</TitleText>
-          <DescriptionText>
-            {text(
-              goToLibrary
-                ? 'parece-que-voce-nao-esta-conectado-biblioteca'
-                : 'parece-que-voce-nao-esta-conectado',
-            )}
-          </DescriptionText>
-          {goToLibrary && (
-            <LibraryButton
-              accessibilityRole="button"
-              aria-label={buttonLabel}
-              onPress={openLibrary}
-            >
-              <LibraryButtonText>{buttonLabel}</LibraryButtonText>
-            </LibraryButton>
-          )}
-        </Card>
-      </Backdrop>
-    </Modal>
+      {!disableClose && (
+        <CloseButton
+          accessibilityRole="button"
+          aria-label={controlLabel('close', language)}
+          hitSlop={10}
+          onPress={close}
+        >
+          <CloseIcon size={15} fill={colors.white} />
+        </CloseButton>
+      )}
+      <NoConnectionIcon size={pictureSize} />
+      <TitleText role="heading">{text('sem-conexao')}</TitleText>
+      <DescriptionText>
+        {text(
+          goToLibrary
+            ? 'parece-que-voce-nao-esta-conectado-biblioteca'
+            : 'parece-que-voce-nao-esta-conectado',
+        )}
+      </DescriptionText>
+    </ModalCard>
   );
 }

@@ -65,6 +65,8 @@ export const palette = {
 export const designColors = {
   /** The kit's modal backdrop: darkerViolet at half opacity. */
   modalBackdrop: '#180A2980',
+  /** A deeper backdrop: darkerViolet at 70 % opacity. */
+  modalBackdropDeep: '#180A29B3',
   actionGrey: '#d0d0d4',
   badgeViolet: '#8321df',
   bannerPurple: '#763aad',

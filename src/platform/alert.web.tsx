@@ -132,7 +132,15 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 18, fontWeight: '700', color: '#1c1c1e', marginBottom: 8 },
   messageText: { fontSize: 15, color: '#3a3a3c', marginBottom: 12 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#4b2a88' },
+  // A long label wraps inside the dialog instead of pushing the button past its edge.
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    minWidth: 64,
+    maxWidth: '100%',
+    flexShrink: 1,
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#4b2a88', textAlign: 'center' },
   destructiveText: { color: '#c0392b' },
 });

@@ -1,3 +1,4 @@
+import { PLATFORM_COOKIE_PREFIX } from './buildSettings.web';
 import { cookieLine, cookieTarget, type CookieOptions } from './cookieTarget';
 
 // In the browser the web platform's pages are served on the app's own origin (under a path of
@@ -25,6 +26,8 @@ export const cookieStore = {
   async clearAll(): Promise<void> {
     for (const entry of document.cookie.split(';')) {
       const name = entry.split('=')[0]?.trim();
+      // Where the web platform answers is not the learner's: it stays.
+      if (name?.startsWith(PLATFORM_COOKIE_PREFIX)) continue;
       if (name) document.cookie = `${name}=; Expires=${EXPIRED.toUTCString()}; Path=/`;
     }
   },

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Share, { type ShareOptions } from 'react-native-share';
 
-import type { SharedLink } from './shareLinkTypes';
+import type { SharedLink, ShareOutcome } from './shareLinkTypes';
 
 /** What the system share sheet is handed: iOS shares the link as a URL item, others as text. */
 export function shareLinkOptions(os: string, { url, title, message }: SharedLink): ShareOptions {
@@ -22,6 +22,7 @@ export function shareLinkOptions(os: string, { url, title, message }: SharedLink
 }
 
 /** Opens the system share sheet with the link; whether the learner shared is not reported. */
-export async function shareLink(link: SharedLink): Promise<void> {
+export async function shareLink(link: SharedLink): Promise<ShareOutcome> {
   await Share.open({ ...shareLinkOptions(Platform.OS, link), failOnCancel: false });
+  return 'shared';
 }

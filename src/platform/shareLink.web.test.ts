@@ -18,7 +18,7 @@ describe('share on the web', () => {
   it('uses the Web Share API when the browser has one', async () => {
     const share = jest.fn(async () => undefined);
     scope.navigator = { share };
-    await shareLinkOnWeb(link);
+    await expect(shareLinkOnWeb(link)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: link.title, text: link.message, url: link.url });
     expect(setStringAsync).not.toHaveBeenCalled();
   });
@@ -26,14 +26,14 @@ describe('share on the web', () => {
   it('takes a closed share sheet quietly but passes other failures on', async () => {
     const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
     scope.navigator = { share: jest.fn().mockRejectedValueOnce(abort) };
-    await expect(shareLinkOnWeb(link)).resolves.toBeUndefined();
+    await expect(shareLinkOnWeb(link)).resolves.toBe('shared');
     scope.navigator = { share: jest.fn().mockRejectedValueOnce(new TypeError('bad data')) };
     await expect(shareLinkOnWeb(link)).rejects.toThrow('bad data');
   });
 
   it('puts the message and the link on the clipboard otherwise', async () => {
     scope.navigator = {};
-    await shareLinkOnWeb(link);
+    await expect(shareLinkOnWeb(link)).resolves.toBe('copied');
     expect(setStringAsync).toHaveBeenCalledWith(`${link.message} ${link.url}`);
   });
 

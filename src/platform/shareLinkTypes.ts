@@ -5,3 +5,6 @@ export interface SharedLink {
   /** Text sent with the link where the platform shares text (not on iOS). */
   message: string;
 }
+
+/** What became of the link: handed to a share sheet, or copied to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied';

@@ -23,9 +23,9 @@ describe('the built-in language file', () => {
     expect(defaultLanguageFile['file-version']).toBe(311);
   });
 
-  it('has the same 511 text keys in every table, each in ascending code-point order', () => {
+  it('has the same 513 text keys in every table, each in ascending code-point order', () => {
     const [first, ...others] = languages.map(textKeys);
-    expect(first).toHaveLength(511);
+    expect(first).toHaveLength(513);
     for (const keys of others) expect(keys).toEqual(first);
     for (const language of languages) {
       const members = Object.keys(table(language));
@@ -77,7 +77,7 @@ describe('the built-in language file', () => {
     ]);
   });
 
-  it('shares 54 es-es and 40 en-us texts with pt-br, 19 in all three', () => {
+  it('shares 55 es-es and 40 en-us texts with pt-br, 19 in all three', () => {
     const pt = table('pt-br');
     const sameAs = (language: AppLanguage) =>
       textKeys(language).filter(
@@ -86,7 +86,7 @@ describe('the built-in language file', () => {
     const es = sameAs('es-es');
     const en = sameAs('en-us');
     const all = es.filter((key) => en.includes(key));
-    expect([es.length, en.length, all.length]).toEqual([54, 40, 19]);
+    expect([es.length, en.length, all.length]).toEqual([55, 40, 19]);
     expect(all).toEqual(
       expect.arrayContaining([
         'dashboard-tab',
@@ -167,8 +167,8 @@ describe('the built-in language file', () => {
 
   it('labels the course groups each table knows', () => {
     expect(languages.map((language) => table(language).levels)).toEqual([
-      { english: 'Solo Inglés', spanish: 'Español e Inglés' },
-      { bilingue: 'Português e inglês', english: 'Somente inglês' },
+      { bilingue: 'Portugués e inglés', english: 'Solo Inglés', spanish: 'Español e Inglés' },
+      { bilingue: 'Português e inglês', english: 'Somente inglês', spanish: 'Espanhol e inglês' },
       {
         bilingue: 'English and Portuguese',
         english: 'Only English',

@@ -85,9 +85,10 @@ describe('readText on the toolkit texts', () => {
 
 describe('readLevelLabel', () => {
   it.each([
-    ['es-es', 'bilingue', ''],
+    ['es-es', 'bilingue', 'Portugués e inglés'],
     ['en-us', 'bilingue', 'English and Portuguese'],
-    ['pt-br', 'spanish', ''],
+    ['pt-br', 'spanish', 'Espanhol e inglês'],
+    ['pt-br', 'kids', ''],
     ['pt-br', 'english', 'Somente inglês'],
     ['es-es', 'spanish', 'Español e Inglés'],
     ['pt-br', 'constructor', ''],

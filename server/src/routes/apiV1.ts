@@ -65,6 +65,16 @@ export function sessionLearner(
   return found;
 }
 
+/** A password the stand-in takes: 6 to 100 characters, at least one letter and one digit. */
+export function strongEnough(password: string): boolean {
+  return (
+    password.trim().length >= 6 &&
+    password.length <= 100 &&
+    /\p{L}/u.test(password) &&
+    /\p{Nd}/u.test(password)
+  );
+}
+
 function samePassword(given: string, expected: string): boolean {
   const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
   return expected !== '' && timingSafeEqual(digest(given), digest(expected));
@@ -140,15 +150,16 @@ function userProfile({ account, learner, profile }: LearnerRef) {
   };
 }
 
+// The same limits as the address editor's fields.
 const AddressFields = {
   number_address: Type.Optional(AnyText(20)),
   country: Type.Optional(AnyText()),
   state: Type.Optional(AnyText()),
-  city: Type.Optional(AnyText()),
-  street: Type.Optional(AnyText()),
-  district: Type.Optional(AnyText()),
+  city: Type.Optional(AnyText(30)),
+  street: Type.Optional(AnyText(100)),
+  district: Type.Optional(AnyText(60)),
   postal_code: Type.Optional(AnyText(20)),
-  complement: Type.Optional(AnyText()),
+  complement: Type.Optional(AnyText(250)),
 };
 
 /** The address update, the number under either name (`number` or `number_address`). */
@@ -190,7 +201,8 @@ const ProfilePatchBody = Type.Object({
   // The phone; with `number_address` present the address is meant instead.
   number: Type.Optional(AnyText(30)),
   chosen_native_language_id: Type.Optional(AnyText(20)),
-  nickname: Type.Optional(Text(40)),
+  // The nickname field takes 25 characters.
+  nickname: Type.Optional(Text(25)),
   avatar_url: Type.Optional(AnyText(500)),
   document: Type.Optional(Text(30)),
   document_type: Type.Optional(Text(20)),
@@ -247,8 +259,16 @@ const ChangePasswordBody = Type.Object({
   newPassword: Type.String({ maxLength: 100 }),
 });
 
-/** The card change: its fields are checked by the card change itself, which answers in its own form. */
-const BillingBody = Type.Record(Type.String(), Type.Unknown(), { maxProperties: 20 });
+// The card change: every field a text. Missing or wrong values are checked by the card change
+// itself, which answers in its own form; a list or an object where a text belongs is refused here.
+const BillingBody = Type.Object({
+  card_number: Type.Optional(AnyText(40)),
+  holder_name: Type.Optional(AnyText(60)),
+  card_expiration: Type.Optional(AnyText(10)),
+  card_cvv: Type.Optional(AnyText(10)),
+  payment_method_code: Type.Optional(AnyText(40)),
+  payment_company_code: Type.Optional(AnyText(40)),
+});
 
 export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerState }) {
   const { state } = opts;
@@ -339,8 +359,10 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
       const account = pendingByToken(request.query);
       if (!account) return requestNotFound(reply);
       const form = request.body;
-      if (form.newPassword.length < 6) {
-        return reply.code(400).send({ error: 'A senha precisa de pelo menos 6 caracteres.' });
+      if (!strongEnough(form.newPassword)) {
+        return reply
+          .code(400)
+          .send({ error: 'A senha precisa de pelo menos 6 caracteres, com letras e números.' });
       }
       if (form.userEmail !== form.userEmailConfirmation) {
         return reply.code(400).send({ error: 'Os e-mails não conferem.' });
@@ -553,20 +575,20 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
           error_code: 'WRONG_PASSWORD',
         });
       }
-      if (newPassword.trim() === '' || newPassword.length < 6) {
+      if (!strongEnough(newPassword)) {
         return reply.code(400).send({
           error: say(request, {
-            pt: 'A nova senha precisa de pelo menos 6 caracteres.',
-            es: 'La nueva contraseña necesita al menos 6 caracteres.',
-            en: 'The new password needs at least 6 characters.',
+            pt: 'A nova senha precisa de pelo menos 6 caracteres, com letras e números.',
+            es: 'La nueva contraseña necesita al menos 6 caracteres, con letras y números.',
+            en: 'The new password needs at least 6 characters, with letters and digits.',
           }),
           error_code: 'WEAK_PASSWORD',
         });
       }
       found.account.password = newPassword;
-      // Every session of the account ends, this one and its profiles' included: the app then
-      // signs in again with the new password.
-      state.tokens.revokeAccount(found.account.id);
+      // Every other session of the account ends, its profiles' included; the one that made the
+      // change stays, so the app's next request goes through.
+      state.tokens.revokeAccount(found.account.id, request.sessionToken);
       return {
         message: say(request, {
           pt: 'Senha alterada com sucesso.',
@@ -584,9 +606,16 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     })),
   );
 
+  // Billing belongs to the account holder: a secondary profile's token reads and changes none of it.
+  const holderOnly = (found: LearnerRef, reply: FastifyReply) =>
+    found.profile && !found.profile.is_main_profile
+      ? reply.code(403).send({ error: 'Acesso negado', error_code: 'FORBIDDEN_PROFILE' })
+      : undefined;
+
   routes.get('/App/Users/Profile/BillingDetails', authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
+    if (holderOnly(found, reply)) return reply;
     return found.account.billing.map((instalment) => ({ ...instalment }));
   });
 
@@ -596,6 +625,7 @@ export async function apiV1Routes(app: FastifyInstance, opts: { state: ServerSta
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
+      if (holderOnly(found, reply)) return reply;
       const answer = changeCard(found.account, request.body, (texts) => say(request, texts));
       if (!answer.ok) return reply.code(answer.status).send(answer.body);
       return answer.body;

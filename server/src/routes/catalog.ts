@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogMedia } from '../seed/catalogMedia.js';
 import {
@@ -7,6 +7,7 @@ import {
   courseV1Answer,
   dashboardAnswer,
   moduleDetailAnswer,
+  type LearnerView,
   type MediaUrl,
 } from '../seed/courses.js';
 import { seedHome } from '../seed/home.js';
@@ -43,6 +44,15 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
   const authed = { onRequest: requireJwt(state.tokens) };
   // Read per request: the listening address is known only once the server listens.
   const media = () => mediaUrlFor(state);
+  // The session's learner's progress: what the lessons recorded for the token's user.
+  const viewOf = (request: FastifyRequest): LearnerView => {
+    const userId = request.session!.user_id;
+    return {
+      module: (module) => state.learning.moduleProgress(userId, module),
+      topicAchieved: (topic) => state.learning.topicAchieved(userId, topic),
+      stepState: (stepId) => state.learning.stepState(userId, stepId),
+    };
+  };
 
   app.get(
     '/api/v2/App/Users/Dashboard',
@@ -50,7 +60,7 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
-      return dashboardAnswer(media(), seedHome(found.learner.id).courseIds);
+      return dashboardAnswer(media(), viewOf(request), seedHome(found.learner.id).courseIds);
     },
   );
 
@@ -77,7 +87,7 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
     '/api/v2/App/Users/Course/:id',
     { ...authed, schema: { params: idParams, querystring: noQuery } },
     async (request, reply) => {
-      const answer = courseDetailAnswer(request.params.id, media());
+      const answer = courseDetailAnswer(request.params.id, media(), viewOf(request));
       return answer ?? reply.code(404).send(notFound('COURSE'));
     },
   );
@@ -117,7 +127,7 @@ export async function catalogRoutes(app: FastifyInstance, opts: { state: ServerS
     },
     async (request, reply) => {
       const { id } = request.params;
-      const answer = moduleDetailAnswer(id, request.query.levelId, media());
+      const answer = moduleDetailAnswer(id, request.query.levelId, media(), viewOf(request));
       return answer ?? reply.code(404).send(notFound('MODULE'));
     },
   );

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ValueStreams, wantsEventStream } from '../eventStream.js';
 import { ratingDocuments, ratingReviews } from '../seed/home.js';
+import { DOCUMENT_BODY_LIMIT, testModeOnly, withinDepth } from '../testMode.js';
 
 // Stand-in for the Firestore documents the browser build reads and writes. A document is a flat
 // record of fields; PUT replaces them whole, as a set without merge does.
@@ -30,7 +31,22 @@ interface SubCollectionParams extends DocumentParams {
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export async function firestoreRoutes(app: FastifyInstance) {
+// The one collection the app itself writes (each learner's rating visits and answers); every
+// other document is a remote switch that only the console, here the test mode, may flip.
+const APP_WRITTEN_COLLECTION = 'AppRatings';
+
+/** Why a body cannot be stored as a document, or undefined when it can. */
+function documentProblem(body: unknown): string | undefined {
+  if (!isRecord(body)) return 'A document is a JSON object of fields';
+  if (!withinDepth(body)) return 'A document nests too deep';
+  return undefined;
+}
+
+export async function firestoreRoutes(
+  app: FastifyInstance,
+  opts: { state?: { testMode: boolean } } = {},
+) {
+  const switches = testModeOnly(opts.state ?? { testMode: false });
   const documents = seedDocuments();
   const key = ({ collection, id }: DocumentParams) => `${collection}/${id}`;
   const streams = new ValueStreams(app);
@@ -51,16 +67,17 @@ export async function firestoreRoutes(app: FastifyInstance) {
 
   app.post<{ Params: SubCollectionParams; Body: unknown }>(
     '/:collection/:id/:sub',
+    { bodyLimit: DOCUMENT_BODY_LIMIT },
     async (request, reply) => {
-      if (!isRecord(request.body)) {
-        return reply
-          .code(400)
-          .send({ error: 'A document is a JSON object of fields', error_code: 'INVALID_DOCUMENT' });
+      if (request.params.collection !== APP_WRITTEN_COLLECTION) {
+        return reply.code(403).send({ error: 'Read-only collection', error_code: 'READ_ONLY' });
       }
+      const problem = documentProblem(request.body);
+      if (problem) return reply.code(400).send({ error: problem, error_code: 'INVALID_DOCUMENT' });
       const path = subKey(request.params);
       const list = subCollections.get(path) ?? new Map<string, Fields>();
       const id = randomBytes(10).toString('hex');
-      list.set(id, { ...request.body });
+      list.set(id, { ...(request.body as Fields) });
       subCollections.set(path, list);
       return reply.code(201).send({ id });
     },
@@ -87,16 +104,23 @@ export async function firestoreRoutes(app: FastifyInstance) {
     },
   );
 
-  app.put<{ Params: DocumentParams; Body: unknown }>('/:collection/:id', async (request, reply) => {
-    if (!isRecord(request.body)) {
-      return reply
-        .code(400)
-        .send({ error: 'A document is a JSON object of fields', error_code: 'INVALID_DOCUMENT' });
-    }
-    const name = key(request.params);
-    documents.set(name, { ...request.body });
-    const fields = documents.get(name) ?? null;
-    streams.changed(name, fields);
-    return fields;
-  });
+  app.put<{ Params: DocumentParams; Body: unknown }>(
+    '/:collection/:id',
+    {
+      bodyLimit: DOCUMENT_BODY_LIMIT,
+      onRequest: async (request, reply) => {
+        const { collection } = request.params as DocumentParams;
+        if (collection !== APP_WRITTEN_COLLECTION) return switches(request, reply);
+      },
+    },
+    async (request, reply) => {
+      const problem = documentProblem(request.body);
+      if (problem) return reply.code(400).send({ error: problem, error_code: 'INVALID_DOCUMENT' });
+      const name = key(request.params);
+      documents.set(name, { ...(request.body as Fields) });
+      const fields = documents.get(name) ?? null;
+      streams.changed(name, fields);
+      return fields;
+    },
+  );
 }

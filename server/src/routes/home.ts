@@ -5,6 +5,7 @@ import { ValueStreams, wantsEventStream } from '../eventStream.js';
 import { ratingSettings, seedHome } from '../seed/home.js';
 import { AnyText, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
+import { DOCUMENT_BODY_LIMIT, testModeOnly, withinDepth } from '../testMode.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
 
@@ -35,6 +36,10 @@ const RatingReviewBody = Type.Object({
   date: Text(40),
 });
 
+/** Whether the survey's user id (the e-mail in base 64) names the session's learner. */
+const sameLearner = (userId: string, email: string) =>
+  Buffer.from(userId, 'base64').toString('utf8').toLowerCase() === email.toLowerCase();
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -42,6 +47,7 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
   const { state } = opts;
   const routes = typed(app);
   const authed = { onRequest: requireJwt(state.tokens) };
+  const testOnly = { onRequest: testModeOnly(state) };
   const npsLog: unknown[] = [];
   const ratingLog: unknown[] = [];
   // Learners who answered the survey are not asked again while the stand-in runs.
@@ -62,9 +68,8 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
-      const email = Buffer.from(request.params.userId, 'base64').toString('utf8');
       // The survey is the session's own: another learner's e-mail is refused.
-      if (email.toLowerCase() !== found.learner.email.toLowerCase()) {
+      if (!sameLearner(request.params.userId, found.learner.email)) {
         return reply.code(403).send({ error: 'Usuário não corresponde', error_code: 'FORBIDDEN' });
       }
       const question = seedHome(found.learner.id).npsQuestion;
@@ -79,13 +84,16 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
+      if (!sameLearner(request.body.userId, found.learner.email)) {
+        return reply.code(403).send({ error: 'Usuário não corresponde', error_code: 'FORBIDDEN' });
+      }
       npsLog.push(request.body);
       npsAnswered.add(found.learner.id);
       return { message: 'Resposta registrada.' };
     },
   );
 
-  routes.get('/nps/response', async (_request, reply) => {
+  routes.get('/nps/response', testOnly, async (_request, reply) => {
     reply.header('cache-control', 'no-store');
     return npsLog;
   });
@@ -97,7 +105,7 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
     return { message: 'Avaliação registrada.' };
   });
 
-  routes.get('/rating/KRX', async (_request, reply) => {
+  routes.get('/rating/KRX', testOnly, async (_request, reply) => {
     reply.header('cache-control', 'no-store');
     return ratingLog;
   });
@@ -115,14 +123,18 @@ export async function homeRoutes(app: FastifyInstance, opts: { state: ServerStat
     return settings;
   });
 
-  routes.put('/settings/VERSION_REVIEW_OBJECT', async (request, reply) => {
-    if (!isRecord(request.body)) {
-      return reply
-        .code(400)
-        .send({ error: 'The settings are a JSON object', error_code: 'INVALID_SETTINGS' });
-    }
-    settings = { ...request.body };
-    settingsStreams.changed('settings', settings);
-    return settings;
-  });
+  routes.put(
+    '/settings/VERSION_REVIEW_OBJECT',
+    { ...testOnly, bodyLimit: DOCUMENT_BODY_LIMIT },
+    async (request, reply) => {
+      if (!isRecord(request.body) || !withinDepth(request.body)) {
+        return reply
+          .code(400)
+          .send({ error: 'The settings are a JSON object', error_code: 'INVALID_SETTINGS' });
+      }
+      settings = { ...request.body };
+      settingsStreams.changed('settings', settings);
+      return settings;
+    },
+  );
 }

@@ -7,16 +7,14 @@ import { Type } from 'typebox';
 import { seedModules } from '../seed/courses.js';
 import {
   EXERCISE_COUNT,
-  earlierAnswers,
   rightOptions,
   stepContents,
   stepOptions,
   videoContentId,
-  type LearnerStep,
   type StepMedia,
 } from '../seed/lessonSteps.js';
+import { findStep, VIDEO_ACHIEVED_PERCENT, type LearnerProgress } from '../learnerProgress.js';
 import { Id, typed } from '../schema.js';
-import { LESSON_FILE_DURATION, type ProgressStore } from './tlv.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
 
@@ -24,19 +22,6 @@ import { requireJwt } from '../tokens.js';
 // learner (the token's user) and step, for the life of the server.
 
 const CLIP_PATH = '/media/lesson-audio/';
-
-interface StepProgress extends LearnerStep {
-  videoAnswered: boolean;
-  feedbackCardActive: boolean;
-  /** The best number of right answers of an attempt that was reset. */
-  bestScore: number | null;
-  redone: boolean;
-  /** Percent of the step video watched, from the video service's reports. */
-  watched: number;
-}
-
-/** Watched this far, the step video counts as seen. */
-const VIDEO_ACHIEVED_PERCENT = 90;
 
 /** The level whose steps a topic also carries, beside those of the level asked. */
 const otherLevel = (levelId: string) => (levelId === '1' ? '2' : '1');
@@ -47,16 +32,6 @@ function findTopic(topicId: string) {
   for (const module of seedModules) {
     const topic = module.topics.find((candidate) => candidate.id === topicId);
     if (topic) return { module, topic };
-  }
-  return undefined;
-}
-
-function findStep(stepId: string) {
-  for (const module of seedModules) {
-    for (const topic of module.topics) {
-      const step = topic.steps.find((candidate) => candidate.id === stepId);
-      if (step) return { module, topic, step };
-    }
   }
   return undefined;
 }
@@ -76,12 +51,11 @@ function isModuleLastStep(stepId: string): boolean {
 
 export async function lessonRoutes(
   app: FastifyInstance,
-  opts: { state: ServerState; progress?: ProgressStore },
+  opts: { state: ServerState; learning: LearnerProgress },
 ) {
-  const { state } = opts;
+  const { state, learning } = opts;
   const routes = typed(app);
   const authed = { onRequest: requireJwt(state.tokens) };
-  const progress = new Map<string, StepProgress>();
 
   // Every exercise and video content id of the demo steps, with its step.
   const contentSteps = new Map<string, string>();
@@ -99,48 +73,19 @@ export async function lessonRoutes(
     clip: (file) => `${state.publicUrl}${app.prefix}${CLIP_PATH}${encodeURIComponent(file)}`,
   };
 
-  const learnerStep = (request: FastifyRequest, stepId: string): StepProgress => {
-    const key = `${request.session!.user_id}\u0000${stepId}`;
-    let found = progress.get(key);
-    if (!found) {
-      const seeded = findStep(stepId)?.step.achieved ?? null;
-      found = {
-        answers: earlierAnswers(stepId, seeded),
-        spoken: new Set(),
-        videoAnswered: false,
-        feedbackCardActive: false,
-        bestScore: null,
-        redone: false,
-        watched: seeded === true ? 100 : 0,
-      };
-      progress.set(key, found);
-    }
-    return found;
-  };
-
-  /** The learner's watched percent of the step video, raised by the latest report. */
-  const watchedPercent = (request: FastifyRequest, stepId: string, learner: StepProgress) => {
-    const report = opts.progress?.latestFor(request.session!.user_id, videoContentId(stepId));
-    if (report) {
-      const percent = Math.round((report.updatedTime * 100) / LESSON_FILE_DURATION);
-      learner.watched = Math.max(learner.watched, Math.min(100, Math.max(0, percent)));
-    }
-    return learner.watched;
-  };
+  const userOf = (request: FastifyRequest) => request.session!.user_id;
+  const learnerStep = (request: FastifyRequest, stepId: string) =>
+    learning.step(userOf(request), stepId);
 
   // A module's last step with every exercise answered raises the learner's certificate notice.
-  const noteFinished = (request: FastifyRequest, stepId: string, learner: StepProgress) => {
+  const noteFinished = (
+    request: FastifyRequest,
+    stepId: string,
+    learner: { answers: Map<string, unknown> },
+  ) => {
     if (learner.answers.size === EXERCISE_COUNT && isModuleLastStep(stepId)) {
       state.certificateNotices.add(request.session!.user_id);
     }
-  };
-
-  const rightCount = (stepId: string, learner: StepProgress) => {
-    let right = 0;
-    for (const [exercise, answers] of learner.answers) {
-      if (answers[answers.length - 1]?.is_correct && rightOptions(stepId).has(exercise)) right += 1;
-    }
-    return right;
   };
 
   // The model clips are public files, as on the content host.
@@ -194,7 +139,7 @@ export async function lessonRoutes(
           image_url: picture,
           vimeo_id: '',
         },
-        topic_progress: topic.is_achieved ? 100 : 0,
+        topic_progress: learning.topicPercent(userOf(request), topic),
         module: { module_title: { title: module.title } },
         topic_groups: [
           ...topic.steps,
@@ -204,7 +149,7 @@ export async function lessonRoutes(
         ].map((step) => ({
           id: step.id,
           position: step.position,
-          achieved: 'achieved' in step ? step.achieved : null,
+          achieved: 'achieved' in step ? learning.stepState(userOf(request), step.id) : null,
           topic_level_id:
             'title' in step ? request.query.levelId : otherLevel(request.query.levelId),
           mobile_image_url: media.picture(`step-${step.id}.png`),
@@ -300,8 +245,8 @@ export async function lessonRoutes(
       if (!found) return notFound(reply, 'Passo');
       const learner = learnerStep(request, stepId);
       const answered = [...learner.answers.keys()].length;
-      const right = rightCount(stepId, learner);
-      const watched = watchedPercent(request, stepId, learner);
+      const right = learning.rightCount(stepId, learner);
+      const watched = learning.watched(userOf(request), stepId);
       const done = answered + (learner.videoAnswered ? 1 : 0);
       const nextTopic = found.module.topics.find((topic) => topic.position > found.topic.position);
       return {
@@ -351,33 +296,7 @@ export async function lessonRoutes(
     async (request, reply) => {
       const stepId = request.query.topicGroupId;
       if (!findStep(stepId)) return notFound(reply, 'Passo');
-      const learner = learnerStep(request, stepId);
-      const answered = learner.answers.size;
-      const right = rightCount(stepId, learner);
-      const passes = (count: number) => count * 10 >= EXERCISE_COUNT * 7;
-      const currentAchieved = answered === EXERCISE_COUNT && passes(right);
-      const watched = watchedPercent(request, stepId, learner);
-      const started = answered > 0 || learner.videoAnswered || watched > 0;
-      const best = Math.max(learner.bestScore ?? 0, right);
-      return {
-        achieved: started || learner.bestScore !== null ? currentAchieved || passes(best) : null,
-        current_score: {
-          achieved: currentAchieved,
-          achieved_score_quantity: right,
-          scorable_content_quantity: EXERCISE_COUNT,
-        },
-        persisted_score: {
-          achieved: passes(best),
-          persisted: learner.bestScore !== null,
-          redo_persisted: learner.redone,
-          achieved_score_quantity: best,
-          scorable_content_quantity: EXERCISE_COUNT,
-        },
-        video_progress: {
-          achieved: watched >= VIDEO_ACHIEVED_PERCENT,
-          max_progress: watched,
-        },
-      };
+      return learning.resume(userOf(request), stepId);
     },
   );
 
@@ -394,12 +313,7 @@ export async function lessonRoutes(
     async (request, reply) => {
       const stepId = request.params.id;
       if (!findStep(stepId)) return notFound(reply, 'Passo');
-      const learner = learnerStep(request, stepId);
-      learner.bestScore = Math.max(learner.bestScore ?? 0, rightCount(stepId, learner));
-      learner.redone = true;
-      learner.answers = new Map();
-      learner.videoAnswered = false;
-      learner.feedbackCardActive = false;
+      learning.reset(userOf(request), stepId);
       return { message: 'Progresso reiniciado.' };
     },
   );

@@ -14,6 +14,7 @@ import {
 } from '../seed/liveClasses.js';
 import { AnyText, Id, Text, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
+import { testModeOnly } from '../testMode.js';
 import { requireJwt } from '../tokens.js';
 import { sessionLearner } from './apiV1.js';
 
@@ -55,6 +56,8 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
   const authed = { onRequest: requireJwt(state.tokens) };
   const media = (file: string) => `${state.publicUrl}${MEDIA_PATH}${encodeURIComponent(file)}`;
   const interestLog: unknown[] = [];
+  // Learners whose class-time preferences came in since start.
+  const interestSent = new Set<string>();
   const ModuleParams = { params: Type.Object({ moduleId: Id }) };
   // Weekly bookings made since start, as "learner/module" keys: the form is no longer due.
   const booked = new Set<string>();
@@ -71,7 +74,9 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
   routes.get(`${PREFIX}/check/interest`, authed, async (request, reply) => {
     const found = sessionLearner(state, request, reply);
     if (!found) return reply;
-    return seedLiveClasses(found.learner.id).scheduleNeed;
+    const need = seedLiveClasses(found.learner.id).scheduleNeed;
+    // Once the preferences are in, the notice asking for them is done.
+    return interestSent.has(found.learner.id) ? { ...need, isNeedToSearchInterest: false } : need;
   });
 
   routes.get(
@@ -119,19 +124,31 @@ export async function liveClassRoutes(app: FastifyInstance, opts: { state: Serve
     async (request, reply) => {
       const found = sessionLearner(state, request, reply);
       if (!found) return reply;
+      // The student is the token's: a body naming another one is refused.
+      const student = request.body.id_student;
+      if (student !== null && String(student) !== String(found.learner.vko_id)) {
+        return reply
+          .code(403)
+          .send({ error: 'Aluno diferente da sessão', error_code: 'FORBIDDEN_STUDENT' });
+      }
       const moduleId = String(request.body.id_module_legacy);
       if (!purchased(found.learner.id).some((module) => String(module.id) === moduleId)) {
         return reply.code(404).send(notFound('Módulo'));
       }
       interestLog.push(request.body);
+      interestSent.add(found.learner.id);
       return { message: 'Preferências registradas.' };
     },
   );
 
-  routes.get(`${PREFIX}/students/interest`, async (_request, reply) => {
-    reply.header('cache-control', 'no-store');
-    return interestLog;
-  });
+  routes.get(
+    `${PREFIX}/students/interest`,
+    { onRequest: testModeOnly(state) },
+    async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+      return interestLog;
+    },
+  );
 
   routes.get(`${PREFIX}/schedules/weekly`, authed, async () => ({
     content: { instance: weeklyOptions },

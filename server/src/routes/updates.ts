@@ -3,6 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance } from 'fastify';
 
+import { DOCUMENT_BODY_LIMIT, testModeOnly } from '../testMode.js';
+
 // Stand-in for the over-the-air update service as the browser build asks it. Devices speak the
 // Expo Updates protocol to the real service; here one offer, switched by PUT /state (a test
 // tool), answers every channel. By default there is no update.
@@ -19,6 +21,8 @@ export interface UpdateOffer {
 export interface UpdatesRoutesOptions {
   /** Pause between the package's chunks, so a client sees the progress move. */
   chunkDelayMs?: number;
+  /** Whether the switch answers (test mode only). */
+  state?: { testMode: boolean };
 }
 
 const NO_UPDATE: UpdateOffer = {
@@ -30,6 +34,8 @@ const NO_UPDATE: UpdateOffer = {
 };
 
 const DEFAULT_PACKAGE_SIZE = 200_000;
+/** The largest package the stand-in streams: a few megabytes say all a test needs. */
+export const MAX_PACKAGE_SIZE = 20 * 1024 * 1024;
 const DOWNLOAD_CHUNKS = 10;
 
 interface CheckQuery {
@@ -59,10 +65,14 @@ function readOffer(body: unknown, nextLabel: () => string): UpdateOffer | string
     if (body[field] !== undefined && typeof body[field] !== 'string') {
       return `${field} must be a text`;
     }
+    if (String(body[field] ?? '').length > 500) return `${field} must be at most 500 characters`;
   }
   const size = body.packageSize;
   if (size !== undefined && !(typeof size === 'number' && Number.isInteger(size) && size > 0)) {
     return 'packageSize must be a positive whole number of bytes';
+  }
+  if (size !== undefined && size > MAX_PACKAGE_SIZE) {
+    return `packageSize must be at most ${MAX_PACKAGE_SIZE} bytes`;
   }
   if (!body.updateAvailable) return NO_UPDATE;
   return {
@@ -117,14 +127,21 @@ export async function updatesRoutes(app: FastifyInstance, options: UpdatesRoutes
       .send(Readable.from(packageBytes(offer.packageSize, chunkDelayMs)));
   });
 
-  app.get('/state', async () => offer);
+  // The switch: a test tool, absent outside test mode.
+  const switchOnly = { onRequest: testModeOnly(options.state ?? { testMode: false }) };
 
-  app.put<{ Body: unknown }>('/state', async (request, reply) => {
-    const next = readOffer(request.body, nextLabel);
-    if (typeof next === 'string') {
-      return reply.code(400).send({ error: next, error_code: 'INVALID_STATE' });
-    }
-    offer = next;
-    return offer;
-  });
+  app.get('/state', switchOnly, async () => offer);
+
+  app.put<{ Body: unknown }>(
+    '/state',
+    { ...switchOnly, bodyLimit: DOCUMENT_BODY_LIMIT },
+    async (request, reply) => {
+      const next = readOffer(request.body, nextLabel);
+      if (typeof next === 'string') {
+        return reply.code(400).send({ error: next, error_code: 'INVALID_STATE' });
+      }
+      offer = next;
+      return offer;
+    },
+  );
 }

@@ -1,10 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { decodeJwt } from 'jose';
 import { Type } from 'typebox';
 
 import { findLearner } from '../seed/accounts.js';
 import { seedLiveClasses } from '../seed/liveClasses.js';
 import { Id, typed } from '../schema.js';
 import type { ServerState } from '../state.js';
+import { requireJwt } from '../tokens.js';
 
 // The product's web platform under "/krx": the cart and landing pages that the app opens in its
 // web view. Each page says whether the `JWT` cookie holds a session this stand-in issued and which
@@ -56,8 +60,127 @@ function foreignOrigin(publicUrl: string): string {
   return url.origin;
 }
 
-export async function webPlatformRoutes(app: FastifyInstance, opts: { state: ServerState }) {
-  const { state } = opts;
+/** How long a hand-off code may wait for the page that exchanges it. */
+export const HAND_OFF_MS = 60_000;
+
+const cookie = (name: string, value: string, expires: Date) =>
+  `${name}=${value}; Path=/krx; Expires=${expires.toUTCString()}; HttpOnly; SameSite=Lax`;
+
+const SESSION_COOKIES = ['JWT', 'alreadyAuthenticated', '_mi'];
+
+/** The page's address without the one-time code. */
+function withoutCode(url: string): string {
+  const address = new URL(url, 'http://page.invalid');
+  address.searchParams.delete('code');
+  return `${address.pathname}${address.search}`;
+}
+
+export interface WebPlatformOptions {
+  state: ServerState;
+  /**
+   * Where the pages answer: on the platform's own origin, or on the app's, where a page only
+   * leads to its address on the platform's origin once that one listens.
+   */
+  role: 'app' | 'platform';
+}
+
+export async function webPlatformRoutes(app: FastifyInstance, opts: WebPlatformOptions) {
+  const { state, role } = opts;
+
+  // The app's origin may ask the platform, with its session, for a one-time code; nobody else.
+  const allowApp = (request: FastifyRequest, reply: FastifyReply) => {
+    const appOrigin = new URL(state.publicUrl).origin;
+    if (request.headers.origin !== appOrigin) return false;
+    reply
+      .header('access-control-allow-origin', appOrigin)
+      .header('access-control-allow-credentials', 'true')
+      .header('access-control-allow-methods', 'POST')
+      .header('access-control-allow-headers', 'jwt, content-type')
+      .header('vary', 'origin');
+    return true;
+  };
+
+  if (role === 'platform') {
+    for (const path of ['/krx/session', '/krx/session/end']) {
+      app.options(path, async (request, reply) =>
+        allowApp(request, reply) ? reply.code(204).send() : reply.code(403).send(),
+      );
+    }
+
+    // The browser's hand-off: a code for the session, which the framed page trades for its own
+    // cookies. The app's storage stays out of the page's reach.
+    typed(app).post(
+      '/krx/session',
+      {
+        onRequest: requireJwt(state.tokens),
+        bodyLimit: 1024,
+        schema: { body: Type.Object({ moduleId: Type.Optional(Type.String({ maxLength: 40 })) }) },
+      },
+      async (request, reply) => {
+        if (!allowApp(request, reply)) {
+          return reply.code(403).send({ error: 'Origem recusada', error_code: 'FORBIDDEN' });
+        }
+        const now = Date.now();
+        for (const [code, entry] of state.handOffs) {
+          if (entry.expiresAt <= now) state.handOffs.delete(code);
+        }
+        const code = randomBytes(18).toString('base64url');
+        state.handOffs.set(code, {
+          token: request.sessionToken!,
+          moduleId: request.body.moduleId,
+          expiresAt: now + HAND_OFF_MS,
+        });
+        return { code };
+      },
+    );
+
+    // Sign-out: the platform's cookies go too.
+    app.post('/krx/session/end', async (request, reply) => {
+      if (!allowApp(request, reply)) return reply.code(403).send();
+      const past = new Date(0);
+      return reply
+        .header(
+          'set-cookie',
+          SESSION_COOKIES.map((name) => cookie(name, '', past)),
+        )
+        .code(204)
+        .send();
+    });
+  }
+
+  /** Trades a page's one-time code for the session cookies; true when it led elsewhere. */
+  const exchange = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    const code = (request.query as { code?: unknown } | undefined)?.code;
+    if (typeof code !== 'string') return false;
+    const entry = state.handOffs.get(code);
+    state.handOffs.delete(code);
+    const claims =
+      entry && entry.expiresAt > Date.now() ? state.tokens.lookup(entry.token) : undefined;
+    if (entry && claims) {
+      const exp = decodeJwt(entry.token).exp;
+      const expires = new Date(typeof exp === 'number' ? exp * 1000 : Date.now() + HAND_OFF_MS);
+      const lines = [
+        cookie('JWT', entry.token, expires),
+        cookie('alreadyAuthenticated', 'TRUE', expires),
+      ];
+      lines.push(
+        entry.moduleId !== undefined
+          ? cookie('_mi', Buffer.from(entry.moduleId, 'utf8').toString('base64'), expires)
+          : cookie('_mi', '', new Date(0)),
+      );
+      reply.header('set-cookie', lines);
+    }
+    // The code leaves the address either way: it is good for one page load only.
+    void reply.code(303).header('cache-control', 'no-store').redirect(withoutCode(request.url));
+    return true;
+  };
+
+  /** On the app's origin, once the platform listens: its own address of the same page. */
+  const onPlatform = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (role !== 'app' || !state.platformUrl) return false;
+    void reply.code(302).redirect(`${new URL(state.platformUrl).origin}${request.url}`);
+    return true;
+  };
 
   const session = (request: FastifyRequest) => {
     const cookies = readCookies(request.headers.cookie);
@@ -84,8 +207,9 @@ export async function webPlatformRoutes(app: FastifyInstance, opts: { state: Ser
 
   for (const [path, title] of Object.entries(PAGES)) {
     app.get(path, async (request, reply) => {
+      if (onPlatform(request, reply) || exchange(request, reply)) return reply;
       const seen = session(request);
-      const foreign = `${foreignOrigin(state.publicUrl)}/krx/parceiro`;
+      const foreign = `${foreignOrigin(state.platformUrl ?? state.publicUrl)}/krx/parceiro`;
       const result = html(
         page(
           title,

@@ -488,15 +488,36 @@ export function seedAccounts(): SeedAccount[] {
       profiles: [],
       note: 'the back-end refuses a change of native language',
     },
-    homeLearner({
-      id: '9101',
-      email: 'pendente@korvex.test',
-      password: 'Pendente123',
-      fullname: 'Otávio Nunes',
-      nickname: 'Otávio',
-      overdue: { is_overdue: true, type: 'active' },
-      note: 'an active overdue payment: the home raises the overdue notice',
-    }),
+    {
+      ...homeLearner({
+        id: '9101',
+        email: 'pendente@korvex.test',
+        password: 'Pendente123',
+        fullname: 'Otávio Nunes',
+        nickname: 'Otávio',
+        overdue: { is_overdue: true, type: 'active' },
+        note: 'an active overdue payment: the home raises the overdue notice',
+      }),
+      // The card whose charge failed, and the instalments a new card settles.
+      card: { paymentCompany: 'MasterCard', lastFourNumber: '0004' },
+      billing: [
+        {
+          dueAt: '2026-10-10',
+          status: 'paid',
+          toolkit_key: 'PAYMENT-PAID',
+          amount: 79.9,
+          card: { paymentCompany: 'MasterCard', lastFourNumber: '0004' },
+        },
+        {
+          dueAt: '2026-11-10',
+          status: 'rejected',
+          toolkit_key: 'PAYMENT-REJECTED',
+          amount: 79.9,
+          card: { paymentCompany: 'MasterCard', lastFourNumber: '0004' },
+        },
+        { dueAt: '2026-12-10', status: 'open', toolkit_key: 'PAYMENT-OPEN', amount: 79.9 },
+      ],
+    },
     // Billing: one learner per payment mode, and one in an active overdue.
     {
       ...homeLearner({

@@ -7,6 +7,8 @@ export interface SeedCertificateModule {
   badge: string;
   is_achieved: boolean;
   locale_id: string;
+  /** The catalogue module this medal stands for: its achievement follows the learner's. */
+  moduleId?: string;
 }
 
 export interface SeedCertificate {
@@ -69,6 +71,10 @@ export function seedCertificates(): SeedCertificate[] {
         medal('medalha-debates.svg', 'Debates', 'es-es', false),
         medal('medalha-negocios.svg', 'Business', 'en-us', false),
         medal('medalha-cultura.svg', 'Cultura', 'pt-br', false),
+        {
+          ...medal('badge-rotina.svg', 'Rotina e trabalho', 'pt-br', false),
+          moduleId: 'mod-103',
+        },
       ],
     },
     {

@@ -4,7 +4,19 @@
 
 export type MediaUrl = (file: string) => string;
 
-interface SeedStep {
+/** One learner's progress, as the answers below show it. */
+export interface LearnerView {
+  module(module: SeedModule): {
+    topicsAchieved: number;
+    topicCount: number;
+    percent: number;
+    achieved: boolean;
+  };
+  topicAchieved(topic: SeedTopic): boolean;
+  stepState(stepId: string): boolean | null;
+}
+
+export interface SeedStep {
   id: string;
   position: number;
   achieved: boolean | null;
@@ -12,7 +24,7 @@ interface SeedStep {
   description: string;
 }
 
-interface SeedTopic {
+export interface SeedTopic {
   id: string;
   position: number;
   is_achieved: boolean;
@@ -21,7 +33,7 @@ interface SeedTopic {
   steps: SeedStep[];
 }
 
-interface SeedModule {
+export interface SeedModule {
   id: string;
   slug: string;
   course_id: string;
@@ -30,9 +42,14 @@ interface SeedModule {
   color: string;
   /** Badge file under the media folder; empty: none. */
   badge: string;
+  /**
+   * Null: the back-end sends no progress for the module. Otherwise the seed's values say only
+   * whether the counts go out as numbers or as texts; the counts follow the learner.
+   */
   progress: { topic_achieved: number | string; topic_count: number | string } | null;
   is_coming_soon: boolean;
   coming_soon_date: string;
+  /** The seed's values at start; the answers follow the learner's progress instead. */
   achieved: boolean;
   progress_percent_achieved: number;
   certificate_kind: string;
@@ -276,7 +293,18 @@ export const seedCourses: SeedCourse[] = [
 
 const picture = (slug: string, kind: string) => `${kind}-${slug}.png`;
 
-function moduleSummary(module: SeedModule, media: MediaUrl) {
+function tileProgress(module: SeedModule, learner: LearnerView) {
+  if (!module.progress) return null;
+  const { topicsAchieved, topicCount } = learner.module(module);
+  const asSent = (value: number, like: number | string) =>
+    typeof like === 'string' ? String(value) : value;
+  return {
+    topic_achieved: asSent(topicsAchieved, module.progress.topic_achieved),
+    topic_count: asSent(topicCount, module.progress.topic_count),
+  };
+}
+
+function moduleSummary(module: SeedModule, media: MediaUrl, learner: LearnerView) {
   return {
     id: module.id,
     position: module.position,
@@ -284,7 +312,7 @@ function moduleSummary(module: SeedModule, media: MediaUrl) {
     images: { button_image_url: media(picture(module.slug, 'tile')) },
     color: module.color,
     badge: module.badge ? media(module.badge) : '',
-    progress: module.progress,
+    progress: tileProgress(module, learner),
     is_coming_soon: module.is_coming_soon,
     coming_soon_date: module.coming_soon_date,
   };
@@ -295,7 +323,7 @@ function modulesOf(course: SeedCourse): SeedModule[] {
 }
 
 /** The learner's courses, in the catalogue's order; `courseIds` picks which. */
-export function dashboardAnswer(media: MediaUrl, courseIds?: string[]) {
+export function dashboardAnswer(media: MediaUrl, learner: LearnerView, courseIds?: string[]) {
   const shown = courseIds
     ? seedCourses.filter((course) => courseIds.includes(course.id))
     : seedCourses;
@@ -303,13 +331,13 @@ export function dashboardAnswer(media: MediaUrl, courseIds?: string[]) {
     courses: shown.map((course) => ({
       id: course.id,
       localization: { title: course.title, shortDescription: course.shortDescription },
-      modules: modulesOf(course).map((module) => moduleSummary(module, media)),
+      modules: modulesOf(course).map((module) => moduleSummary(module, media, learner)),
       showModuleOrder: course.showModuleOrder,
     })),
   };
 }
 
-export function courseDetailAnswer(courseId: string, media: MediaUrl) {
+export function courseDetailAnswer(courseId: string, media: MediaUrl, learner: LearnerView) {
   const course = seedCourses.find((candidate) => candidate.id === courseId);
   if (!course) return undefined;
   return {
@@ -317,7 +345,7 @@ export function courseDetailAnswer(courseId: string, media: MediaUrl) {
       id: course.id,
       localization: { title: course.title, description: course.description },
       images: { mobile: media(picture(course.id, 'course')) },
-      modules: modulesOf(course).map((module) => moduleSummary(module, media)),
+      modules: modulesOf(course).map((module) => moduleSummary(module, media, learner)),
       showModuleOrder: course.showModuleOrder,
     },
   };
@@ -330,10 +358,16 @@ export function courseV1Answer(courseId: string) {
   return { id: course.id, title: course.title, modules: course.moduleIds };
 }
 
-export function moduleDetailAnswer(moduleId: string, levelId: string, media: MediaUrl) {
+export function moduleDetailAnswer(
+  moduleId: string,
+  levelId: string,
+  media: MediaUrl,
+  learner: LearnerView,
+) {
   const module = seedModules.find((candidate) => candidate.id === moduleId);
   if (!module) return undefined;
-  const achievedTopics = module.topics.filter((topic) => topic.is_achieved).length;
+  const progress = learner.module(module);
+  const achievedTopics = progress.topicsAchieved;
   return {
     id: module.id,
     slug: module.slug,
@@ -356,7 +390,7 @@ export function moduleDetailAnswer(moduleId: string, levelId: string, media: Med
     total_topics: module.topics.length,
     total_topics_completed: achievedTopics,
     total_topics_achieved: achievedTopics,
-    progress_percent: Math.round(module.progress_percent_achieved),
+    progress_percent: Math.round(progress.percent),
     module_title: {
       title: module.title,
       short_description: `Módulo ${module.position}`,
@@ -378,13 +412,13 @@ export function moduleDetailAnswer(moduleId: string, levelId: string, media: Med
     topics: module.topics.map((topic) => ({
       id: topic.id,
       position: topic.position,
-      is_achieved: topic.is_achieved,
+      is_achieved: learner.topicAchieved(topic),
       is_coming_soon: topic.is_coming_soon,
       topic_title: { title: topic.title },
       topic_groups: topic.steps.map((item) => ({
         id: item.id,
         position: item.position,
-        achieved: item.achieved,
+        achieved: learner.stepState(item.id),
         topic_level_id: levelId,
         mobile_image_url: media(picture(item.id, 'step')),
         desktop_image_url: media(picture(item.id, 'step-wide')),
@@ -395,10 +429,10 @@ export function moduleDetailAnswer(moduleId: string, levelId: string, media: Med
     certificate_kind: module.certificate_kind,
     certificate_type: {
       arg0: module.certificate_kind,
-      certificate_type: module.achieved ? 'BASIC' : '',
+      certificate_type: progress.achieved ? 'BASIC' : '',
     },
-    progress_percent_achieved: module.progress_percent_achieved,
-    achieved: module.achieved,
+    progress_percent_achieved: progress.percent,
+    achieved: progress.achieved,
     badge: module.badge ? media(module.badge) : '',
   };
 }

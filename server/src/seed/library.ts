@@ -1,4 +1,4 @@
-import { seedGrammarVideos } from './guides.js';
+import { expressionPlaces, seedGrammarVideos } from './guides.js';
 
 // Demo vocabulary and favorites: the expressions of each level with their translations, the
 // lesson step videos and grammar videos a learner can favorite, and what each learner starts with.
@@ -211,14 +211,23 @@ export const seedVideos: SeedVideo[] = [
   },
 ];
 
-// Every grammar video of the guides can be a favorite; the library names them by their topic.
+/** The library's topic of a catalogue topic: where the guides place an expression or a video. */
+function libraryTopicOf(catalogueTopicId: string): number {
+  const found = Object.entries(expressionPlaces).find(
+    ([, place]) => place.topic_id === catalogueTopicId,
+  );
+  return found ? Number(found[0]) : 401;
+}
+
+// Every grammar video of the guides can be a favorite; the library names it by the module and
+// topic the guides place it under, so two favorites of different topics are told apart.
 for (const video of seedGrammarVideos) {
   if (video.id === null || seedVideos.some((known) => known.id === video.id)) continue;
   seedVideos.push({
     id: video.id,
     kind: 'GRAMMAR_ITEM',
     title: video.title,
-    topic_id: 401,
+    topic_id: libraryTopicOf(video.topic_id),
     vimeo_id: video.vimeo_id ?? '',
     hasThumbnail: Boolean(video.vimeo_id && video.thumbnail_of),
   });

@@ -129,6 +129,8 @@ export function moduleAnswer(module: SeedLiveModule, media: MediaUrl) {
     ...(module.date_start ? { date_start: module.date_start } : {}),
     course: module.course,
     title: module.title,
+    // The weekly booking names the module by this id.
+    ...(module.legacyId ? { legacy_id: module.legacyId } : {}),
     descriptions: {
       short_description: module.short_description,
       description: module.description,
@@ -208,6 +210,7 @@ const { introductions, smallTalk, directions } = LIVE_CLASS_RECORDINGS;
 // Ana's classrooms: 11 with two live lessons in different skills and every other status (one
 // lesson whose access fails), 12 without a live lesson, 13 with a status the app does not know
 // (rooms over https, over http and without a link). 14 has none; 15 asks for scheduling first.
+// Every bought module has its classroom; a module on sale has none.
 const anaClassrooms: Record<number, SeedSkill[]> = {
   11: [
     {
@@ -290,41 +293,8 @@ const anaClassrooms: Record<number, SeedSkill[]> = {
       ],
     },
   ],
-  12: [
-    {
-      name: 'Entrevistas',
-      is_achieved: false,
-      lessons: [
-        {
-          id: 1201,
-          name: 'Currículo',
-          status: 'class_viewed',
-          description: 'Seu currículo em inglês',
-          date: at(1, 12),
-          room: 'https',
-          recording: introductions,
-        },
-        {
-          id: 1202,
-          name: 'Perguntas',
-          status: 'class_recorded',
-          description: 'Perguntas comuns',
-          date: at(2, 12),
-          room: 'https',
-          recording: smallTalk,
-        },
-        {
-          id: 1203,
-          name: 'Simulação',
-          status: 'next_class',
-          description: 'Simulação de entrevista',
-          date: at(9, 12),
-          room: 'https',
-        },
-      ],
-    },
-  ],
-  13: [
+  // Once its weekly class group is booked: rooms over https, over http and without a link.
+  15: [
     {
       name: 'Reuniões',
       is_achieved: false,
@@ -366,12 +336,54 @@ const anaClassrooms: Record<number, SeedSkill[]> = {
   ],
 };
 
-const classrooms: Record<string, Record<number, SeedSkill[]>> = { '1001': anaClassrooms };
+// Gabriela's bought module: recorded lessons, none live.
+const gabrielaClassrooms: Record<number, SeedSkill[]> = {
+  16: [
+    {
+      name: 'Entrevistas',
+      is_achieved: false,
+      lessons: [
+        {
+          id: 1201,
+          name: 'Currículo',
+          status: 'class_viewed',
+          description: 'Seu currículo em inglês',
+          date: at(1, 12),
+          room: 'https',
+          recording: introductions,
+        },
+        {
+          id: 1202,
+          name: 'Perguntas',
+          status: 'class_recorded',
+          description: 'Perguntas comuns',
+          date: at(2, 12),
+          room: 'https',
+          recording: smallTalk,
+        },
+        {
+          id: 1203,
+          name: 'Simulação',
+          status: 'next_class',
+          description: 'Simulação de entrevista',
+          date: at(9, 12),
+          room: 'https',
+        },
+      ],
+    },
+  ],
+};
+
+const classrooms: Record<string, Record<number, SeedSkill[]>> = {
+  '1001': anaClassrooms,
+  '2103': gabrielaClassrooms,
+};
 
 /** A module's classroom for a learner, or undefined when the learner has none for it. */
 export function moduleClasses(learnerId: string, moduleId: string, media: MediaUrl) {
   const module = seedLiveClasses(learnerId).modules.find((entry) => String(entry.id) === moduleId);
-  const skills = module ? classrooms[learnerId]?.[module.id] : undefined;
+  // A module on sale has no classroom, whatever lessons it will hold once bought.
+  const skills = module?.status === 'purchased' ? classrooms[learnerId]?.[module.id] : undefined;
   if (!module || !skills) return undefined;
   return {
     module: {

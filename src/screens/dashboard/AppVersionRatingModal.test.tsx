@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithAppContext } from '../../../jest/testAppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { routeHttp } from '../profile-choice/profilesTestKit';
+import { answered, routeHttp } from '../profile-choice/profilesTestKit';
 import { AppVersionRatingModal } from './AppVersionRatingModal';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
@@ -55,7 +55,8 @@ describe('AppVersionRatingModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Não gostei' }));
     fireEvent.changeText(screen.getByLabelText('Seu comentário'), 'Travou no vídeo');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Seu comentário')).toBeNull());
+    expect(sent).toHaveLength(1);
 
     const review = {
       userId: '1001',
@@ -71,6 +72,34 @@ describe('AppVersionRatingModal', () => {
     // The rating service takes the answer without a session.
     expect(sent[0].headers?.jwt).toBeUndefined();
     expect(screen.queryByText('Versão 1.0.0 do app')).toBeNull();
+  });
+
+  it('keeps a refused comment with its reason, stores nothing, and sends it again', async () => {
+    let refuse = true;
+    const sent = routeHttp({
+      [`POST ${RATING}/KRX`]: () => {
+        if (refuse) throw answered(400, { error: 'Dados inválidos: appComment' });
+        return {};
+      },
+    });
+    renderWithAppContext(<AppVersionRatingModal userId={1001} />);
+    await emitSettings();
+    await screen.findByText('Versão 1.0.0 do app');
+    fireEvent.press(screen.getByRole('button', { name: 'Não gostei' }));
+    const field = () => screen.getByLabelText('Seu comentário');
+    expect(field().props.maxLength).toBe(2000);
+    fireEvent.changeText(field(), 'Travou no vídeo');
+    expect(screen.getByText('15/2000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await screen.findByText('Dados inválidos: appComment');
+    expect(field().props.value).toBe('Travou no vídeo');
+    expect(firestore.__subDocuments.get('AppRatings/1001/reviews')).toBeUndefined();
+
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(screen.queryByLabelText('Seu comentário')).toBeNull());
+    expect(sent).toHaveLength(2);
+    expect(firestore.__subDocuments.get('AppRatings/1001/reviews')).toHaveLength(1);
   });
 
   it('records the visit but stays hidden for a learner who already liked this version', async () => {

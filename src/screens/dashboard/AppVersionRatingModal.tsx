@@ -4,18 +4,22 @@ import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CharacterCounter } from '../../components/CharacterCounter';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import { recordCrashError } from '../../platform/crashlytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { listenToValue } from '../../platform/realtimeDatabase';
 import { openStoreRating, storeName } from '../../platform/storeRating';
 import {
+  APP_COMMENT_MAX_LENGTH,
   AppRatingResponse,
   platformVersion,
   readRatingState,
   shouldShowRatingModal,
+  submitAppRatingComment,
   submitAppRatingReview,
   VERSION_REVIEW_PATH,
   type AppRatingAnswer,
@@ -30,6 +34,13 @@ export interface AppVersionRatingModalProps {
 
 const FADED = `${colors.darkerViolet}66`;
 
+const SEND_FAILED = 'Não foi possível enviar seu comentário. Tente novamente.';
+
+const failureMessage = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : SEND_FAILED;
+};
+
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** Asks, once per app version, what the learner thinks of its changes. */
@@ -37,9 +48,12 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   const { nativeLanguage } = useLanguage();
   const [answer, setAnswer] = useState<AppRatingAnswer>(AppRatingResponse.INITIAL_RESPONSE);
   const [visible, setVisible] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.rating, visible);
   const [versionName, setVersionName] = useState('1.0.0');
   const [changelog, setChangelog] = useState<string[]>([]);
   const [typed, setTyped] = useState('');
+  const [sendingComment, setSendingComment] = useState(false);
+  const [commentFailure, setCommentFailure] = useState<string | null>(null);
   // Read inside the listener, which lives as long as the userId it was started for.
   const latest = useRef({ nativeLanguage });
   useLayoutEffect(() => {
@@ -105,6 +119,26 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
     [id, versionName, answer],
   );
 
+  // A written comment closes the prompt only once the service took it; a refusal keeps the text
+  // and says why.
+  const sendComment = async () => {
+    if (!id || sendingComment) return;
+    if (typed.trim() === '') {
+      await close('');
+      return;
+    }
+    setSendingComment(true);
+    setCommentFailure(null);
+    try {
+      await submitAppRatingComment(id, { versionName, appRating: answer, appComment: typed });
+      setVisible(false);
+    } catch (error) {
+      setCommentFailure(failureMessage(error));
+    } finally {
+      setSendingComment(false);
+    }
+  };
+
   const rateInStore = async () => {
     try {
       await openStoreRating();
@@ -142,13 +176,21 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
           numberOfLines={10}
           aria-label="Seu comentário"
           value={typed}
+          maxLength={APP_COMMENT_MAX_LENGTH}
           onChangeText={setTyped}
         />
+        <CharacterCounter length={typed.length} max={APP_COMMENT_MAX_LENGTH} />
+        {commentFailure ? <FailureText role="alert">{commentFailure}</FailureText> : null}
         <Options>
           <Option accessibilityRole="button" onPress={() => void close('')}>
             <OptionText style={{ color: FADED }}>Cancelar</OptionText>
           </Option>
-          <Option accessibilityRole="button" onPress={() => void close(typed)}>
+          <Option
+            accessibilityRole="button"
+            aria-busy={sendingComment}
+            disabled={sendingComment}
+            onPress={() => void sendComment()}
+          >
             <OptionText>Enviar</OptionText>
           </Option>
         </Options>
@@ -185,7 +227,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   }
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => void close()}>
+    <Modal transparent animationType="slide" visible={onScreen} onRequestClose={() => void close()}>
       <Backdrop behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Card testID="app-rating-modal">
           <Close
@@ -298,6 +340,13 @@ const Comment = styled.TextInput`
   border-radius: 8px;
   text-align-vertical: top;
   font-family: ${theme.fontNunito};
+`;
+
+const FailureText = styled.Text`
+  margin-top: 8px;
+  color: ${colors.red};
+  font-family: ${theme.fontNunitoBold};
+  font-size: 13px;
 `;
 
 const Options = styled.View`

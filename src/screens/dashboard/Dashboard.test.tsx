@@ -104,7 +104,13 @@ function homeRoutes(overrides: Routes = {}): Routes {
       banner: { title: 'Turmas abertas', dateStart: '01/02' },
     }),
     [`GET ${V2}/App/Vko/Modules`]: () => [
-      { id: 'vko-1', title: 'Conversação', status: 'not-purchased' },
+      {
+        id: 'vko-1',
+        title: 'Conversação',
+        status: 'not-purchased',
+        legacy_id: 'a0B9d00000Zz9yXABC',
+      },
+      { id: 'vko-2', title: 'Pronúncia', status: 'purchased', legacy_id: 'a0B9d00000Zz9yXDEF' },
     ],
     [`GET ${V2}/App/Vko/check/interest`]: () => ({
       isNeedToSearchInterest: true,
@@ -393,9 +399,9 @@ describe('a live-class tile', () => {
 
   it.each([
     [
-      'scheduling due: the home gives way to Schedule',
+      'scheduling due: the home gives way to Schedule for the pressed module',
       () => ({ isNeedSchedule: true }),
-      'Schedule {}',
+      'Schedule {"moduleID":"vko-1","legacyId":"a0B9d00000Zz9yXABC","title":"Conversação"}',
     ],
     [
       'scheduling not due: the classroom opens',

@@ -43,6 +43,13 @@ import { getShowNPS } from '../../services/nps/npsApi';
 import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { openWebCart } from '../live-classes/pre-sale/openWebCart';
 import { DashboardVocabularyFooter } from '../library/DashboardVocabularyFooter';
+import {
+  HOME_NOTICE_ORDER,
+  HOME_NOTICES,
+  NoticeQueueProvider,
+  useNoticeTurn,
+  type NoticeWish,
+} from '../../hooks/noticeQueue';
 import { MultiprofileInfoModal } from '../profile-choice/MultiprofileInfoModal';
 import { ProfileSwitcherModal } from '../profile-choice/ProfileSwitcherModal';
 import { courseItemKey, courseItems, renderCourseItem } from './courseItems';
@@ -86,6 +93,15 @@ interface Loaded {
 
 const warn = (label: string, error: unknown) => console.warn(label, error);
 
+/** The survey sheet, shown when it is due and its turn has come. */
+function QueuedNps({
+  wish,
+  ...props
+}: { wish: NoticeWish } & React.ComponentProps<typeof NPSModal>) {
+  const onScreen = useNoticeTurn(HOME_NOTICES.nps, wish);
+  return onScreen ? <NPSModal {...props} /> : null;
+}
+
 /** The learner's home: greeting, banner, course group, courses, live classes and the footer. */
 export function Dashboard() {
   const context = useAppContext();
@@ -118,6 +134,8 @@ export function Dashboard() {
   const [preSaleData, setPreSaleData] = useState<VkoPreSaleData | undefined>(undefined);
   const [npsDue, setNpsDue] = useState(false);
   const [npsQuestion, setNpsQuestion] = useState('');
+  // While a check runs the notices after the survey wait for its answer.
+  const [npsChecking, setNpsChecking] = useState(false);
   const [sliderVisible, setSliderVisible] = useState(false);
   const [isProfileModalActive, setIsProfileModalActive] = useState(false);
   const [purchaseFailed, setPurchaseFailed] = useState(false);
@@ -147,7 +165,7 @@ export function Dashboard() {
     now.setHeaderColor(colors.darkerViolet);
     let next: Loaded;
     try {
-      // One after another, as the back-end expects; the footer's expressions first, for the
+      // One after another, so a failure stops the rest; the footer's expressions first, for the
       // language and level in force now (a load started by a group change asks the new ones).
       const loadedExpressions = await getExpressions({
         language: now.appLanguage,
@@ -228,14 +246,19 @@ export function Dashboard() {
   useEffect(() => {
     if (!profile.email || !modalNPS) return;
     let current = true;
-    getShowNPS({ userId: Base64.encode(profile.email) }).then(
-      (answer) => {
-        if (!current) return;
-        setNpsDue(answer?.status === true);
-        setNpsQuestion(answer?.question ?? '');
-      },
-      () => undefined,
-    );
+    setNpsChecking(true);
+    getShowNPS({ userId: Base64.encode(profile.email) })
+      .then(
+        (answer) => {
+          if (!current) return;
+          setNpsDue(answer?.status === true);
+          setNpsQuestion(answer?.question ?? '');
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (current) setNpsChecking(false);
+      });
     return () => {
       current = false;
     };
@@ -263,8 +286,18 @@ export function Dashboard() {
       setModuleCheckFailed(false);
       try {
         const need = await getNeedSchedule(moduleId);
-        if (need?.isNeedSchedule === true) navigation.dispatch(StackActions.replace('Schedule'));
-        else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
+        if (need?.isNeedSchedule === true) {
+          // The form books the module of the tile that was pressed.
+          const module = vkoModules.find((entry) => String(entry.id) === String(moduleId));
+          navigation.dispatch(
+            StackActions.replace('Schedule', {
+              moduleID: moduleId,
+              legacyId: module?.legacy_id,
+              title: module?.title,
+              image: module?.images?.mobile,
+            }),
+          );
+        } else navigation.navigate('ViewVkoClasses', { moduleID: moduleId });
       } catch (error) {
         warn('err getNeedSchedule', error);
         setModuleCheckFailed(true);
@@ -272,7 +305,7 @@ export function Dashboard() {
         checkingModule.current = false;
       }
     },
-    [navigation],
+    [navigation, vkoModules],
   );
   const handleModulePress = useCallback(
     (moduleId: Identifier) => void openVkoModule(moduleId),
@@ -433,15 +466,17 @@ export function Dashboard() {
           setIsProfileModalActive={setIsProfileModalActive}
         />
       ) : null}
-      <MultiprofileInfoModal />
-      <AppVersionRatingModal userId={profile.id} />
-      {npsDue && nativeLanguage === 'pt-br' ? (
-        <NPSModal
+      {/* The arrival notices take turns: each waits until the one before has closed. */}
+      <NoticeQueueProvider order={HOME_NOTICE_ORDER}>
+        <MultiprofileInfoModal />
+        <QueuedNps
+          wish={nativeLanguage !== 'pt-br' ? false : npsChecking ? undefined : npsDue}
           question={npsQuestion}
           userId={Base64.encode(profile.email)}
           closeModal={() => setNpsDue(false)}
         />
-      ) : null}
+        <AppVersionRatingModal userId={profile.id} />
+      </NoticeQueueProvider>
       {overdue?.is_overdue && overdue.type === 'active' ? (
         <ActiveOverdueModal
           showModal={overdue.is_overdue}

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
   View,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,7 +12,6 @@ import {
 import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
-import { dimensions } from '../../components/theme';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { BannerSlide, DashboardBanner } from '../../services/courses/courseRecords';
@@ -44,12 +44,14 @@ export interface InfoSliderProps {
 }
 
 const event = (eventName: string) => void registerAnalyticEvent({ eventName, params: {} });
-const PAGE_WIDTH = dimensions.fullWidth;
 
 /** A full-screen slide show in a modal: the home banner's slides or the certificate slides. */
 export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderProps) {
   const closeLabel = useControlLabel('close');
   const text = useText();
+  // Pages are as wide as the window, which may change while the slider is open (rotation,
+  // split screen, a resized browser).
+  const { width: pageWidth } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   // The list's cells do not stretch to its height everywhere (the web's do not): each page is
   // given the list's height, so that its contents can size by it.
@@ -69,12 +71,21 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
   }, []);
 
   const goTo = (index: number) => {
-    list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
+    list.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
     changePage(index);
   };
 
+  // A new width keeps the page the learner was on in view.
+  const shownPage = useRef(current);
+  useLayoutEffect(() => {
+    shownPage.current = current;
+  });
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: shownPage.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
   const onScroll = (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(scroll.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const index = Math.round(scroll.nativeEvent.contentOffset.x / pageWidth);
     if (index !== lastReported.current && index >= 0 && index < slides.length) changePage(index);
   };
 
@@ -92,10 +103,10 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
     if (variant === InfoSliderType.DASHBOARD)
       return <DashboardBannerSlide {...(item as BannerSlide)} />;
     if (variant === InfoSliderType.PROGRESS) return <ProgressSlide {...item} />;
-    return <EmptyPage />;
+    return <View style={{ width: pageWidth }} />;
   };
   const renderItem: ListRenderItem<Slide> = ({ item }) => (
-    <View style={{ width: PAGE_WIDTH, height: pageHeight }}>{renderPage(item)}</View>
+    <View style={{ width: pageWidth, height: pageHeight }}>{renderPage(item)}</View>
   );
 
   const last = slides.length - 1;
@@ -117,7 +128,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           // The pages take the modal's height, less the controls: their contents size by it.
           style={{ flex: 1 }}
           onLayout={(layout) => setPageHeight(layout.nativeEvent.layout.height)}
-          extraData={pageHeight}
+          extraData={`${pageHeight}x${pageWidth}`}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -128,8 +139,8 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           onScroll={onScroll}
           scrollEventThrottle={32}
           getItemLayout={(_data, index) => ({
-            length: PAGE_WIDTH,
-            offset: PAGE_WIDTH * index,
+            length: pageWidth,
+            offset: pageWidth * index,
             index,
           })}
         />
@@ -186,10 +197,6 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
 const Frame = styled.View`
   flex: 1;
   background-color: ${colors.darkerViolet};
-`;
-
-const EmptyPage = styled.View`
-  width: ${PAGE_WIDTH}px;
 `;
 
 const Controls = styled.View`

@@ -4,8 +4,8 @@ import { renderWithAppContext } from '../../../jest/testAppContext';
 import { httpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { answered, routeHttp, V1 } from '../profile-choice/profilesTestKit';
-import { LanguageButton } from './LanguageButton';
-import { ariaLabel } from '../../../jest/fixtures/announced';
+import type { LanguageFile } from '../../texts/LanguageFile';
+import { groupLabel, LanguageButton } from './LanguageButton';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 
@@ -35,9 +35,9 @@ describe('the course-group selector', () => {
     routeHttp({});
     renderSelector();
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    const rows = screen.getAllByRole('radio').map((node) => ariaLabel(node));
-    // The Portuguese table has no label for the Spanish group.
-    expect(rows).toEqual(['Português e inglês', 'Somente inglês', '']);
+    const rows = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    // Every group has a label in the app language, the Spanish one included.
+    expect(rows).toEqual(['Português e inglês', 'Somente inglês', 'Espanhol e inglês']);
     expect(screen.getByTestId('icon-Feather-check')).toBeTruthy();
   });
 
@@ -99,5 +99,51 @@ describe('the course-group selector', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
+
+describe('the label of a course group', () => {
+  const served = {
+    'pt-br': { levels: { bilingue: 'Português e inglês (servidor)' } },
+    'es-es': { levels: { spanish: 'Español e Inglés (servidor)' } },
+    'en-us': { levels: {} },
+  } as unknown as LanguageFile;
+
+  it.each([
+    [
+      'the served table of the app language',
+      'pt-br',
+      { slug: 'bilingue' },
+      'Português e inglês (servidor)',
+    ],
+    [
+      'the built-in table when the served one lacks the group',
+      'pt-br',
+      { slug: 'spanish' },
+      'Espanhol e inglês',
+    ],
+    [
+      'the group own language when no table of the app language has it',
+      'en-us',
+      { slug: 'brand-new', name: 'Novo grupo' },
+      'Novo grupo',
+    ],
+    [
+      'another language before the name',
+      'en-us',
+      { slug: 'spanish', name: 'ignored' },
+      'English and Spanish',
+    ],
+    ['the slug when nothing else names it', 'es-es', { slug: 'brand-new' }, 'brand-new'],
+  ])('comes from %s', (_case, language, level, expected) => {
+    expect(groupLabel(served, language, level)).toBe(expected);
+  });
+
+  it('falls back to another language of the served file when no built-in table has the group', () => {
+    const file = {
+      'pt-br': { levels: {} },
+      'es-es': { levels: { kids: 'Niños' } },
+    } as unknown as LanguageFile;
+    expect(groupLabel(file, 'pt-br', { slug: 'kids', name: 'Kids' })).toBe('Niños');
   });
 });

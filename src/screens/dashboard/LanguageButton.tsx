@@ -7,8 +7,8 @@ import { deviceIsTablet, theme } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { updateLevel } from '../../services/language/languageApi';
-import type { AppLanguage } from '../../texts/LanguageFile';
+import { updateLevel, type Level } from '../../services/language/languageApi';
+import { defaultLanguageFile, type AppLanguage, type LanguageFile } from '../../texts/LanguageFile';
 import { readLevelLabel, readText } from '../../texts/readText';
 import { LanguageDrawing } from '../../assets/icons/LanguageDrawing';
 
@@ -33,11 +33,43 @@ export function slugOfLanguage(language: string): string {
   return 'bilingue';
 }
 
+const LANGUAGES: AppLanguage[] = ['pt-br', 'es-es', 'en-us'];
+
+/**
+ * The label of a course group in the app language. A table without it falls back to the built-in
+ * one, then to another language's label (the group's own first), then to the group's name, so a
+ * row is never empty.
+ */
+export function groupLabel(
+  file: LanguageFile | null | undefined,
+  appLanguage: string,
+  level: Pick<Level, 'slug' | 'name'>,
+): string {
+  const tries: [LanguageFile | null | undefined, string][] = [
+    [file, appLanguage],
+    [defaultLanguageFile, appLanguage],
+    ...[languageOfSlug(level.slug), ...LANGUAGES]
+      .filter((language) => language !== appLanguage)
+      .flatMap((language): [LanguageFile | null | undefined, string][] => [
+        [file, language],
+        [defaultLanguageFile, language],
+      ]),
+  ];
+  for (const [table, language] of tries) {
+    const found = readLevelLabel(table, language, level.slug);
+    if (found) return found;
+  }
+  return level.name || level.slug;
+}
+
 /** The course-group selector: which group the learner studies, and with it the app language. */
 export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
   const { appLanguage, languageFile, levelsArray, setLevel } = useAppContext();
   const [open, setOpen] = useState(false);
-  const label = (slug: string) => readLevelLabel(languageFile, appLanguage, slug);
+  const label = (slug: string) => {
+    const level = levelsArray?.find((entry) => entry.slug === slug) ?? { slug };
+    return groupLabel(languageFile, appLanguage, level);
+  };
 
   const choose = async (language: AppLanguage, levelId: string | number) => {
     if (language === appLanguage) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithAppContext } from '../../../jest/testAppContext';
 import { httpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { routeHttp } from '../profile-choice/profilesTestKit';
+import { answered, routeHttp } from '../profile-choice/profilesTestKit';
 import { NPSModal } from './NPSModal';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
@@ -84,9 +84,48 @@ describe('NPSModal', () => {
     });
     expect(httpRequest).not.toHaveBeenCalled();
     score(5)();
-    confirm();
+    await act(async () => confirm());
     expect(screen.getByText('Obrigado por sua participação.')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Nota 5' })).toBeNull();
+  });
+
+  it('never thanks a refused answer: it shows the reason, keeps the text and sends again', async () => {
+    let refuse = true;
+    const sent = routeHttp({
+      [`POST ${NPS}/response`]: () => {
+        if (refuse) throw answered(400, { error: 'Dados inválidos: feedback' }, `${NPS}/response`);
+        return {};
+      },
+    });
+    const closeModal = jest.fn();
+    renderWithAppContext(
+      <NPSModal closeModal={closeModal} userId={USER} question="Recomendaria?" />,
+    );
+    score(8)();
+    type('Gosto muito')();
+    await act(async () => confirm());
+    expect(screen.queryByText('Obrigado por sua participação.')).toBeNull();
+    expect(screen.getByText('Dados inválidos: feedback')).toBeTruthy();
+    expect(screen.getByLabelText('Seu feedback (Opcional)').props.value).toBe('Gosto muito');
+
+    refuse = false;
+    await act(async () => confirm());
+    expect(screen.getByText('Obrigado por sua participação.')).toBeTruthy();
+    close();
+    await act(async () => undefined);
+    // The close after thanks sends nothing more.
+    expect(sent).toHaveLength(2);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no more reason than the service does, and counts it', () => {
+    routeHttp({});
+    renderWithAppContext(
+      <NPSModal closeModal={jest.fn()} userId={USER} question="Recomendaria?" />,
+    );
+    expect(screen.getByLabelText('Seu feedback (Opcional)').props.maxLength).toBe(2000);
+    type('x'.repeat(120))();
+    expect(screen.getByText('120/2000')).toBeTruthy();
   });
 
   it('grows the reason field from 40 characters on', () => {

@@ -4,10 +4,11 @@ import styled from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { AppLogo } from '../../components/AppLogo';
+import { CharacterCounter } from '../../components/CharacterCounter';
 import { colors } from '../../components/colors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { deviceIsTablet, theme } from '../../components/theme';
-import { sendNPS, type NPSAnswer } from '../../services/nps/npsApi';
+import { NPS_FEEDBACK_MAX_LENGTH, sendNPS, type NPSAnswer } from '../../services/nps/npsApi';
 import { npsItems, type NpsItem } from './npsItems';
 
 export interface NPSModalProps {
@@ -27,16 +28,26 @@ const inputViewVariation = shortWindow ? 8 : 6;
 const platformVariant = Platform.OS === 'ios' ? 1.5 : 1.3;
 const LONG_REASON = 40;
 const FADE_MS = 500;
+const SEND_FAILED = 'Não foi possível enviar sua resposta. Tente novamente.';
+
+const failureMessage = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : SEND_FAILED;
+};
 
 /** The NPS survey sheet: one response is sent for each sheet shown. */
 export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
   const [score, setScore] = useState<number | null>(null);
   const [reason, setReason] = useState('');
   const [thanked, setThanked] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
   const [fade] = useState(() => new Animated.Value(1));
   const [slide] = useState(() => new Animated.Value(0));
   const sent = useRef(false);
+  // The confirmed answer on its way: closing meanwhile sends no second one.
+  const inFlight = useRef(false);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -71,15 +82,28 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
     );
   };
 
-  const confirm = () => {
-    if (score === null) return;
-    Animated.timing(slide, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start();
-    setThanked(true);
-    send({ ignored: false, feedback: reason, rating: String(score) });
+  // Thanks only once the service took the answer; a refusal keeps the sheet, the score and the
+  // text, with the reason, so the learner can send again.
+  const confirm = async () => {
+    if (score === null || inFlight.current || sent.current) return;
+    inFlight.current = true;
+    setSending(true);
+    setFailure(null);
+    try {
+      await sendNPS({ question, userId, ignored: false, feedback: reason, rating: String(score) });
+      sent.current = true;
+      Animated.timing(slide, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start();
+      setThanked(true);
+    } catch (error) {
+      setFailure(failureMessage(error));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
   };
 
   const close = () => {
-    if (!thanked) {
+    if (!thanked && !inFlight.current) {
       if (score !== null) send({ ignored: false, feedback: null, rating: String(score) });
       else send({ ignored: true, feedback: null, rating: null });
     }
@@ -155,19 +179,23 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
                 placeholder="Seu feedback (Opcional)"
                 placeholderTextColor={colors.placeholderGrey}
                 value={reason}
+                maxLength={NPS_FEEDBACK_MAX_LENGTH}
                 onChangeText={setReason}
                 style={{
                   height: screen.height * (long ? 0.15 : 0.05),
                   color: Platform.OS === 'ios' ? colors.black : undefined,
                 }}
               />
+              <CharacterCounter length={reason.length} max={NPS_FEEDBACK_MAX_LENGTH} />
+              {failure ? <FailureText role="alert">{failure}</FailureText> : null}
             </Reason>
             <ConfirmBlock style={{ paddingBottom: confirmSpace }}>
               <Confirm
                 accessibilityRole="button"
                 aria-label="CONFIRMAR"
                 aria-disabled={score === null}
-                onPress={confirm}
+                aria-busy={sending}
+                onPress={() => void confirm()}
                 style={
                   deviceIsTablet
                     ? { height: screen.height * 0.07, width: '80%', alignSelf: 'center' }
@@ -257,6 +285,13 @@ const ReasonInput = styled.TextInput`
   padding: 6px 10px;
   background-color: ${colors.white};
   font-family: ${theme.fontNunito};
+`;
+
+const FailureText = styled.Text`
+  margin-top: 4px;
+  color: ${colors.red};
+  font-family: ${theme.fontNunitoBold};
+  font-size: 13px;
 `;
 
 const ConfirmBlock = styled.View`

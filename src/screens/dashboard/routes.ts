@@ -13,12 +13,21 @@ export interface ExerciseParams {
   moduleColor: string;
 }
 
+/** The live-class module that the weekly scheduling form books: the tile that was pressed. */
+export interface ScheduleParams {
+  moduleID?: Id;
+  /** Its id in the customer-records system, which the booking names. */
+  legacyId?: string;
+  title?: string;
+  image?: string;
+}
+
 export type DashboardInnerParamList = {
   Dashboard: undefined;
   Module: { moduleId?: Id } | undefined;
   AllTopics: { courseId?: Id } | undefined;
   Exercise: ExerciseParams;
-  Schedule: undefined;
+  Schedule: ScheduleParams | undefined;
   ViewVkoClasses: { moduleID?: Id } | undefined;
 };
 

@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { dimensions } from '../../components/theme';
 
 export { NavigationButton, NavigationText } from '../../components/sliderNavigation';
 
@@ -19,8 +18,8 @@ export const CloseButton = styled.TouchableOpacity.attrs({
   z-index: 10;
 `;
 
-/** One page of the slide show: the window's width. */
+/** One page of the slide show: its cell, which is as wide as the window. */
 export const SlidePage = styled.View`
-  width: ${dimensions.fullWidth}px;
+  width: 100%;
   flex: 1;
 `;

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 
-import { colors } from '../../components/colors';
 import { LoadFailureView } from '../../components/LoadFailureView';
 import { MessageModal } from '../../components/MessageModal';
 import { PlaneLoader } from '../../components/PlaneLoader';
@@ -20,12 +18,6 @@ import { getCertificateNotification } from '../../services/certificates/certific
 import type { ApiError } from '../../services/common/apiError';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Identifier } from '../../services/courses/courseRecords';
-import { addItemToFavorites, removeItemFromFavorites } from '../../services/favorites/favoritesApi';
-import {
-  getSpeakingModalViewCount,
-  getSpeakingTutorialTexts,
-  incrementModalViewCount,
-} from '../../services/language/languageApi';
 import {
   feedbackDataEmpty,
   topicEmpty,
@@ -37,7 +29,6 @@ import {
   getTopicGroupById,
   getTopicGroupProgress,
   getTopicIntroduction,
-  resetTopicGroupProgress,
   setFeedbackCardStatus,
 } from '../../services/topics/topicApi';
 import {
@@ -47,17 +38,13 @@ import {
   type TopicGroupProgress,
 } from '../../services/topics/topicRecords';
 import type { RootState } from '../../store/rootReducer';
-import type { ToolKitTable } from '../../texts/ToolKitLanguage';
 import type { DashboardInnerParamList } from '../dashboard/routes';
-import type { GuidesNavigation } from '../guides/routes';
 import type { SpeakingNavigation } from '../speaking/routes';
 import { CorrectExercisesCounter } from './CorrectExercisesCounter';
 import { ExerciseCollapseContext, useExerciseCollapseState } from './ExerciseCollapseContext';
 import {
   buildFeedbackData,
   exerciseDoneEntries,
-  favoriteTypeFor,
-  isLastStep,
   raisedWatchedPercent,
   shownCorrectCount,
   stepIndexOf,
@@ -68,13 +55,17 @@ import {
 import { FeedbackCard } from './FeedbackCard';
 import { LazyMcExerciseCard } from './LazyMcExerciseCard';
 import { ReviewSceneTutorialModal } from './ReviewSceneTutorialModal';
+import { DoneButton, DoneLabel, ExerciseList, styles, VideoArea } from './exerciseScreenParts';
+import { useFeedbackCardActions } from './useFeedbackCardActions';
 import { StickyHeader } from './StickyHeader';
+import { useStepFavorite } from './useStepFavorite';
+import { useReviewSceneNotice } from './useReviewSceneNotice';
 
 type Props = NativeStackScreenProps<DashboardInnerParamList, 'Exercise'>;
 
 /** The header comes in once the learner has scrolled past most of the video. */
 const HEADER_THRESHOLD = dimensions.fullHeight * 0.78;
-export const NOTICE_DELAY_MS = 3000;
+export { NOTICE_DELAY_MS } from './useReviewSceneNotice';
 
 export default function ExerciseScreen(props: Props) {
   const collapse = useExerciseCollapseState();
@@ -128,37 +119,35 @@ function ExerciseContent({ navigation, route }: Props) {
   const [failure, setFailure] = useState<Failure | null>(null);
   const [correct, setCorrect] = useState(0);
   const [watched, setWatched] = useState(0);
-  const [favorited, setFavorited] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [cardShown, setCardShown] = useState(false);
   const [feedbackData, setFeedbackData] = useState<FeedbackData>(feedbackDataEmpty);
-  const [noticeTexts, setNoticeTexts] = useState<ToolKitTable | null>(null);
-  const [noticeShown, setNoticeShown] = useState(false);
+  const notice = useReviewSceneNotice(routeIndex, nativeLanguage);
 
   // What async work reads when it ends: the latest values, not those of the render that began it.
   const live = useRef({
     mounted: true,
     stepIndex: routeIndex,
     autoOpen: true,
-    noticeAllowed: true,
-    noticeTimer: null as ReturnType<typeof setTimeout> | null,
     /** Bumped by each step load: answers and favorites of an earlier load change nothing. */
     stepLoad: 0,
     /** The exercises whose right answer this step load has counted. */
     counted: new Set<Identifier>(),
-    favoritePending: false,
     topic: topicEmpty as TopicDetail,
     activeStepId: null as Identifier | null,
   });
-  const latest = useRef({ setHasCertificateNotification, setExerciseDoneArray, updateIsTLVState });
-  useLayoutEffect(() => {
-    latest.current = { setHasCertificateNotification, setExerciseDoneArray, updateIsTLVState };
+  const latest = useRef({
+    setHasCertificateNotification,
+    setExerciseDoneArray,
+    updateIsTLVState,
+    forbidNotice: notice.forbid,
+    setFavorited: (_value: boolean) => undefined as void,
   });
 
   const concludeStep = useCallback(
     (stepTopic: TopicDetail, stepId: Identifier, stepProgress: TopicGroupProgress) => {
       const state = live.current;
-      state.noticeAllowed = false;
+      latest.current.forbidNotice();
       getCertificateNotification().then(
         (answer) => {
           if (!state.mounted) return;
@@ -202,7 +191,7 @@ function ExerciseContent({ navigation, route }: Props) {
       latest.current.setExerciseDoneArray(exerciseDoneEntries(list));
       setContents(list);
       const video = stepVideo(list);
-      if (video?.object) setFavorited(Boolean(video.object.favorite));
+      if (video?.object) latest.current.setFavorited(Boolean(video.object.favorite));
       if (state.autoOpen && stepStarted(stepProgress))
         concludeStep(state.topic, stepId, stepProgress);
       setLoading(false);
@@ -254,26 +243,6 @@ function ExerciseContent({ navigation, route }: Props) {
     [loadStep],
   );
 
-  const checkSceneTutorial = useCallback(async () => {
-    const state = live.current;
-    const texts = await getSpeakingTutorialTexts();
-    if (routeIndex !== 0 || !nativeLanguage) return;
-    const table = (texts as Record<string, ToolKitTable | undefined> | null)?.[
-      nativeLanguage.toLowerCase()
-    ];
-    if (!table || !state.mounted) return;
-    setNoticeTexts(table);
-    const counters = await getSpeakingModalViewCount();
-    if (counters?.modal_news_view_scene || !state.mounted) return;
-    if (state.noticeTimer) clearTimeout(state.noticeTimer);
-    state.noticeTimer = setTimeout(() => {
-      state.noticeTimer = null;
-      if (!state.mounted || !state.noticeAllowed) return;
-      log('exercise_review_scene_modal_open');
-      setNoticeShown(true);
-    }, NOTICE_DELAY_MS);
-  }, [routeIndex, nativeLanguage]);
-
   // Opening, and every change of the app language: the topic at its first step after the first.
   useEffect(() => {
     loadTopic();
@@ -283,11 +252,9 @@ function ExerciseContent({ navigation, route }: Props) {
   useEffect(() => {
     const state = live.current;
     state.mounted = true;
-    checkSceneTutorial().catch(() => undefined);
+    notice.check().catch(() => undefined);
     return () => {
       state.mounted = false;
-      if (state.noticeTimer) clearTimeout(state.noticeTimer);
-      state.noticeTimer = null;
       latest.current.updateIsTLVState(HIDDEN_NOTICE);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -295,6 +262,18 @@ function ExerciseContent({ navigation, route }: Props) {
 
   const video = stepVideo(contents);
   const steps = topic.topic_groups;
+  const favorite = useStepFavorite(live, video, stepIndexOf(steps, activeStepId), (error) =>
+    setMessage(error?.message || text('algo-deu-errado')),
+  );
+  useLayoutEffect(() => {
+    latest.current = {
+      setHasCertificateNotification,
+      setExerciseDoneArray,
+      updateIsTLVState,
+      forbidNotice: notice.forbid,
+      setFavorited: favorite.setFavorited,
+    };
+  });
   const activeStep = steps[stepIndexOf(steps, activeStepId)];
   const stepTitle = progress.current_topic_group?.topic_group_title?.title ?? '';
   const topicTitle = topic.topic_title?.title ?? '';
@@ -327,102 +306,20 @@ function ExerciseContent({ navigation, route }: Props) {
     });
   };
 
-  const toggleVideoFavorite = () => {
-    const state = live.current;
-    if (!video?.object || state.favoritePending) return;
-    const videoId = video.object.id;
-    const was = favorited;
-    const load = state.stepLoad;
-    let request: Promise<unknown>;
-    if (was) {
-      request = removeItemFromFavorites(videoId);
-      log('exercise_click_remove_favorite_video', { videoId });
-    } else {
-      const videoType = favoriteTypeFor(stepIndexOf(steps, activeStepId));
-      request = addItemToFavorites(videoId, videoType);
-      log('exercise_click_favorite_video', { videoId, videoType });
-    }
-    setFavorited(!was);
-    state.favoritePending = true;
-    request.then(
-      () => {
-        state.favoritePending = false;
-      },
-      (error: unknown) => {
-        state.favoritePending = false;
-        if (!state.mounted || load !== state.stepLoad) return;
-        // The server kept what it had: so does the screen.
-        setFavorited(was);
-        setMessage(asApiError(error).message || text('algo-deu-errado'));
-      },
-    );
-  };
-
-  const onCloseModal = () => {
-    setCardShown(false);
-    log('feedback_click_close_x');
-    navigation.goBack();
-  };
-
-  const onProceed = () => {
-    setCardShown(false);
-    live.current.autoOpen = true;
-    setLoading(true);
-    if (isLastStep(steps, activeStepId)) {
-      navigation.popTo('Module', { moduleId: moduleId ?? undefined });
-      setLoading(false);
-    } else {
-      loadStepOrFail(feedbackData.nextTopicGroupId);
-    }
-    log('feedback_click_continue');
-  };
-
-  const onSeeExercise = () => {
-    setCardShown(false);
-    log('feedback_click_see_activities');
-    live.current.noticeAllowed = true;
-    checkSceneTutorial().catch(() => undefined);
-  };
-
-  const onExtras = () => {
-    (navigation as unknown as GuidesNavigation).navigate('WordsAndSentences', {
-      screen: 'WordsAndSentencesByTopic',
-      params: {
-        activeSection: feedbackData.topicGroupIndex === 2 ? 'GRAMMAR_GUIDE' : 'WORDS_AND_SENTENCES',
-        moduleId: feedbackData.moduleId,
-        topicTitle: feedbackData.topicTitle,
-        topicId: feedbackData.topicId,
-        moduleColor: feedbackData.moduleColor,
-      },
-    });
-    setCardShown(false);
-    log('feedback_click_extra');
-  };
-
-  const onReset = async () => {
-    const state = live.current;
-    const stepId = state.activeStepId;
-    setCardShown(false);
-    state.autoOpen = false;
-    setLoading(true);
-    try {
-      await resetTopicGroupProgress(appLevel ?? '', stepId ?? '');
-      await loadStep(stepId ?? '');
-      state.noticeAllowed = true;
-      await checkSceneTutorial();
-    } catch (error) {
-      console.error('Exercise', error);
-    } finally {
-      if (state.mounted) setLoading(false);
-    }
-    log('feedback_click_redo');
-  };
-
-  const closeNotice = () => {
-    setNoticeShown(false);
-    log('exercise_review_scene_modal_close');
-    incrementModalViewCount('scene').catch(() => undefined);
-  };
+  const actions = useFeedbackCardActions({
+    hideCard: () => setCardShown(false),
+    setLoading,
+    navigation,
+    screenRef: live,
+    steps,
+    activeStepId,
+    moduleId,
+    feedbackData,
+    appLevel,
+    loadStep,
+    loadStepOrFail,
+    notice,
+  });
 
   if (failure) {
     return (
@@ -459,8 +356,8 @@ function ExerciseContent({ navigation, route }: Props) {
               contentId={video.content_id}
               defaultSubtitle={appLanguage}
               favoriteLabel={text('favoritos')}
-              favorited={favorited}
-              handleFavorite={toggleVideoFavorite}
+              favorited={favorite.favorited}
+              handleFavorite={favorite.toggle}
               videoThumb={activeStep?.mobile_player_image_url}
               topicTitle={topicTitle}
               topicGroupTitle={stepTitle}
@@ -517,18 +414,18 @@ function ExerciseContent({ navigation, route }: Props) {
           updateExerciseProgress={setWatched}
           vimeoObject={video}
           activeTopicGroupId={activeStepId}
-          onCloseModal={onCloseModal}
-          onProceed={onProceed}
-          onSeeExercise={onSeeExercise}
-          onExtras={onExtras}
-          onReset={onReset}
+          onCloseModal={actions.onCloseModal}
+          onProceed={actions.onProceed}
+          onSeeExercise={actions.onSeeExercise}
+          onExtras={actions.onExtras}
+          onReset={actions.onReset}
         />
       ) : null}
-      {noticeTexts && noticeShown ? (
+      {notice.texts && notice.shown ? (
         <ReviewSceneTutorialModal
-          texts={noticeTexts}
-          visible={noticeShown}
-          onClose={closeNotice}
+          texts={notice.texts}
+          visible={notice.shown}
+          onClose={notice.close}
           closeLabel={text('fechar')}
         />
       ) : null}
@@ -536,34 +433,3 @@ function ExerciseContent({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
-
-const VideoArea = styled.View`
-  height: ${dimensions.fullHeight * 0.87}px;
-  background-color: ${colors.darkViolet};
-`;
-
-const ExerciseList = styled.View`
-  width: 92%;
-  align-self: center;
-`;
-
-const DoneButton = styled.TouchableOpacity`
-  width: ${dimensions.fullWidth * 0.95}px;
-  align-self: center;
-  align-items: center;
-  margin: 24px 0px 40px;
-  padding: 16px;
-  border-radius: 28px;
-  background-color: ${colors.mainGreen};
-`;
-
-const DoneLabel = styled.Text`
-  color: ${colors.purpleAction};
-  font-family: Nunito-ExtraBold;
-  font-size: 15px;
-  letter-spacing: 1.3px;
-`;

@@ -1,9 +1,10 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import styled from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { dimensions, theme } from '../../components/theme';
 import type { ToolKitTable } from '../../texts/ToolKitLanguage';
 
@@ -27,30 +28,27 @@ export function ReviewSceneTutorialModal({
 }: ReviewSceneTutorialModalProps) {
   const text = (key: string) => texts[key] ?? '';
   return (
-    <Modal
+    <ModalCard
       aria-label={text('temos-uma-nova-funcionalidade')}
-      transparent
-      animationType="slide"
       visible={visible}
       onRequestClose={onClose}
+      backdrop="deep"
+      cardStyle={BOX}
+      testID="review-scene-notice"
     >
-      <Backdrop>
-        <Box testID="review-scene-notice" accessibilityViewIsModal>
-          <ReviewSceneAlertPicture width={BOX_WIDTH} height={BOX_WIDTH * 0.4} />
-          <Title role="heading">{text('temos-uma-nova-funcionalidade')}</Title>
-          <Body>{text('nos-steps-documentario')}</Body>
-          <Body style={{ marginTop: 20 }}>{text('nos-steps-documentario-strong')}</Body>
-          <Close
-            accessibilityRole="button"
-            aria-label={closeLabel}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={onClose}
-          >
-            <CloseIcon size={24} fill={colors.closeIconGrey} />
-          </Close>
-        </Box>
-      </Backdrop>
-    </Modal>
+      <ReviewSceneAlertPicture width={BOX_WIDTH} height={BOX_WIDTH * 0.4} />
+      <Title role="heading">{text('temos-uma-nova-funcionalidade')}</Title>
+      <Body>{text('nos-steps-documentario')}</Body>
+      <Body style={{ marginTop: 20 }}>{text('nos-steps-documentario-strong')}</Body>
+      <Close
+        accessibilityRole="button"
+        aria-label={closeLabel}
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        onPress={onClose}
+      >
+        <CloseIcon size={24} fill={colors.closeIconGrey} />
+      </Close>
+    </ModalCard>
   );
 }
 
@@ -76,21 +74,13 @@ function ReviewSceneAlertPicture({ width, height }: { width: number; height: num
   );
 }
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.darkerViolet}b3;
-`;
-
-const Box = styled.View`
-  width: ${BOX_WIDTH}px;
-  margin-bottom: 25px;
-  padding: 40px 20px 28px;
-  border-radius: 16px;
-  align-items: center;
-  background-color: ${colors.white};
-`;
+const BOX = {
+  width: BOX_WIDTH,
+  marginBottom: 25,
+  paddingTop: 40,
+  paddingBottom: 28,
+  borderRadius: 16,
+} as const;
 
 const Title = styled.Text`
   margin-top: 16px;

@@ -237,7 +237,12 @@ describe('removal', () => {
     expect(jest.mocked(showAlert).mock.calls[0][3]).toEqual({ cancelable: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Excluir todos os downloads' }));
-    act(() => alertButton(1, 'Tem certeza de que deseja excluir os downloads?')?.onPress?.());
+    // The alert says what confirming does before anything is deleted.
+    expect(jest.mocked(showAlert).mock.calls[1].slice(0, 2)).toEqual([
+      'Atenção',
+      'Ao clicar em continuar, todos os seus downloads serão excluídos.',
+    ]);
+    act(() => alertButton(1, 'Continuar')?.onPress?.());
     expect(screen.getByText('Nenhuma videoaula baixada')).toBeOnTheScreen();
     expect(calls('removeAllDownloads')).toHaveLength(1);
     expect(registerAnalyticEvent).toHaveBeenLastCalledWith({
@@ -253,7 +258,8 @@ describe('legacy downloads', () => {
     const first = renderSection();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await keyValueStore.getItem('@updateDownloadsWarn')).toBe('true');
-    act(() => alertButton(0, 'Mais tarde')?.onPress?.());
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toMatch(/exclua os vídeos baixados antes/);
+    act(() => alertButton(0, 'MAIS TARDE')?.onPress?.());
     expect(screen.getAllByTestId('downloaded-video-card')).toHaveLength(1);
     first.unmount();
 
@@ -267,7 +273,7 @@ describe('legacy downloads', () => {
     routeModules();
     renderSection();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    act(() => alertButton(0, 'Deletar todos')?.onPress?.());
+    act(() => alertButton(0, 'DELETAR TODOS')?.onPress?.());
     expect(await screen.findByText('Nenhuma videoaula baixada')).toBeOnTheScreen();
     expect(calls('removeAllDownloads')).toHaveLength(1);
   });

@@ -229,6 +229,9 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     // the strip of recent downloads.
     content = (
       <FlatList
+        // A list that was empty when it was laid out draws cells that come later only after it
+        // scrolls: the grid starts anew when its first modules arrive.
+        key={modules.length > 0 ? 'modules' : 'no-modules'}
         testID="downloads-recents"
         data={modules}
         numColumns={2}

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { useControlLabel } from '../../texts/controlLabel';
 import { useLanguage } from '../../contexts/AppContext';
+import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
 import {
   getSpeakingModalViewCount,
   getSpeakingTutorialTexts,
@@ -19,18 +21,16 @@ const picture = require('../../assets/images/multi_perfil.png');
 const PICTURE_ASPECT = 600 / 360;
 const NOTICE_TYPE = 'locale_selector';
 
-const Backdrop = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding: 0px 32px;
-  background-color: ${colors.blackWithAlpha};
-`;
-
-const Card = styled.View`
-  border-radius: 16px;
-  padding: 12px 20px 28px 20px;
-  background-color: ${colors.white};
-`;
+// Full width but for 32 points on each side.
+const CARD = {
+  width: 'auto',
+  alignSelf: 'stretch',
+  alignItems: 'stretch',
+  marginHorizontal: 32,
+  paddingTop: 12,
+  paddingBottom: 28,
+  borderRadius: 16,
+} as const;
 
 const CloseButton = styled.TouchableOpacity`
   align-self: flex-end;
@@ -78,6 +78,8 @@ export function MultiprofileInfoModal() {
     language: '',
   });
   const [loading, setLoading] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const onScreen = useNoticeTurn(HOME_NOTICES.profileSelector, decided ? visible : undefined);
   const closeLabel = useControlLabel('close');
 
   useEffect(() => {
@@ -94,7 +96,10 @@ export function MultiprofileInfoModal() {
       } catch (failure) {
         warnFailure('MultiprofileInfoModal', failure);
       } finally {
-        if (current) setLoading(false);
+        if (current) {
+          setLoading(false);
+          setDecided(true);
+        }
       }
     };
     void load();
@@ -116,33 +121,25 @@ export function MultiprofileInfoModal() {
   const text = (key: string) => readText(texts.file, texts.language, key);
 
   return (
-    <Modal
+    <ModalCard
       aria-label={text('selecione-novo-lugar')}
-      visible={visible}
-      transparent
-      animationType="slide"
+      visible={onScreen}
       onRequestClose={() => void close()}
+      backdrop="shade"
+      cardStyle={CARD}
     >
-      <Backdrop>
-        <Card accessibilityViewIsModal>
-          <CloseButton
-            accessibilityRole="button"
-            aria-label={closeLabel}
-            onPress={() => void close()}
-          >
-            <CloseIcon size={24} fill={colors.blackDisabled} />
-          </CloseButton>
-          <Image
-            source={picture}
-            accessible={false}
-            resizeMode="contain"
-            style={{ width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT }}
-          />
-          <TitleText role="heading">{text('selecione-novo-lugar')}</TitleText>
-          <BodyText>{text('agora-o-seletor')}</BodyText>
-          <StrongText>{text('agora-o-seletor-strong')}</StrongText>
-        </Card>
-      </Backdrop>
-    </Modal>
+      <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={() => void close()}>
+        <CloseIcon size={24} fill={colors.blackDisabled} />
+      </CloseButton>
+      <Image
+        source={picture}
+        accessible={false}
+        resizeMode="contain"
+        style={{ width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT }}
+      />
+      <TitleText role="heading">{text('selecione-novo-lugar')}</TitleText>
+      <BodyText>{text('agora-o-seletor')}</BodyText>
+      <StrongText>{text('agora-o-seletor-strong')}</StrongText>
+    </ModalCard>
   );
 }

@@ -216,6 +216,16 @@ describe('profile home: who sees which block', () => {
     expect(screen.getByText('Hey, Aninha')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['asks the billing of the account holder', familyLogin({ currentProfile: carlos }), 1],
+    ['asks no billing for a secondary profile', familyLogin({ currentProfile: bia }), 0],
+  ])('%s', async (_name, user, billingCalls) => {
+    const { sent } = renderProfile({ user });
+    await loaded();
+    const billing = sent.filter((request) => request.url.endsWith('/Profile/BillingDetails'));
+    expect(billing).toHaveLength(billingCalls);
+  });
+
   it('hides the language block when only one native language is offered', async () => {
     renderProfile({ nativeLanguages: [languages[0]] });
     await loaded();

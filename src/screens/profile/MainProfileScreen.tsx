@@ -109,9 +109,11 @@ export function MainProfileScreen() {
     setLoading(true);
     setLoadError(null);
     try {
+      // Billing is the account holder's: a secondary profile shows none of it, and the back-end
+      // refuses its token (an answer the session handling would take for an ended session).
       const [loaded, billing, languages] = await Promise.all([
         getUserProfile(),
-        getUserBillingDetails(),
+        ownerView ? getUserBillingDetails() : Promise.resolve([]),
         getNativeLanguages(),
       ]);
       setNativeLanguages(Array.isArray(languages) ? languages : []);
@@ -128,7 +130,7 @@ export function MainProfileScreen() {
       setLoadError(messageOf(failure));
       setLoading(false);
     }
-  }, [updateCurrentProfile, updateUserBillingInformation, updateSalesforceIsOff]);
+  }, [ownerView, updateCurrentProfile, updateUserBillingInformation, updateSalesforceIsOff]);
 
   // The trigger reads the connection as it is when it fires; a change of connection alone is
   // not a trigger.

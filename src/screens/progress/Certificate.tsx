@@ -6,7 +6,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { AppLogo } from '../../components/AppLogo';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, dimensions, theme } from '../../components/theme';
-import { useDevice } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import {
   EMPTY_CERTIFICATE_DETAIL,
@@ -22,6 +22,13 @@ import { ShareLinkButton } from './ShareLinkButton';
 
 type Props = NativeStackScreenProps<ProgressStackParamList, 'Certificate'>;
 
+// The language file has no text for these notes (the browser's copy to the clipboard).
+const SHARE_NOTES = {
+  pt: { copied: 'Link copiado', failed: 'Não foi possível copiar o link' },
+  es: { copied: 'Enlace copiado', failed: 'No fue posible copiar el enlace' },
+  en: { copied: 'Link copied', failed: 'The link could not be copied' },
+} as const;
+
 const SIGNERS = [
   { name: 'Helena Duarte', office: 'Educational coordinator' },
   { name: 'Rafael Korvex', office: 'Founder' },
@@ -30,6 +37,9 @@ const SIGNERS = [
 /** The face of one earned certificate, like a printed diploma, with its share button. */
 export function Certificate({ navigation, route }: Props) {
   const { insets } = useDevice();
+  const { appLanguage } = useLanguage();
+  const prefix = String(appLanguage ?? '').slice(0, 2);
+  const noteLanguage = prefix === 'es' || prefix === 'en' ? prefix : 'pt';
   const text = useText();
   const certificateId = route.params?.certificateId;
   const [links, setLinks] = useState(EMPTY_CERTIFICATE_LINKS);
@@ -132,6 +142,8 @@ export function Certificate({ navigation, route }: Props) {
           message={congratulation}
           compartilhar={text('compartilhar')}
           marginTop={4}
+          copiedLabel={SHARE_NOTES[noteLanguage].copied}
+          failedLabel={SHARE_NOTES[noteLanguage].failed}
         />
       </Sheet>
     </Page>

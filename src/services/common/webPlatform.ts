@@ -1,13 +1,10 @@
 import { appConfig } from '../../config/appConfig';
-import { cookieStore } from '../../platform/cookieStore';
 import { toWebAddress } from '../../platform/linkOpener';
+import { endWebSession } from '../../platform/webPlatformSession';
 
 // The product's web platform (`KRX_URL`): the only site the in-app web view opens, and the one
 // the session cookies are written for. It must be https; plain http only on this machine's
 // loopback, where the demo's stand-in serves it.
-
-/** The cookies that carry the session to the web platform's pages. */
-export const WEB_CART_COOKIES = ['JWT', 'alreadyAuthenticated', '_mi'] as const;
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -47,5 +44,5 @@ export function webPlatformOrigin(): string | null {
 export async function removeWebCartCookies(): Promise<void> {
   const base = webPlatformBase();
   if (!base) return;
-  for (const name of WEB_CART_COOKIES) await cookieStore.remove(base, name);
+  await endWebSession(base);
 }

@@ -8,6 +8,8 @@ export interface Level {
   id: string | number;
   /** "english", "bilingue" or "spanish". */
   slug: string;
+  /** The group's own name, when the server sends one. */
+  name?: string;
 }
 
 export interface NativeLanguageEntry {

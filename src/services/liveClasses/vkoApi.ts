@@ -19,6 +19,8 @@ export interface VkoModule {
   date_start?: string | null;
   course?: string;
   title?: string;
+  /** The module's id in the customer-records system (18 characters), which a weekly booking names. */
+  legacy_id?: string;
   descriptions?: {
     short_description?: string;
     description?: string;

@@ -1,6 +1,9 @@
 import { appConfig } from '../../config/appConfig';
 import { apiRequest } from '../common/apiRequest';
 
+/** The longest reason the survey service takes. */
+export const NPS_FEEDBACK_MAX_LENGTH = 2000;
+
 export interface NPSCheckAnswer {
   status: boolean;
   question: string;

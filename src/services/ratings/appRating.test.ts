@@ -3,7 +3,12 @@ import { daysBetween, shouldShowRatingModal, type RatingDecisionInput } from './
 const NOW = new Date('2026-06-10T12:00:00.000Z');
 const ago = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();
 
-const settings = { versionNameIOS: '3.2.1', versionNameAndroid: '3.2.1', dayPeriod: 10, gapPeriod: 1 };
+const settings = {
+  versionNameIOS: '3.2.1',
+  versionNameAndroid: '3.2.1',
+  dayPeriod: 10,
+  gapPeriod: 1,
+};
 
 const decide = (overrides: Partial<RatingDecisionInput>) =>
   shouldShowRatingModal({

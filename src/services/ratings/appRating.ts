@@ -120,6 +120,39 @@ export function sendAppVersionFeedback(review: AppRatingReview): Promise<unknown
   });
 }
 
+/** The longest comment the rating service takes. */
+export const APP_COMMENT_MAX_LENGTH = 2000;
+
+function reviewOf(
+  userId: string,
+  answer: { versionName: string; appRating: AppRatingAnswer; appComment: string },
+): AppRatingReview {
+  return {
+    userId,
+    os: deviceInfo.platform().toUpperCase(),
+    appVersion: answer.versionName,
+    appRating: answer.appRating,
+    appComment: answer.appComment,
+    date: new Date().toISOString(),
+  };
+}
+
+/**
+ * A written comment: the rating service must take it first (a refusal rejects and stores
+ * nothing, so the learner can send it again without a second review); then it is stored as
+ * any answer is.
+ */
+export async function submitAppRatingComment(
+  userId: string,
+  answer: { versionName: string; appRating: AppRatingAnswer; appComment: string },
+): Promise<AppRatingReview> {
+  const review = reviewOf(userId, answer);
+  await sendAppVersionFeedback(review);
+  await addSubDocument(APP_RATINGS_COLLECTION, userId, REVIEWS_COLLECTION, { ...review });
+  await setDocument(APP_RATINGS_COLLECTION, userId, { lastLogin: null });
+  return review;
+}
+
 /**
  * Stores the answer under the learner's reviews, clears the recorded visit and posts it to the
  * rating service (not awaited; its failure is dropped). A failed write ends it there.
@@ -128,14 +161,7 @@ export async function submitAppRatingReview(
   userId: string,
   answer: { versionName: string; appRating: AppRatingAnswer; appComment: string },
 ): Promise<AppRatingReview> {
-  const review: AppRatingReview = {
-    userId,
-    os: deviceInfo.platform().toUpperCase(),
-    appVersion: answer.versionName,
-    appRating: answer.appRating,
-    appComment: answer.appComment,
-    date: new Date().toISOString(),
-  };
+  const review = reviewOf(userId, answer);
   await addSubDocument(APP_RATINGS_COLLECTION, userId, REVIEWS_COLLECTION, { ...review });
   await setDocument(APP_RATINGS_COLLECTION, userId, { lastLogin: null });
   sendAppVersionFeedback(review).catch(() => undefined);

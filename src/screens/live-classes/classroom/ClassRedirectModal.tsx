@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
+import { ModalCard } from '../../../components/ModalCard';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
 import { theme } from '../../../components/theme';
 
@@ -42,48 +42,39 @@ export function ClassRedirectModal({
   }, [modalVisible]);
 
   return (
-    <Modal
+    <ModalCard
       aria-label={title}
       visible={modalVisible}
-      transparent
-      animationType="fade"
+      animation="fade"
+      backdrop="shade"
       // Only the button closes it.
       onRequestClose={() => undefined}
+      cardStyle={BOX}
+      testID="class-redirect-modal"
+      actions={
+        <Button accessibilityRole="button" onPress={() => closeModal()}>
+          <Ionicons name="chevron-back" size={18} color={colors.white} />
+          <ButtonText>{mode === 'error' ? 'Voltar' : 'Cancelar'}</ButtonText>
+        </Button>
+      }
     >
-      <Backdrop>
-        <Box testID="class-redirect-modal" accessibilityViewIsModal>
-          {mode === 'error' ? (
-            <Ionicons name="alert-circle" size={40} color={colors.pinkRed} />
-          ) : (
-            <RotatingSpinner width={40} height={40} fill={colors.mainGreen} />
-          )}
-          <TitleText role="heading">{title}</TitleText>
-          <DescriptionText>{description}</DescriptionText>
-          <Button accessibilityRole="button" onPress={() => closeModal()}>
-            <Ionicons name="chevron-back" size={18} color={colors.white} />
-            <ButtonText>{mode === 'error' ? 'Voltar' : 'Cancelar'}</ButtonText>
-          </Button>
-        </Box>
-      </Backdrop>
-    </Modal>
+      {mode === 'error' ? (
+        <Ionicons name="alert-circle" size={40} color={colors.pinkRed} />
+      ) : (
+        <RotatingSpinner width={40} height={40} fill={colors.mainGreen} />
+      )}
+      <TitleText role="heading">{title}</TitleText>
+      <DescriptionText>{description}</DescriptionText>
+    </ModalCard>
   );
 }
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const Box = styled.View`
-  width: 80%;
-  max-height: 40%;
-  padding: 24px 20px;
-  border-radius: 16px;
-  align-items: center;
-  background-color: ${colors.modalBlack};
-`;
+const BOX = {
+  width: '80%',
+  maxHeight: '40%',
+  borderRadius: 16,
+  backgroundColor: colors.modalBlack,
+} as const;
 
 const TitleText = styled.Text`
   margin-top: 16px;

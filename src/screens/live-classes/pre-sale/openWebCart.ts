@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { Base64 } from 'js-base64';
 import { jwtDecode } from 'jwt-decode';
 
-import { cookieStore } from '../../../platform/cookieStore';
+import { handOverWebSession } from '../../../platform/webPlatformSession';
 import { registerAnalyticEvent } from '../../../services/common/registerAnalyticEvent';
 import { webPlatformBase } from '../../../services/common/webPlatform';
 import type { Identifier } from '../../../services/courses/courseRecords';
@@ -35,8 +34,8 @@ function tokenExpiry(token: string): Date | undefined {
 }
 
 /**
- * The cart hand-off: writes the learner's session into the web platform's cookies, one after the
- * other, then opens the page in `WebKrx`. A failed write stops it there; the failure is logged
+ * The cart hand-off: hands the learner's session to the web platform (its cookies on a device, a
+ * one-time code in the browser), then opens the page in `WebKrx`. A failed hand-off stops it there; the failure is logged
  * under the caller's tag and the result is false. It never throws.
  */
 export async function openWebCart(
@@ -48,14 +47,15 @@ export async function openWebCart(
     const base = webPlatformBase();
     if (!base) throw new Error('The web platform address is not one the app may open.');
     if (!sessionJWT) throw new Error('No signed-in session to hand over.');
-    const options = { expires: tokenExpiry(sessionJWT) };
-    await cookieStore.set(base, 'JWT', sessionJWT, options);
-    await cookieStore.set(base, 'alreadyAuthenticated', 'TRUE', options);
-    if (moduleId !== undefined) {
-      await cookieStore.set(base, '_mi', Base64.encode(String(moduleId)), options);
-    }
+    const url = await handOverWebSession({
+      base,
+      page,
+      sessionJWT,
+      moduleId: moduleId === undefined ? undefined : String(moduleId),
+      expires: tokenExpiry(sessionJWT),
+    });
     if (event) await registerAnalyticEvent({ eventName: event, params: {} });
-    navigation.dispatch(CommonActions.navigate('WebKrx', { url: `${base}${page}` }));
+    navigation.dispatch(CommonActions.navigate('WebKrx', { url }));
     return true;
   } catch (error) {
     console.warn(logTag, error);

@@ -6,6 +6,8 @@ import {
   postScheduleClass,
   type VkoWeeklySlots,
 } from '../../../services/liveClasses/vkoSchedulingApi';
+import { colors } from '../../../components/colors';
+import type { ScheduleParams } from '../../dashboard/routes';
 import Schedule from './Schedule';
 import { ariaState } from '../../../../jest/fixtures/announced';
 
@@ -26,10 +28,13 @@ const afternoon = slots(
 );
 const morning = slots([101, ['Sá'], ['07:00']]);
 
-function open() {
+function open(params?: ScheduleParams) {
   const navigation = { dispatch: jest.fn() };
   renderWithAppContext(
-    <Schedule navigation={navigation as never} route={{ key: 's', name: 'Schedule' } as never} />,
+    <Schedule
+      navigation={navigation as never}
+      route={{ key: 's', name: 'Schedule', params } as never}
+    />,
     { user: makeEmptyLogin({ sessionJWT: 'jwt', userId: '1001' }) },
   );
   return navigation;
@@ -159,5 +164,86 @@ describe('weekly class scheduling', () => {
     expect(caption).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('groups-loading')).toBeNull());
     expect(within(screen.getByTestId('timezone-button')).getByText(/GMT-03:00/)).toBeTruthy();
+  });
+});
+
+describe('the module being booked', () => {
+  const tile: ScheduleParams = {
+    moduleID: 15,
+    legacyId: 'a0B9d00000Zz9yXABC',
+    title: 'Pronúncia em turma',
+    image: 'https://cdn.test/vko-15.png',
+  };
+  const picture = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.source !== undefined && node.props.contentFit,
+    )[0].props.source;
+
+  it.each<[string, ScheduleParams | undefined, string, string, string]>([
+    [
+      'the pressed tile',
+      tile,
+      'a0B9d00000Zz9yXABC',
+      'Pronúncia em turma',
+      'https://cdn.test/vko-15.png',
+    ],
+    [
+      'the tile, with the settings standing in for a missing title and picture',
+      { moduleID: 15, legacyId: 'a0B9d00000Zz9yXABC' },
+      'a0B9d00000Zz9yXABC',
+      'Aeroporto',
+      'http://127.0.0.1:8080/media/catalog/vko-module-15.png',
+    ],
+    [
+      'the settings when no tile led here',
+      undefined,
+      'a0A8c00000Kx3bQEAR',
+      'Aeroporto',
+      'http://127.0.0.1:8080/media/catalog/vko-module-15.png',
+    ],
+  ])('is %s', async (_case, params, legacyId, title, image) => {
+    const navigation = open(params);
+    expect(screen.getByText(`Agendar aulas / ${title}`)).toBeTruthy();
+    expect(picture()).toBe(image);
+    await walkTo('1 vez', 'Manhã', 'Sá', '07:00');
+    fireEvent.press(button('Concluir'));
+    expect(await screen.findByText('Aulas agendadas!')).toBeTruthy();
+    expect(book.mock.calls[0][2]).toBe(legacyId);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('is never another module: a tile without a customer-records id cannot be booked', async () => {
+    open({ moduleID: 11, title: 'Conversação ao vivo' });
+    expect(screen.getByRole('alert')).toHaveTextContent(/Não foi possível identificar o módulo/);
+    await walkTo('1 vez', 'Manhã', 'Sá', '07:00');
+    expect(button('Concluir')).toBeDisabled();
+    fireEvent.press(button('Concluir'));
+    expect(book).not.toHaveBeenCalled();
+  });
+
+  it('stays the same module on the fresh form after a refused booking', async () => {
+    book.mockRejectedValue({ code: 500 });
+    const navigation = open(tile);
+    await walkTo('1 vez', 'Manhã', 'Sá', '07:00');
+    fireEvent.press(button('Concluir'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Revisar agendamento' }));
+    expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({
+      name: 'Schedule',
+      params: tile,
+    });
+  });
+
+  it('draws the fixed header solid once the form scrolls under it', () => {
+    open(tile);
+    const header = () => screen.getByTestId('schedule-header');
+    const background = () =>
+      [header().props.style].flat(Infinity).find((entry) => entry?.backgroundColor)
+        ?.backgroundColor;
+    expect(background()).toBeUndefined();
+    const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    act(() => scroller.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } }));
+    expect(background()).toBe(colors.darkerViolet);
+    act(() => scroller.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(background()).toBeUndefined();
   });
 });

@@ -16,7 +16,7 @@ import {
   postScheduleClass,
   type VkoSchedulingRequest,
 } from '../../../services/liveClasses/vkoSchedulingApi';
-import type { DashboardInnerParamList } from '../../dashboard/routes';
+import type { DashboardInnerParamList, ScheduleParams } from '../../dashboard/routes';
 import { DEFAULT_TIMEZONE_VALUE } from './defaultTimezone';
 import { ScheduleHeader } from './ScheduleHeader';
 import { ScheduleMessageModal } from './ScheduleMessageModal';
@@ -54,13 +54,33 @@ const OUTCOMES = {
   },
 };
 
+const UNKNOWN_MODULE =
+  'Não foi possível identificar o módulo desta turma. Volte e escolha o módulo novamente.';
+
+/**
+ * The module being booked: the pressed tile's, with the settings' picture and title standing in
+ * where the tile has none. Entered without a tile, the form books the module of the settings; a
+ * tile without a customer-records id cannot be booked (empty id).
+ */
+export function bookedModule(params: ScheduleParams | undefined) {
+  const fromTile = params?.moduleID !== undefined;
+  return {
+    legacyId: fromTile ? (params?.legacyId ?? '') : appSettings.VKO_SCHEDULE_MODULE_ID,
+    title: params?.title || appSettings.VKO_SCHEDULE_MODULE_TITLE,
+    image: params?.image || appSettings.VKO_SCHEDULE_MODULE_IMAGE,
+  };
+}
+
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : LOAD_FAILED;
 };
 
-export default function Schedule({ navigation }: Props) {
+export default function Schedule({ navigation, route }: Props) {
   const { user } = useSession();
+  const params = route?.params;
+  const booking = bookedModule(params);
+  const [scrolled, setScrolled] = useState(false);
   const [timezone, setTimezone] = useState(DEFAULT_TIMEZONE_VALUE);
   const [choices, choose] = useReducer(chooseWeekly, NO_CHOICES);
   const [groups, setGroups] = useState<WeeklyGroup[]>([]);
@@ -104,14 +124,14 @@ export default function Schedule({ navigation }: Props) {
   }, [complete]);
 
   const send = async () => {
-    if (!complete || sending || choices.groupId === null) return;
+    if (!complete || sending || choices.groupId === null || booking.legacyId === '') return;
     setSending(true);
     let booked = false;
     try {
       await postScheduleClass(
         user.userId ?? '',
         timezone,
-        appSettings.VKO_SCHEDULE_MODULE_ID,
+        booking.legacyId,
         choices.recurrence.charAt(0) as VkoSchedulingRequest['recurrence'],
         foldPeriod(choices.period),
         { scheduleID: choices.groupId, time: choices.hour },
@@ -124,20 +144,28 @@ export default function Schedule({ navigation }: Props) {
     setResult({ shown: true, booked });
   };
 
+  const bookable = complete && booking.legacyId !== '';
   const periodChosen = period !== '' && !loading;
   const outcome = result.booked ? OUTCOMES.booked : OUTCOMES.refused;
   const stack = navigation as unknown as Parameters<typeof ScheduleHeader>[0]['navigation'];
   return (
     <Screen>
       <ScheduleHeader
-        title={`Agendar aulas / ${appSettings.VKO_SCHEDULE_MODULE_TITLE}`}
+        title={`Agendar aulas / ${booking.title}`}
         navigation={stack}
+        solid={scrolled}
       />
-      <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: 40 }}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={{ paddingBottom: 40 }}
+        // Past the picture the bar turns solid, so no field shows through it.
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        scrollEventThrottle={32}
+      >
         <Cover>
           <Image
             accessibilityLabel=""
-            source={appSettings.VKO_SCHEDULE_MODULE_IMAGE}
+            source={booking.image}
             style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
             contentFit="cover"
           />
@@ -154,6 +182,7 @@ export default function Schedule({ navigation }: Props) {
           </LinearGradient>
         </Cover>
         <Body>
+          {booking.legacyId === '' ? <ErrorText role="alert">{UNKNOWN_MODULE}</ErrorText> : null}
           <TimezoneField icon="chevron-down" onChange={(zone) => setTimezone(zone.value)} />
           <ScheduleOption
             title="Selecione a quantidade de aulas por semana:"
@@ -198,16 +227,16 @@ export default function Schedule({ navigation }: Props) {
           <Done
             accessibilityRole="button"
             aria-label="Concluir"
-            aria-disabled={!complete || sending}
+            aria-disabled={!bookable || sending}
             aria-busy={sending}
-            disabled={!complete || sending}
+            disabled={!bookable || sending}
             onPress={() => void send()}
-            style={{ backgroundColor: complete ? colors.mainGreen : colors.modalBlack }}
+            style={{ backgroundColor: bookable ? colors.mainGreen : colors.modalBlack }}
           >
             {sending ? (
               <RotatingSpinner width={32} height={32} fill={colors.darkerViolet} />
             ) : (
-              <DoneText style={{ color: complete ? colors.darkerViolet : colors.purpleDisabled }}>
+              <DoneText style={{ color: bookable ? colors.darkerViolet : colors.purpleDisabled }}>
                 Concluir
               </DoneText>
             )}
@@ -223,6 +252,7 @@ export default function Schedule({ navigation }: Props) {
         scheduled={result.booked}
         setVisibility={(shown) => setResult((current) => ({ ...current, shown }))}
         navigation={stack}
+        retryParams={params}
       />
     </Screen>
   );

@@ -174,4 +174,30 @@ describe('the class-time preference form', () => {
       }),
     );
   });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(button('Voltar'))],
+    [
+      'the system back action',
+      () => expect(jest.requireMock('../../../platform/backHandler').__pressBack()).toBe(true),
+    ],
+  ])('can be left for the home with %s while a module is still to choose', async (_way, leave) => {
+    const navigation = open();
+    await screen.findByText('Por qual módulo você gostaria de iniciar?');
+    leave();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'App', params: { screen: 'Dashboard' } },
+      }),
+    );
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('marks the time-zone row as a list to open, not as something to clear', async () => {
+    open();
+    const row = await screen.findByTestId('timezone-button');
+    expect(within(row).queryByTestId('icon-Feather-x')).toBeNull();
+    expect(within(row).getByTestId('icon-Feather-chevron-down')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import { AppLogo } from '../../../components/AppLogo';
 import { colors } from '../../../components/colors';
 import { lazyOverlay } from '../../../components/lazyScreen';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
+import { onBackPress } from '../../../platform/backHandler';
 import { theme } from '../../../components/theme';
 import type { Identifier } from '../../../services/courses/courseRecords';
 import {
@@ -156,8 +157,19 @@ export function ScheduleClasses({ navigation, route }: Props) {
     }
   };
 
-  const backToDashboard = () =>
-    navigation.dispatch(StackActions.replace('App', { screen: 'Dashboard' }));
+  // Like every other form, this one can be left without sending: back to the home.
+  const backToDashboard = useCallback(
+    () => navigation.dispatch(StackActions.replace('App', { screen: 'Dashboard' })),
+    [navigation],
+  );
+  useEffect(
+    () =>
+      onBackPress(() => {
+        backToDashboard();
+        return true;
+      }),
+    [backToDashboard],
+  );
 
   const modules = load.state === 'ready' ? load.modules : [];
   const noModule = load.state === 'ready' && modules.length === 0;
@@ -165,6 +177,9 @@ export function ScheduleClasses({ navigation, route }: Props) {
   return (
     <Screen edges={['top', 'bottom']}>
       <ScrollView ref={scroll} contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
+        <BackButton accessibilityRole="button" aria-label="Voltar" onPress={backToDashboard}>
+          <Feather name="arrow-left" size={24} color={colors.white} />
+        </BackButton>
         <Heading>
           <AppLogo width={120} height={40} />
           <TitleText>Queremos te conhecer melhor</TitleText>
@@ -173,7 +188,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
             em inglês atualmente. Preencha os campos abaixo, por favor.
           </IntroText>
         </Heading>
-        <TimezoneField icon="x" onChange={(zone) => setTimezone(zone.value)} />
+        <TimezoneField icon="chevron-down" onChange={(zone) => setTimezone(zone.value)} />
 
         {load.state === 'failed' || noModule ? (
           <Notice role="alert">
@@ -331,6 +346,12 @@ function PickButton({
     </Picked>
   );
 }
+
+const BackButton = styled.TouchableOpacity`
+  align-self: flex-start;
+  padding: 4px;
+  margin: -8px 0 4px -4px;
+`;
 
 const Screen = styled(SafeAreaView)`
   flex: 1;

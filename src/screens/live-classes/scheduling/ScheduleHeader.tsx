@@ -10,13 +10,16 @@ import { useControlLabel } from '../../../texts/controlLabel';
 export function ScheduleHeader({
   title,
   navigation,
+  solid = false,
 }: {
   title: string;
   navigation: NavigationProp<ParamListBase>;
+  /** Drawn on the page's colour once the form has scrolled under it. */
+  solid?: boolean;
 }) {
   const backLabel = useControlLabel('back');
   return (
-    <Bar>
+    <Bar testID="schedule-header" style={solid ? { backgroundColor: colors.darkerViolet } : null}>
       <Back
         accessibilityRole="button"
         aria-label={backLabel}

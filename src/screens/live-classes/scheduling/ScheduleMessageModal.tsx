@@ -16,6 +16,8 @@ export interface ScheduleMessageModalProps {
   setVisibility: (shown: boolean) => void;
   onClose?: () => void;
   navigation: NavigationProp<ParamListBase>;
+  /** What the fresh form after a failure is opened with: the same module. */
+  retryParams?: object;
 }
 
 /** The booking's outcome: booked leads to the dashboard, not booked to a fresh form. */
@@ -29,6 +31,7 @@ export function ScheduleMessageModal({
   setVisibility,
   onClose,
   navigation,
+  retryParams,
 }: ScheduleMessageModalProps) {
   const side = theme.percentHeight(10, false);
   const leave = () => {
@@ -36,7 +39,7 @@ export function ScheduleMessageModal({
     onClose?.();
     // The home is the stack's first route: back to it, not a second copy of it.
     navigation.dispatch(
-      scheduled ? StackActions.popTo('Dashboard') : StackActions.replace('Schedule'),
+      scheduled ? StackActions.popTo('Dashboard') : StackActions.replace('Schedule', retryParams),
     );
   };
   return (

@@ -10,7 +10,7 @@ import {
 } from './timezones';
 
 export interface TimezoneFieldProps {
-  icon: 'x' | 'chevron-down';
+  icon: 'chevron-down';
   /** Called with the starting zone once the list has loaded, then with each pick. */
   onChange: (zone: TimezoneEntry) => void;
 }

@@ -163,7 +163,7 @@ describe('card change: outcomes', () => {
       { overdue: true, seen: true },
     ],
     [
-      'another status',
+      'a declined charge: the card kept, the charge failed',
       () => ({ status: 'charge_rejected', toolkit_key: 'PAYMENT-CHARGE-REJECTED' }),
       overdueProfile,
       toolkit['PAYMENT-CHARGE-REJECTED'],
@@ -220,6 +220,47 @@ describe('card change: outcomes', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByLabelText('Cartão').props.value).toBe(CARD.shown);
     await waitFor(() => expect(probe()).toMatchObject({ overdue: true, seen: false }));
+  });
+
+  it.each([
+    [
+      'the connection dropped',
+      { message: 'Network Error', code: 'ERR_NETWORK', request: { method: 'POST', url: URL } },
+    ],
+    ['the gateway gave up waiting', answered(504, { message: 'Gateway Timeout' }, URL)],
+  ])(
+    'when %s, offers no second charge and leads to the refreshed billing details',
+    async (_case, failure) => {
+      const { posts } = setUp({
+        post: () => {
+          throw failure;
+        },
+        // The back-end did store the card and charge it.
+        profile: () => paidProfile,
+      });
+      await openCardChange();
+      await chooseBrand('Mastercard');
+      fill();
+      confirm();
+      expect(
+        await screen.findByText(/Não recebemos a resposta da troca do cartão/),
+      ).toBeOnTheScreen();
+      expect(screen.getByLabelText('Cartão').props.value).toBe('');
+      await waitFor(() => expect(probe().overdue).toBe(false));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(await screen.findByText('**** **** **** 4444')).toBeOnTheScreen();
+      expect(posts()).toHaveLength(1);
+    },
+  );
+
+  it("names the expiry when it cannot be a card's, and sends nothing", async () => {
+    const { posts } = setUp();
+    await openCardChange();
+    await chooseBrand('Mastercard');
+    fill({ expiry: '1330' });
+    confirm();
+    expect(await screen.findByText(/Data de validade inválida/)).toBeOnTheScreen();
+    expect(posts()).toEqual([]);
   });
 
   it('after a change, closing the result returns to the billing details redrawn', async () => {

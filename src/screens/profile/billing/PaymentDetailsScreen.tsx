@@ -13,7 +13,13 @@ import { useText, useToolKitText } from '../../../contexts/useText';
 import { Payment } from '../../../services/payment/paymentApi';
 import { getUserBillingDetails, getUserProfile } from '../../../services/user/userApi';
 import { applyMask, InputMasks } from '../../../utils/inputMasks';
-import { cardErrorText, cardResultOutcome, isActiveOverdueOf } from './cardChangeOutcome';
+import {
+  cardErrorText,
+  cardResultOutcome,
+  changeOutcomeUnknown,
+  isActiveOverdueOf,
+} from './cardChangeOutcome';
+import { cardChangeText, isCardChangeTextKey } from './cardChangeTexts';
 import { cardCodeMask, cardData, cardNumberMask, firstCardProblem } from './cardIssuers';
 import { OverdueBanner } from './OverdueBanner';
 import { ProfileSubScreenLayer } from '../ProfileSubScreenLayer';
@@ -76,7 +82,9 @@ export function PaymentDetailsScreen() {
   const submit = async () => {
     const problem = firstCardProblem({ ...fields, flag });
     if (problem) {
-      setErrorText(text(problem));
+      setErrorText(
+        isCardChangeTextKey(problem) ? cardChangeText(problem, appLanguage) : text(problem),
+      );
       return;
     }
     try {
@@ -101,8 +109,17 @@ export function PaymentDetailsScreen() {
       }
       if (mounted.current) setResultText(outcome.text);
     } catch (failure) {
+      if (!mounted.current) return;
+      if (changeOutcomeUnknown(failure)) {
+        // The card may have been stored and charged: no second send from this form. Closing the
+        // message leads to the billing details, refreshed below, which show what happened.
+        setFields(EMPTY_FIELDS);
+        setFlag(null);
+        setResultText(cardChangeText('card-change-unconfirmed', appLanguage));
+        return;
+      }
       // The failure is read, never logged: a refusal's body is the back-end's to word.
-      if (mounted.current) setErrorText(cardErrorText(failure, toolkitText, text));
+      setErrorText(cardErrorText(failure, toolkitText, text));
     }
   };
 

@@ -1,4 +1,5 @@
 import type { CardChangeResult } from '../../../services/payment/paymentApi';
+import { NETWORK_ERROR_CODE, UNREADABLE_ANSWER_CODE } from '../../../services/common/apiError';
 import type { UserProfile } from '../../../services/user/userApi';
 
 type Reader = (key: string) => string;
@@ -34,4 +35,15 @@ export function cardErrorText(failure: unknown, toolkitText: Reader, text: Reade
 /** The account is in an active overdue, as the profile reports it. */
 export function isActiveOverdueOf(profile: Pick<UserProfile, 'overdue'> | null | undefined) {
   return profile?.overdue?.is_overdue === true && profile.overdue.type === 'active';
+}
+
+// No answer, or a gateway that gave up waiting: the back-end may still have stored the card and
+// charged it.
+const NO_ANSWER_CODES = new Set([NETWORK_ERROR_CODE, UNREADABLE_ANSWER_CODE, 408, 504]);
+
+/** The card change failed without the back-end saying what it did. */
+export function changeOutcomeUnknown(failure: unknown): boolean {
+  const body = (failure ?? {}) as { code?: unknown; error_data?: unknown };
+  if (body.error_data !== undefined) return false;
+  return typeof body.code === 'number' && NO_ANSWER_CODES.has(body.code);
 }

@@ -65,8 +65,16 @@ describe('card checks, in order', () => {
     ['a name of 31 characters', { holderName: 'A'.repeat(31) }, 'digite-o-nome-como-no-cartão'],
     ['a name of 30 characters', { holderName: 'A'.repeat(30) }, null],
     ['no expiry', { expiry: '' }, 'digite-a-data-de-validade'],
-    ['the expiry 13/99', { expiry: '13/99' }, null],
-    ['one expiry digit', { expiry: '1' }, null],
+    ['the month 13', { expiry: '13/99' }, 'card-expiry-invalid'],
+    ['the month 00', { expiry: '00/30' }, 'card-expiry-invalid'],
+    ['one expiry digit', { expiry: '1' }, 'card-expiry-invalid'],
+    ['a month already over', { expiry: '05/27' }, 'card-expired'],
+    ['the current month', { expiry: '06/27' }, null],
+    [
+      'a bad expiry and no code: the expiry first',
+      { expiry: '13/30', code: '' },
+      'card-expiry-invalid',
+    ],
     ['no code', { code: '' }, 'digite-o-código-de-verificação'],
     ['one code digit', { code: '1' }, null],
     ['the picker on the placeholder', { flag: '' }, 'selecione-bandeira'],
@@ -77,6 +85,6 @@ describe('card checks, in order', () => {
       'digite-o-nome-como-no-cartão',
     ],
   ])('%s', (_name, change, problem) => {
-    expect(firstCardProblem({ ...valid, ...change })).toBe(problem);
+    expect(firstCardProblem({ ...valid, ...change }, new Date(2027, 5, 15))).toBe(problem);
   });
 });

@@ -52,11 +52,29 @@ export interface CardForm {
 // 2 to 30 characters, each a plain (unaccented) letter or a space.
 const HOLDER_NAME = /^[A-Za-z ]{2,30}$/;
 
+/**
+ * What is wrong with an expiry typed as MM/YY: not a month of a year, or a month already over
+ * at `now`; null when it can be a card's.
+ */
+export function expiryProblem(
+  expiry: string,
+  now: Date,
+): 'card-expiry-invalid' | 'card-expired' | null {
+  const parts = /^(\d{2})\/(\d{2})$/.exec(expiry);
+  const month = parts ? Number(parts[1]) : 0;
+  if (!parts || month < 1 || month > 12) return 'card-expiry-invalid';
+  const year = 2000 + Number(parts[2]);
+  const thisMonth = now.getFullYear() * 12 + now.getMonth();
+  return year * 12 + (month - 1) < thisMonth ? 'card-expired' : null;
+}
+
 /** The text key of the form's first problem, in the order the learner is told; null when none. */
-export function firstCardProblem(form: CardForm): string | null {
+export function firstCardProblem(form: CardForm, now = new Date()): string | null {
   if (!form.number || form.number.length < 15) return 'digite-corretamente-os-números-do-cartão';
   if (!HOLDER_NAME.test(form.holderName)) return 'digite-o-nome-como-no-cartão';
   if (!form.expiry) return 'digite-a-data-de-validade';
+  const expiry = expiryProblem(form.expiry, now);
+  if (expiry) return expiry;
   if (!form.code) return 'digite-o-código-de-verificação';
   if (!form.flag) return 'selecione-bandeira';
   return null;

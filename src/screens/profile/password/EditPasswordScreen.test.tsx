@@ -25,7 +25,7 @@ describe('firstPasswordProblem', () => {
     [['12345', '', ''], 'sua-senha-deve-ter'],
     [['123456', '', ''], 'insira-nova-senha'],
     [['123456', 'abcde', ''], 'sua-senha-deve-ter'],
-    [['123456', 'abcdef', ''], 'confirmar-nova-senha'],
+    [['123456', 'abcdef', ''], 'confirme-sua-senha'],
     [['123456', 'abcdef', 'ABCDEF'], 'os-campos-senha'],
     [['123456', 'abcdef', 'abcdef'], null],
   ])('%p gives %p', ([current, next, confirmation], problem) => {
@@ -62,6 +62,12 @@ describe('EditPasswordScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'salvar' }));
     });
   };
+
+  it('takes no longer password than the back-end does', () => {
+    for (const label of ['senha-atual', 'nova-senha', 'confirmar-nova-senha']) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(100);
+    }
+  });
 
   it('shows the first failed check and sends nothing', async () => {
     await save();

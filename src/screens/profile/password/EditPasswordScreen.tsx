@@ -17,6 +17,9 @@ import { firstPasswordProblem } from './passwordChecks';
 import { ProfileSubScreenLayer } from '../ProfileSubScreenLayer';
 import type { ProfileNavigation } from '../routes';
 
+/** The longest password the back-end takes. */
+export const PASSWORD_MAX_LENGTH = 100;
+
 export function EditPasswordScreen() {
   const navigation = useNavigation<ProfileNavigation<'EditPassword'>>();
   const { appLanguage } = useLanguage();
@@ -70,6 +73,7 @@ export function EditPasswordScreen() {
               placeholder={text('insira-senha-atual')}
               focusedBackgroundColor="white"
               isPassword
+              maxLength={PASSWORD_MAX_LENGTH}
               value={current}
               onChange={setCurrent}
             />
@@ -78,6 +82,7 @@ export function EditPasswordScreen() {
               placeholder={text('insira-nova-senha')}
               focusedBackgroundColor="white"
               isPassword
+              maxLength={PASSWORD_MAX_LENGTH}
               value={next}
               onChange={setNext}
             />
@@ -86,6 +91,7 @@ export function EditPasswordScreen() {
               placeholder={text('confirmar-nova-senha')}
               focusedBackgroundColor="white"
               isPassword
+              maxLength={PASSWORD_MAX_LENGTH}
               value={confirmation}
               onChange={setConfirmation}
             />

@@ -14,7 +14,8 @@ export function firstPasswordProblem({
   if (current.length < 6) return 'sua-senha-deve-ter';
   if (next === '') return 'insira-nova-senha';
   if (next.length < 6) return 'sua-senha-deve-ter';
-  if (confirmation === '') return 'confirmar-nova-senha';
+  // Says what is missing; the field's own placeholder would read as a label, not a request.
+  if (confirmation === '') return 'confirme-sua-senha';
   if (next !== confirmation) return 'os-campos-senha';
   return null;
 }

@@ -109,12 +109,8 @@ describe('AddressEditor summary', () => {
 });
 
 describe('AddressEditor postal-code lookup', () => {
-  it.each([
-    ['an address found', PAULISTA, ['Avenida Paulista', 'Bela Vista', 'São Paulo', 'SP']],
-    ['an unknown code', { erro: true }, ['', '', '', '']],
-    ['a failed lookup', { status: 503, message: 'Network Error' }, ['', '', '', '']],
-  ])('%s fills the four fields and empties number and complement', async (_n, answer, filled) => {
-    jest.mocked(getAddressByCEP).mockResolvedValue(answer as never);
+  it('an address found fills the four fields and empties number and complement', async () => {
+    jest.mocked(getAddressByCEP).mockResolvedValue(PAULISTA);
     setup({ street: 'Rua Velha', district: 'X', city: 'Y', state: 'ZZ' });
     typeIn('numero', '12');
     typeIn('complemento', 'Casa');
@@ -122,9 +118,39 @@ describe('AddressEditor postal-code lookup', () => {
     expect(valueOf('cep')).toBe('01310-100');
     await leave('cep');
     expect(getAddressByCEP).toHaveBeenCalledWith('01310-100');
-    expect(['rua', 'bairro', 'cidade', 'estado'].map(valueOf)).toEqual(filled);
+    expect(['rua', 'bairro', 'cidade', 'estado'].map(valueOf)).toEqual([
+      'Avenida Paulista',
+      'Bela Vista',
+      'São Paulo',
+      'SP',
+    ]);
     expect(valueOf('numero')).toBe('');
     expect(valueOf('complemento')).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown code', { erro: true }],
+    ['a failed lookup', { status: 503, message: 'Network Error' }],
+  ])('%s says the code was not found and keeps what was typed', async (_n, answer) => {
+    jest.mocked(getAddressByCEP).mockResolvedValue(answer as never);
+    setup({ street: 'Rua Velha', district: 'X', city: 'Y', state: 'ZZ' });
+    typeIn('numero', '12');
+    typeIn('complemento', 'Casa');
+    typeIn('cep', '00000000');
+    await leave('cep');
+    expect(screen.getByRole('alert')).toHaveTextContent(/CEP não encontrado/);
+    expect(['rua', 'bairro', 'cidade', 'estado', 'numero'].map(valueOf)).toEqual([
+      'Rua Velha',
+      'X',
+      'Y',
+      'ZZ',
+      '12',
+    ]);
+    expect(valueOf('complemento')).toBe('Casa');
+    // A new code takes the message away.
+    typeIn('cep', '0131010');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('does not look up again when the field is left without a new edit', async () => {
@@ -147,10 +173,19 @@ describe('AddressEditor postal-code lookup', () => {
     expect(getAddressByCEP).not.toHaveBeenCalled();
   });
 
-  it('opens the postal search page from "nao-sei-cep"', () => {
-    setup();
+  it.each([
+    ['BR', 'https://buscacepinter.correios.com.br/app/endereco/index.php'],
+    ['MX', 'https://www.correosdemexico.gob.mx/SSLServicios/ConsultaCP/Descarga.aspx'],
+    ['ES', 'https://www.correos.es/es/es/herramientas/codigos-postales'],
+  ])('"nao-sei-cep" opens the postal search page of %s', (country, url) => {
+    setup({ country });
     fireEvent.press(screen.getByRole('link', { name: 'nao-sei-cep' }));
-    expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
+    expect(openLink).toHaveBeenCalledWith(url);
+  });
+
+  it('offers no search page for a country whose service is not known', () => {
+    setup({ country: 'FR' });
+    expect(screen.queryByRole('link', { name: 'nao-sei-cep' })).toBeNull();
   });
 });
 
@@ -200,9 +235,38 @@ describe('AddressEditor checks and save', () => {
     expect(valueOf('complemento')).toBe('');
   });
 
-  it('outside Brazil a 3-character code is a hint only, an empty one refuses the save', async () => {
+  it('a country with one form of code takes only that form', async () => {
     jest.mocked(updateAdress).mockResolvedValue({ message: 'ok' });
     setup({ ...complete, country: 'MX', postal_code: '' });
+    const zip = () => screen.getByLabelText('zipcode *');
+    fireEvent.changeText(zip(), '44a1-0😀09');
+    expect(zip().props.value).toBe('44100');
+    fireEvent.changeText(zip(), '4410');
+    await save();
+    expect(screen.getByText('complete-zipcode')).toBeOnTheScreen();
+    expect(updateAdress).not.toHaveBeenCalled();
+    fireEvent.changeText(zip(), '44100');
+    await save();
+    expect(updateAdress).toHaveBeenCalledWith(
+      expect.objectContaining({ postal_code: '44100' }),
+      'pt-br',
+    );
+  });
+
+  it.each([
+    ['12😀<b>', '12b'],
+    ['S/N', 'S/N'],
+    ['Km 5', 'Km 5'],
+    ['1'.repeat(25), '1'.repeat(20)],
+  ])('the house number %p is kept as %p', (typed, kept) => {
+    setup(complete);
+    typeIn('numero', typed);
+    expect(valueOf('numero')).toBe(kept);
+  });
+
+  it('outside Brazil a 3-character code is a hint only, an empty one refuses the save', async () => {
+    jest.mocked(updateAdress).mockResolvedValue({ message: 'ok' });
+    setup({ ...complete, country: 'FR', postal_code: '' });
     await save();
     expect(screen.getByText('complete-zipcode')).toBeOnTheScreen();
     expect(updateAdress).not.toHaveBeenCalled();

@@ -5,7 +5,6 @@ import { colors } from '../../../components/colors';
 import { CountryField } from '../../../components/CountryField';
 import { FormSaveButton } from '../../../components/FormSaveButton';
 import { LabeledTextInput } from '../../../components/LabeledTextInput';
-import { appSettings } from '../../../config/appConfig';
 import { useAppContext } from '../../../contexts/AppContext';
 import { useText } from '../../../contexts/useText';
 import { openLink } from '../../../platform/linkOpener';
@@ -27,6 +26,14 @@ import {
 } from './personalData';
 import type { AddressEditorProps, TextVariant } from '../profileBlocks';
 import { useEditorToggle } from './useEditorToggle';
+import {
+  houseNumberInput,
+  postalCodeFits,
+  postalCodeInput,
+  postalCodeIsNumeric,
+  postalCodeSearchUrl,
+} from './addressRules';
+import { personalDataText } from './personalDataTexts';
 
 /** The answer's text field, or '' when the lookup failed or did not know the code. */
 function answered(answer: unknown, field: string): string {
@@ -58,6 +65,8 @@ export function AddressEditor({
   const [flags, setFlags] = useState<AddressFlags>(NO_FLAGS);
   const [variant, setVariant] = useState<TextVariant>(textVariant);
   const [saving, setSaving] = useState(false);
+  // The last lookup did not know the postal code.
+  const [notFound, setNotFound] = useState(false);
   const { open, setOpen, toggle } = useEditorToggle(onMessage, () => {
     void registerAnalyticEvent({ eventName: 'profile_edit_adress', params: {} });
   });
@@ -79,6 +88,7 @@ export function AddressEditor({
   const chooseCountry = (code: string) => {
     setFields({ ...fieldsOf(null), country: code });
     setFlags((was) => ({ ...was, country: false }));
+    setNotFound(false);
     postalCodeEdited.current = false;
   };
 
@@ -86,6 +96,12 @@ export function AddressEditor({
     if (!postalCodeEdited.current || !isBrazil(fields.country)) return;
     postalCodeEdited.current = false;
     const answer = await getAddressByCEP(fields.postalCode);
+    // An unknown code, or a lookup that failed, leaves the fields for the learner to type.
+    if (!answered(answer, 'uf') && !answered(answer, 'localidade')) {
+      setNotFound(true);
+      return;
+    }
+    setNotFound(false);
     setFields((was) => ({
       ...was,
       state: answered(answer, 'uf'),
@@ -99,6 +115,9 @@ export function AddressEditor({
 
   const save = async () => {
     const checked = checkAddress(fields);
+    if (!brazil && fields.postalCode !== '' && !postalCodeFits(fields.postalCode, fields.country)) {
+      checked.zipCode = true;
+    }
     setFlags(checked);
     if (Object.values(checked).some(Boolean)) return;
     void registerAnalyticEvent({ eventName: 'update_country_completed', params: {} });
@@ -141,8 +160,11 @@ export function AddressEditor({
   const required = (key: string) => `${text(key)} *`;
   const zipHint = brazil
     ? fields.postalCode.length !== 9 && 'complete-cep'
-    : (flags.zipCode || (fields.postalCode.length >= 1 && fields.postalCode.length <= 4)) &&
+    : (flags.zipCode ||
+        (fields.postalCode.length >= 1 && fields.postalCode.length <= 4) ||
+        (fields.postalCode !== '' && !postalCodeFits(fields.postalCode, fields.country))) &&
       'complete-zipcode';
+  const searchUrl = postalCodeSearchUrl(fields.country);
 
   return (
     <EditorFrame
@@ -174,23 +196,29 @@ export function AddressEditor({
       <LabeledTextInput
         label={required(brazil ? 'cep' : 'zipcode')}
         placeholder={text(brazil ? 'digite-cep' : 'digite-zipcode')}
-        keyboardType="numeric"
+        keyboardType={postalCodeIsNumeric(fields.country) ? 'numeric' : 'default'}
         value={fields.postalCode}
         onChange={(typed) => {
           postalCodeEdited.current = true;
-          edit('postalCode', brazil ? applyMask(typed, InputMasks.CEP_MASK) : typed);
+          setNotFound(false);
+          edit(
+            'postalCode',
+            brazil ? applyMask(typed, InputMasks.CEP_MASK) : postalCodeInput(typed, fields.country),
+          );
         }}
         onBlur={() => void lookUp()}
         rightComponentInput={
-          <LinkText
-            role="link"
-            onPress={() => void openLink(appSettings.POSTAL_CODE_SEARCH_URL).catch(() => undefined)}
-          >
-            {text('nao-sei-cep')}
-          </LinkText>
+          searchUrl ? (
+            <LinkText role="link" onPress={() => void openLink(searchUrl).catch(() => undefined)}>
+              {text('nao-sei-cep')}
+            </LinkText>
+          ) : undefined
         }
       />
       {zipHint && <ErrorText>{text(zipHint)}</ErrorText>}
+      {notFound && !zipHint && (
+        <ErrorText role="alert">{personalDataText('postal-code-not-found', appLanguage)}</ErrorText>
+      )}
 
       <LabeledTextInput
         label={required('rua')}
@@ -207,7 +235,7 @@ export function AddressEditor({
         maxLength={20}
         keyboardType="numeric"
         value={fields.number}
-        onChange={(typed) => edit('number', typed)}
+        onChange={(typed) => edit('number', houseNumberInput(typed))}
       />
       {flags.streetNumber && <ErrorText>{text('complete-street-number')}</ErrorText>}
 

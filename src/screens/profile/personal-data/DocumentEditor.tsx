@@ -9,6 +9,7 @@ import { applyMask, InputMasks } from '../../../utils/inputMasks';
 import { EditorFrame, SummaryText, textColour } from './EditorFrame';
 import { failureText } from './editorErrors';
 import { checkDocument, withItemDone } from './personalData';
+import { personalDataText } from './personalDataTexts';
 import type { DocumentEditorProps, TextVariant } from '../profileBlocks';
 import { useEditorToggle } from './useEditorToggle';
 
@@ -35,9 +36,11 @@ export function DocumentEditor({
   }, [currentAddress]);
 
   const save = async () => {
-    const check = checkDocument(type, number);
+    const check = checkDocument(type, number, currentAddress.country);
     if (!check.ok) {
-      onMessage('textKey' in check ? text(check.textKey) : check.fixedText);
+      if ('textKey' in check) onMessage(text(check.textKey));
+      else if ('ownText' in check) onMessage(personalDataText(check.ownText, appLanguage));
+      else onMessage(check.fixedText);
       return;
     }
     setSaving(true);

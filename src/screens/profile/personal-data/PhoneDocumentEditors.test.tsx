@@ -115,6 +115,18 @@ describe('PhoneEditor', () => {
     expect(screen.queryByLabelText('Telefone')).toBeNull();
   });
 
+  it('keeps every pasted digit, and refuses a number too short for its country', () => {
+    const { onMessage } = setup(undefined);
+    open();
+    fireEvent.changeText(screen.getByLabelText('Telefone'), '+55 11 98888-7777');
+    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98888-7777');
+    fireEvent.changeText(screen.getByLabelText('Telefone'), '119');
+    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 9');
+    fireEvent.press(screen.getByRole('button', { name: 'salvar' }));
+    expect(onMessage).toHaveBeenCalledWith('complete-phone-valid');
+    expect(updateUserPhone).not.toHaveBeenCalled();
+  });
+
   it('keeps the form open and shows the error message when the save fails', async () => {
     jest.mocked(updateUserPhone).mockRejectedValue({ code: 400, message: 'Telefone inválido.' });
     const { onMessage, onSuccessUpdate, context } = setup(undefined);
@@ -191,15 +203,32 @@ describe('DocumentEditor', () => {
     fireEvent.changeText(screen.getByLabelText('nome-documento'), 'Pasaporte');
     save();
     expect(onMessage).toHaveBeenLastCalledWith('digite-num-doc');
-    fireEvent.changeText(screen.getByLabelText('numero-documento'), 'G123');
+    fireEvent.changeText(screen.getByLabelText('numero-documento'), 'G12345678');
     save();
     await waitFor(() => expect(onMessage).toHaveBeenLastCalledWith('Documento inválido.'));
     expect(updateUserProfile).toHaveBeenCalledWith(
-      { document: 'G123', document_type: 'Pasaporte' },
+      { document: 'G12345678', document_type: 'Pasaporte' },
       'pt-br',
     );
     expect(screen.getByLabelText('numero-documento')).toBeOnTheScreen();
     expect(onSuccessUpdate).not.toHaveBeenCalled();
+  });
+
+  it('says in the learner language that the type is missing, and refuses a number unfit for it', () => {
+    const { onMessage } = setup({ address: mexico });
+    open();
+    fireEvent.changeText(screen.getByLabelText('numero-documento'), 'G12345678');
+    save();
+    expect(onMessage).toHaveBeenLastCalledWith(
+      'Informe o tipo de documento (por exemplo, Passaporte).',
+    );
+    fireEvent.changeText(screen.getByLabelText('nome-documento'), 'Pasaporte');
+    fireEvent.changeText(screen.getByLabelText('numero-documento'), '<b>😀</b>');
+    save();
+    expect(onMessage).toHaveBeenLastCalledWith(expect.stringMatching(/^Este número não é válido/));
+    expect(updateUserProfile).not.toHaveBeenCalled();
+    // The editor stays open and unlocked for a correction.
+    expect(screen.getByLabelText('numero-documento')).toBeOnTheScreen();
   });
 
   it('shows a stored passport with its type and offers no toggle', () => {

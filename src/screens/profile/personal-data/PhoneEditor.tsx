@@ -10,7 +10,7 @@ import { updateUserPhone } from '../../../services/user/userApi';
 import { applyMask, InputMasks } from '../../../utils/inputMasks';
 import { EditorFrame, SummaryText, textColour } from './EditorFrame';
 import { failureText } from './editorErrors';
-import { maskPhoneNumber, parsePhone, withItemDone } from './personalData';
+import { maskPhoneNumber, parsePhone, phoneNumberFits, withItemDone } from './personalData';
 import type { PhoneEditorProps, TextVariant } from '../profileBlocks';
 import { useEditorToggle } from './useEditorToggle';
 
@@ -39,7 +39,8 @@ export function PhoneEditor({
   }, [currentPhone]);
 
   const save = async () => {
-    if (code === '' || number === '') {
+    // A number too short (or too long) for its country is refused like an empty one.
+    if (code === '' || number === '' || !phoneNumberFits(code, number)) {
       onMessage(text('complete-phone-valid'));
       return;
     }

@@ -6,6 +6,7 @@ import {
   INVALID_CPF_TEXT,
   maskPhoneNumber,
   parsePhone,
+  phoneNumberFits,
   withItemDone,
 } from './personalData';
 import { makeEmptyLogin } from '../../../../jest/testAppContext';
@@ -40,6 +41,31 @@ describe('maskPhoneNumber', () => {
   it('groups other numbers by three, up to twelve digits', () => {
     expect(maskPhoneNumber('5551234567890', '+1')).toBe('555 123 456 789');
   });
+
+  it.each([
+    ['eleven digits at once', '11999998888', '+55', '(11) 99999-8888'],
+    ['ten digits at once', '1199998888', '+55', '(11) 9999-8888'],
+    ['a masked number', '(11) 99999-8888', '+55', '(11) 99999-8888'],
+    ['a number with the country code', '+55 11 99999-8888', '+55', '(11) 99999-8888'],
+    ['the country code without its plus', '5511999998888', '+55', '(11) 99999-8888'],
+    ['a foreign number with its code', '+44 20 7946 0958', '+44', '207 946 095 8'],
+  ])('keeps every digit of %s pasted or filled in', (_case, pasted, code, shown) => {
+    expect(maskPhoneNumber(pasted, code)).toBe(shown);
+  });
+});
+
+describe('phoneNumberFits', () => {
+  it.each([
+    ['+55', '(11) 9', false],
+    ['+55', '(11) 9999-8888', true],
+    ['+55', '(11) 99999-8888', true],
+    ['+1', '555 123', false],
+    ['+1', '555 123 456 7', true],
+    ['', '(11) 99999-8888', false],
+    ['+55', '', false],
+  ])('code %p, number %p: %p', (code, number, fits) => {
+    expect(phoneNumberFits(code, number)).toBe(fits);
+  });
 });
 
 describe('checkDocument', () => {
@@ -54,11 +80,36 @@ describe('checkDocument', () => {
     ],
     ['Pasaporte', '', { ok: false, textKey: 'digite-num-doc' }],
     ['', '', { ok: false, textKey: 'digite-num-doc' }],
-    ['Pasaporte', 'G123', { ok: true, body: { document: 'G123', document_type: 'Pasaporte' } }],
-    // Only the upper-case type is a CPF: a lower-case one is sent as typed, unchecked.
-    ['cpf', '123', { ok: true, body: { document: '123', document_type: 'cpf' } }],
+    [
+      'Pasaporte',
+      'G12345678',
+      { ok: true, body: { document: 'G12345678', document_type: 'Pasaporte' } },
+    ],
+    // Only the upper-case type is a CPF: a lower-case one is checked like any other number.
+    ['cpf', '1234', { ok: true, body: { document: '1234', document_type: 'cpf' } }],
   ])('type %p, number %p', (type, number, result) => {
     expect(checkDocument(type, number)).toEqual(result);
+  });
+
+  // A stored number can never be corrected from the app: what cannot be one never gets saved.
+  it.each<[string, string, string, string, string | null]>([
+    ['a missing type', '', 'G12345678', 'MX', 'document-type-missing'],
+    ['a type of blanks', '   ', 'G12345678', 'MX', 'document-type-missing'],
+    ['markup as the type', '<b>x</b>', 'G12345678', 'MX', 'document-type-invalid'],
+    ['an emoji as the number', 'Licencia', '😀😀😀😀', 'MX', 'document-number-invalid'],
+    ['markup as the number', 'Licencia', '<script>1</script>', 'MX', 'document-number-invalid'],
+    ['a passport too short', 'Passaporte', 'G123', 'MX', 'document-number-invalid'],
+    ['a passport with a blank', 'Pasaporte', 'G12 45678', 'MX', 'document-number-invalid'],
+    ['a Mexican CURP', 'CURP', 'GOMC800101HDFRRR09', 'MX', null],
+    ['a CURP of the wrong form', 'CURP', 'GOMC800101', 'MX', 'document-number-invalid'],
+    ['a Spanish DNI', 'DNI', '12345678Z', 'ES', null],
+    ['a DNI of the wrong form in Spain', 'DNI', '1234567', 'ES', 'document-number-invalid'],
+    ['an Argentinian DNI', 'DNI', '1234567', 'AR', null],
+    ['a Colombian cédula', 'Cédula', '1020304050', 'CO', null],
+    ['another document with punctuation', 'Licencia', 'AB-123/45', 'MX', null],
+  ])('%s: %p', (_case, type, number, country, problem) => {
+    const check = checkDocument(type, number, country);
+    expect(check.ok ? null : 'ownText' in check ? check.ownText : check).toBe(problem);
   });
 });
 

@@ -1,7 +1,10 @@
 import type { CurrentUserLogin } from '../../../services/auth/authApi';
 import type { UserAddress } from '../../../services/user/userApi';
+import { validatePhoneNumberLength } from 'libphonenumber-js/max';
+
 import { applyMask, InputMasks } from '../../../utils/inputMasks';
 import { isValidCpf } from '../../../utils/isValidCpf';
+import type { PersonalDataTextKey } from './personalDataTexts';
 
 export type PersonalItem = 'address' | 'document' | 'phone';
 
@@ -26,13 +29,33 @@ export function parsePhone(
   return { code: nativeLanguage === 'pt-br' ? '+55' : '', number: text };
 }
 
-/** The number field's text after a change, masked for the dialling code. */
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The number field's text after a change, masked for the dialling code. The mask is chosen by
+ * the digits, not by the text's length, so a number pasted or filled in by the browser keeps
+ * every digit; a dialling code that comes with it is dropped.
+ */
 export function maskPhoneNumber(typed: string, code: string): string {
-  if (code !== '+55') return applyMask(typed, InputMasks.INTERNATIONALPHONE_MASK);
+  let digits = digitsOf(typed);
+  const codeDigits = digitsOf(code);
+  if (codeDigits && typed.trim().startsWith('+') && digits.startsWith(codeDigits)) {
+    digits = digits.slice(codeDigits.length);
+  }
+  if (code !== '+55') return applyMask(digits, InputMasks.INTERNATIONALPHONE_MASK);
+  // Brazilian numbers have at most 11 digits: more is the country code typed in front.
+  if (digits.length > 11 && digits.startsWith('55')) digits = digits.slice(2);
   return applyMask(
-    typed,
-    typed.length < 15 ? InputMasks.BRLPHONE_WITHOUT_DIGIT_NINE_MASK : InputMasks.BRLPHONE_MASK,
+    digits,
+    digits.length < 11 ? InputMasks.BRLPHONE_WITHOUT_DIGIT_NINE_MASK : InputMasks.BRLPHONE_MASK,
   );
+}
+
+/** Whether the number can be a phone of the dialling code's country (its length rules). */
+export function phoneNumberFits(code: string, number: string): boolean {
+  const digits = digitsOf(number);
+  if (!digitsOf(code) || !digits) return false;
+  return validatePhoneNumberLength(`+${digitsOf(code)}${digits}`) === undefined;
 }
 
 // --- Document -----------------------------------------------------------------------------------
@@ -40,19 +63,54 @@ export function maskPhoneNumber(typed: string, code: string): string {
 export type DocumentCheck =
   | { ok: true; body: { document: string; document_type: string } }
   | { ok: false; textKey: string }
-  | { ok: false; fixedText: string };
+  | { ok: false; fixedText: string }
+  | { ok: false; ownText: PersonalDataTextKey };
 
 export const INVALID_CPF_TEXT = 'CPF inválido';
 
-/** The document checks in their order, and the body to send when they pass. */
-export function checkDocument(type: string, number: string): DocumentCheck {
+// Letters of any alphabet, with blanks, dots, apostrophes and hyphens between them.
+const DOCUMENT_TYPE = /^\p{L}[\p{L} .'-]{1,29}$/u;
+// Letters and digits, with blanks, dots, slashes and hyphens between them.
+const ANY_DOCUMENT_NUMBER = /^[A-Za-z0-9](?:[A-Za-z0-9 ./-]{2,28})[A-Za-z0-9]$/;
+
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+/** The pattern a number of this document type must match in this country. */
+function numberPatternOf(type: string, country: string): RegExp {
+  const kind = folded(type);
+  const place = country.toUpperCase();
+  if (/^(passaporte|pasaporte|passport)$/.test(kind)) return /^[A-Za-z0-9]{6,9}$/;
+  if (kind === 'curp') return /^[A-Z]{4}\d{6}[HMX][A-Z]{5}[A-Z0-9]\d$/i;
+  if (kind === 'rfc') return /^[A-ZÑ&]{3,4}\d{6}[A-Z0-9]{3}$/i;
+  if (kind === 'nie' && place === 'ES') return /^[XYZ]\d{7}[A-Z]$/i;
+  if (kind === 'dni' && place === 'ES') return /^\d{8}[A-Z]$/i;
+  if (kind === 'dni' && place === 'AR') return /^\d{7,8}$/;
+  if (/^(cc|cedula|cedula de ciudadania)$/.test(kind) && place === 'CO') return /^\d{6,10}$/;
+  return ANY_DOCUMENT_NUMBER;
+}
+
+/**
+ * The document checks in their order, and the body to send when they pass. A stored number can
+ * no longer be changed from the app, so a number is checked for its type and country first.
+ */
+export function checkDocument(type: string, number: string, country = ''): DocumentCheck {
   if (type === 'CPF') {
     if (number === '') return { ok: false, textKey: 'digite-cpf' };
     if (!isValidCpf(number)) return { ok: false, fixedText: INVALID_CPF_TEXT };
     return { ok: true, body: { document: number, document_type: 'cpf' } };
   }
   if (number === '') return { ok: false, textKey: 'digite-num-doc' };
-  return { ok: true, body: { document: number, document_type: type } };
+  if (type.trim() === '') return { ok: false, ownText: 'document-type-missing' };
+  if (!DOCUMENT_TYPE.test(type.trim())) return { ok: false, ownText: 'document-type-invalid' };
+  if (!numberPatternOf(type, country).test(number.trim())) {
+    return { ok: false, ownText: 'document-number-invalid' };
+  }
+  return { ok: true, body: { document: number.trim(), document_type: type.trim() } };
 }
 
 // --- Address ------------------------------------------------------------------------------------

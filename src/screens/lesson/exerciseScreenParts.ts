@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+import { colors } from '../../components/colors';
+import { dimensions } from '../../components/theme';
+
+// The step screen's own layout pieces.
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
+
+export const VideoArea = styled.View`
+  height: ${dimensions.fullHeight * 0.87}px;
+  background-color: ${colors.darkViolet};
+`;
+
+export const ExerciseList = styled.View`
+  width: 92%;
+  align-self: center;
+`;
+
+export const DoneButton = styled.TouchableOpacity`
+  width: ${dimensions.fullWidth * 0.95}px;
+  align-self: center;
+  align-items: center;
+  margin: 24px 0px 40px;
+  padding: 16px;
+  border-radius: 28px;
+  background-color: ${colors.mainGreen};
+`;
+
+export const DoneLabel = styled.Text`
+  color: ${colors.purpleAction};
+  font-family: Nunito-ExtraBold;
+  font-size: 15px;
+  letter-spacing: 1.3px;
+`;
