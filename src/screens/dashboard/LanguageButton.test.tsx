@@ -35,7 +35,7 @@ describe('the course-group selector', () => {
     routeHttp({});
     renderSelector();
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    const rows = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    const rows = screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel);
     // Every group has a label in the app language, the Spanish one included.
     expect(rows).toEqual(['Português e inglês', 'Somente inglês', 'Espanhol e inglês']);
     expect(screen.getByTestId('icon-Feather-check')).toBeTruthy();
