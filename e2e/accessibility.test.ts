@@ -15,16 +15,10 @@ const LEFT_OUT = ['color-contrast', 'label-content-name-mismatch'];
 
 // react-native-web keeps `aria-modal` on a modal that another modal covers while it takes its
 // dialog role away; the covered layer is out of reach behind the top one.
-const coveredModal = (id: string, node: NodeResult) => {
-  const attributes = [...node.any, ...node.all, ...node.none]
-    .flatMap((check) => ([] as unknown[]).concat(check.data))
-    .filter((entry): entry is string => typeof entry === 'string');
-  return (
-    id === 'aria-allowed-attr' &&
-    attributes.length > 0 &&
-    attributes.every((entry) => entry.startsWith('aria-modal='))
-  );
-};
+const coveredModal = (id: string, node: NodeResult) =>
+  id === 'aria-allowed-attr' &&
+  /^<div [^>]*aria-modal="true"/.test(node.html) &&
+  !/ role=/.test(node.html);
 
 /** The serious and critical findings of axe on the page as it stands, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -97,7 +91,7 @@ describe('screen-reader check of the main screens', () => {
       await page.getByRole('tab', { name: tab }).click();
       await shown();
       // The tab bar says which tab is shown.
-      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await page.getByRole('tab', { name: tab, selected: true, exact: true }).waitFor();
       found[tab] = await seriousFindings(page);
     }
     assert.deepEqual(found, Object.fromEntries(tabs.map(([tab]) => [tab, []])));

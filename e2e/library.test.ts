@@ -83,7 +83,7 @@ describe('library favorites', () => {
 
     // The header's avatar opens the switcher; Bia's library is her own.
     await button(page, 'Trocar perfil').click();
-    await button(page, 'Bia').click();
+    await page.getByRole('radio', { name: 'Bia', exact: true }).click();
     await removeHeart(page, 'Checking in').waitFor();
     const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
     const claims = JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString());

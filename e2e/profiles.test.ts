@@ -55,13 +55,13 @@ describe('profiles', () => {
 
     const carlosNotice = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
-    await button(page, 'Carlos').click();
+    await page.getByRole('radio', { name: 'Carlos', exact: true }).click();
     await page.getByText('Continue seus estudos Carlos').waitFor();
     assert.equal(await carlosNotice, true, 'the notice is counted per profile');
 
     const biaAgain = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
-    await button(page, 'Bia').click();
+    await page.getByRole('radio', { name: 'Bia', exact: true }).click();
     await page.getByText('Continue seus estudos Bia').waitFor();
     assert.equal(await biaAgain, false, 'the notice shows once');
 
