@@ -82,8 +82,9 @@ describe('screen-reader check of the main screens', () => {
     const tabs: [string, () => Promise<void>][] = [
       ['Library', () => page.getByText('Minha lista', { exact: true }).waitFor()],
       ['Guide', () => page.getByRole('tab', { name: 'Vocab Guide', exact: true }).waitFor()],
-      ['Progress', () => page.getByTestId('certificate-card').first().waitFor()],
       ['Profile', () => page.getByText(/^Versão: /).waitFor()],
+      // Last: its slide show may open over the tab bar.
+      ['Progress', () => page.getByTestId('certificate-card').first().waitFor()],
     ];
     await page.getByText('Continue seus estudos Ana').waitFor();
     const found: Record<string, string[]> = {};

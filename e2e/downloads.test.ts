@@ -40,6 +40,10 @@ function announcedState() {
 
 const downloadState = (page: Page) => page.evaluate(announcedState);
 
+/** The download button by its role and name: its name follows its state. */
+const downloadButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Download( \d+%)?|Vídeo baixado|Video downloaded)$/ });
+
 const waitForState = (page: Page, pattern: RegExp) =>
   eventually(
     async () => pattern.test(await downloadState(page)),
@@ -92,15 +96,12 @@ describe('video downloads', () => {
     await openPlayer(page, JPG_VIDEO);
     assert.equal(await downloadState(page), 'NOT_DOWNLOADED');
     const unthrottle = await throttle(context, page, 40_000);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     // Between 1 % and 99 % on the way, then downloaded.
     await waitForState(page, /^[1-9]\d?%$/);
     await waitForState(page, /^DOWNLOADED$/);
     await unthrottle();
-    assert.equal(
-      await page.getByRole('button', { name: 'Download', exact: true }).isDisabled(),
-      true,
-    );
+    assert.equal(await downloadButton(page).isDisabled(), true);
 
     await page.getByRole('button', { name: 'Listar downloads', exact: true }).click();
     await page.getByText(`${JPG_VIDEO}: Greetings - Greetings; picture: jpg`).waitFor();
@@ -131,20 +132,20 @@ describe('video downloads', () => {
     const { page, context, errors } = await openOnTabs('aluno@korvex.test', 'Aprender123');
     await openPlayer(page, QUERY_VIDEO);
     const unthrottle = await throttle(context, page, 8_000);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^[1-9]\d?%$/);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^NOT_DOWNLOADED$/);
     await page.getByRole('button', { name: 'Listar downloads', exact: true }).click();
     await page.getByText('downloads: 0').waitFor();
 
     // Started again, and left running for another video.
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^[1-9]\d?%$/);
     await page.getByRole('button', { name: 'voltar' }).click();
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await openPlayer(page, BARE_VIDEO);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await page.getByText('Um download já está em andamento').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Um download já está em andamento').waitFor({ state: 'detached' });
@@ -166,7 +167,7 @@ describe('video downloads', () => {
       undefined,
       { polling: 250 },
     );
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^DOWNLOADED$/);
     await page.getByRole('button', { name: 'Listar downloads', exact: true }).click();
     // The picture type comes from the path without its query, or from the answer's type.
@@ -188,13 +189,13 @@ describe('video downloads', () => {
     await page.getByText('Continue your studies Rita').waitFor();
 
     await openPlayer(page, JPG_VIDEO);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     // The tutorial speaks the learner's own language, Portuguese.
     await page.getByText('Como baixar com legenda').waitFor();
     assert.equal(await downloadState(page), 'NOT_DOWNLOADED');
     await page.getByRole('button', { name: 'Avançar', exact: true }).click();
     await page.getByText('Continuando...').waitFor();
-    await page.getByRole('checkbox').check();
+    await page.getByTestId('download-tutorial-checkbox').getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Concluir', exact: true }).click();
     await page.getByTestId('download-tutorial').waitFor({ state: 'detached' });
     await waitForState(page, /^DOWNLOADED$/);
@@ -205,7 +206,7 @@ describe('video downloads', () => {
 
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await openPlayer(page, BARE_VIDEO);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^(\d+%|DOWNLOADED)$/);
     assert.equal(await page.getByTestId('download-tutorial').count(), 0);
     await context.close();

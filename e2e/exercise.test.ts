@@ -204,15 +204,15 @@ describe('exercise step screen', () => {
     await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
-    await page.getByTestId('download-button').click();
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
     const alert = page.getByRole('dialog', { name: 'Não foi possível baixar este vídeo.' });
     await alert.waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
-    assert.equal(
-      await page.getByTestId('download-button').getAttribute('aria-valuetext'),
-      'NOT_DOWNLOADED',
-    );
+    // Still ready to download: neither busy nor kept.
+    const download = page.getByRole('button', { name: 'Download', exact: true });
+    assert.equal(await download.getAttribute('aria-busy'), 'false');
+    assert.equal(await download.isDisabled(), false);
     const kept = await page.evaluate(async () => (await caches.keys()).length);
     assert.equal(kept, 0, 'nothing is kept');
     assert.deepEqual(

@@ -56,7 +56,8 @@ describe('lesson step cards', () => {
     assert.ok(Date.now() - tappedAt >= 900, 'the result shows after about a second');
     await page.getByText('answers: grp-10122-texto-b: 100', { exact: true }).waitFor();
     // A second tap on the locked card changes nothing.
-    await page.getByRole('radio', { name: 'No trabalho', exact: true }).click();
+    // A locked option says so; the press must still change nothing.
+    await page.getByRole('radio', { name: 'No trabalho', exact: true }).click({ force: true });
     assert.equal(await background(page, 'No trabalho'), 'rgb(255, 255, 255)');
 
     // The explanation, then the speak part of the same card.
