@@ -154,8 +154,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.korvex.online.ios',
       supportsTablet: true,
-      // Lesson audio keeps playing with the screen locked (the background track player).
-      infoPlist: { UIBackgroundModes: ['audio'] },
+      infoPlist: {
+        // Lesson audio keeps playing with the screen locked (the background track player).
+        UIBackgroundModes: ['audio'],
+        // Kept lessons play over plain HTTP from the app's own loopback server.
+        NSAppTransportSecurity: { NSAllowsLocalNetworking: true },
+      },
     },
     android: { package: 'com.korvex.online.android' },
     web: { bundler: 'metro', output: 'single' },

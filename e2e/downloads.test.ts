@@ -115,7 +115,14 @@ describe('video downloads', () => {
     await page.waitForFunction(() => {
       const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
       return !!element && element.src.startsWith('blob:') && element.currentTime >= 6.5;
-    }, undefined);
+    });
+    // Its subtitles come from the kept copy too: the cues load without a connection.
+    await page.waitForFunction(() => {
+      const track = document.querySelector<HTMLTrackElement>(
+        '[data-testid="tlv-native-video"] track',
+      );
+      return !!track && track.src.startsWith('blob:') && (track.track.cues?.length ?? 0) > 0;
+    });
     await video(page).evaluate((element: HTMLVideoElement) => element.pause());
     await page.getByRole('button', { name: 'Fechar vídeo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });

@@ -46,9 +46,47 @@ describe('video-information service: video lookup', () => {
     assert.deepEqual(info.api, []);
     const hls = info.files.videoFiles.find((file: { quality: string }) => file.quality === 'hls');
     const stream = new URL(hls.link);
-    assert.equal(stream.pathname, '/tlv/media/lesson.webm');
+    assert.equal(stream.pathname, '/tlv/media/lesson/master.m3u8');
+    assert.equal(stream.searchParams.get('video'), info.video_id);
 
-    const video = await app.inject({ method: 'GET', url: stream.pathname + stream.search });
+    // A real HLS stream: the master names two variants and three subtitle renditions, and every
+    // address in it and in its playlists answers, relative to the master as players resolve it.
+    const get = (url: URL) => app.inject({ method: 'GET', url: url.pathname + url.search });
+    const masterAnswer = await get(stream);
+    assert.equal(masterAnswer.statusCode, 200);
+    assert.match(String(masterAnswer.headers['content-type']), /mpegurl/i);
+    const master = masterAnswer.body;
+    const variants = [...master.matchAll(/RESOLUTION=\d+x(\d+)[^\n]*\n([^\n]+)/g)];
+    assert.deepEqual(
+      variants.map((match) => Number(match[1])),
+      [240, 720],
+    );
+    const renditions = [
+      ...master.matchAll(/TYPE=SUBTITLES[^\n]*LANGUAGE="(\w+)"[^\n]*URI="([^"]+)"/g),
+    ];
+    assert.deepEqual(
+      renditions.map((match) => match[1]),
+      ['pt', 'en', 'es'],
+    );
+    for (const [, , uri] of [...variants, ...renditions]) {
+      const playlistUrl = new URL(uri, stream);
+      const playlist = await get(playlistUrl);
+      assert.equal(playlist.statusCode, 200, uri);
+      const files = [
+        ...[...playlist.body.matchAll(/URI="([^"]+)"/g)].map((match) => match[1]),
+        ...playlist.body.split('\n').filter((line) => line && !line.startsWith('#')),
+      ];
+      assert.ok(files.length > 0, uri);
+      for (const file of files) {
+        const answer = await get(new URL(file, playlistUrl));
+        assert.equal(answer.statusCode, 200, file);
+        if (file.endsWith('.vtt')) assert.match(answer.body, /^WEBVTT/);
+        else assert.ok(answer.rawPayload.length > 100, file);
+      }
+    }
+
+    // The browser's stand-in plays the lesson file beside the stream's folder.
+    const video = await app.inject({ method: 'GET', url: '/tlv/media/lesson.webm?video=88230001' });
     assert.equal(video.statusCode, 200);
     assert.equal(video.headers['content-type'], 'video/webm');
     // The EBML magic number of a WebM file.
@@ -56,7 +94,7 @@ describe('video-information service: video lookup', () => {
     // Browsers seek with range requests.
     const part = await app.inject({
       method: 'GET',
-      url: stream.pathname,
+      url: '/tlv/media/lesson.webm',
       headers: { range: 'bytes=0-99' },
     });
     assert.equal(part.statusCode, 206);

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { useAppFonts } from '../components/fonts';
 import { theme } from '../components/theme';
 import { AlertHost } from '../platform/alert';
+import { VideoPlayerHost } from '../platform/videoPlayerHost';
 import { persistor, store } from '../store/store';
 import { AppShell } from './AppShell';
 import { withOtaUpdate } from './withOtaUpdate';
@@ -22,6 +23,7 @@ function RootContent() {
           <ThemeProvider theme={theme}>
             <AppShell />
             <AlertHost />
+            <VideoPlayerHost />
           </ThemeProvider>
         </SafeAreaProvider>
       </PersistGate>

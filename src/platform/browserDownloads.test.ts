@@ -165,6 +165,60 @@ describe('the browser download manager', () => {
     expect(storage.files.size).toBe(0);
   });
 
+  it('keeps the subtitles with the video, without a connection later, and drops them with it', async () => {
+    const storage = memoryStorage();
+    const events: [string, unknown][] = [];
+    const served: Record<string, Response | undefined> = {
+      [URL_A]: new Response(new Uint8Array(20), { headers: { 'Content-Length': '20' } }),
+      'http://host.test/tlv/media/lesson.pt.vtt': new Response(
+        'WEBVTT\n\n00:01.000 --> 00:02.000\nOlá',
+      ),
+      'http://host.test/tlv/media/lesson.en.vtt': new Response('gone', { status: 404 }),
+    };
+    const manager = createBrowserDownloadManager(
+      storage,
+      (event, payload) => events.push([event, payload]),
+      (async (url: string) => served[url] ?? new Response('', { status: 500 })) as never,
+      () => [
+        { language: 'pt', url: 'http://host.test/tlv/media/lesson.pt.vtt' },
+        { language: 'en', url: 'http://host.test/tlv/media/lesson.en.vtt' },
+      ],
+    );
+    manager.addDownload(URL_A, RECORD_A);
+    await flush();
+    expect(events.at(-1)).toEqual(['onDownloadCompleted', URL_A]);
+    // The network is gone: the kept subtitles still answer.
+    for (const key of Object.keys(served)) served[key] = undefined;
+    expect(await (await manager.keptSubtitle(URL_A, 'pt'))?.text()).toMatch(/^WEBVTT[\s\S]*Olá/);
+    expect(await manager.keptSubtitle(URL_A, 'en')).toBeNull();
+
+    manager.removeDownloadById(URL_A);
+    await flush();
+    expect(storage.files.size).toBe(0);
+  });
+
+  it('a subtitle that fails to download fails the download and keeps nothing', async () => {
+    const storage = memoryStorage();
+    const events: [string, unknown][] = [];
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const manager = createBrowserDownloadManager(
+      storage,
+      (event, payload) => events.push([event, payload]),
+      (async (url: string) =>
+        url === URL_A
+          ? new Response(new Uint8Array(20), { headers: { 'Content-Length': '20' } })
+          : new Response('', { status: 503 })) as never,
+      () => [{ language: 'pt', url: 'http://host.test/tlv/media/lesson.pt.vtt' }],
+    );
+    manager.addDownload(URL_A, RECORD_A);
+    await flush();
+    expect(events.at(-1)).toEqual([
+      'onDownloadManagerError',
+      JSON.stringify({ errorType: 'DOWNLOAD_FAILED' }),
+    ]);
+    expect(storage.files.size).toBe(0);
+  });
+
   it('an empty address fetches nothing, keeps nothing and reports the failure', async () => {
     const { manager, events, storage, fetchFile, ask } = setup();
     manager.addDownload('', RECORD_A);

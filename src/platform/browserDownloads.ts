@@ -66,12 +66,43 @@ interface Running {
   abort: AbortController;
 }
 
+/** Where a video's subtitle in one language is kept, beside the video's own entry. */
+export function keptSubtitleKey(url: string, language: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}kept-subtitle=${encodeURIComponent(language)}`;
+}
+
+export interface SubtitleSource {
+  language: string;
+  url: string;
+}
+
 /** A download manager in the browser with the Android manager's operations and events. */
 export function createBrowserDownloadManager(
   storage: DownloadStorage,
   emit: Emit,
   fetchFile: typeof fetch = (...args) => fetch(...args),
+  // The subtitle files of a video, kept with it so that it plays them without a connection.
+  subtitlesOf: (url: string) => SubtitleSource[] = () => [],
 ) {
+  const removeSubtitles = (url: string) =>
+    Promise.all(
+      subtitlesOf(url).map(({ language }) => storage.remove(keptSubtitleKey(url, language))),
+    );
+
+  async function keepSubtitles(url: string, signal: AbortSignal): Promise<void> {
+    for (const { language, url: address } of subtitlesOf(url)) {
+      const answer = await fetchFile(address, { signal });
+      // A language the video has no track for is simply not kept.
+      if (answer.status === 404) continue;
+      if (!answer.ok) throw new Error(`The ${language} subtitles answered ${answer.status}.`);
+      const text = await answer.text();
+      await storage.putFile(
+        keptSubtitleKey(url, language),
+        new Response(text, { headers: { 'Content-Type': 'text/vtt' } }),
+      );
+    }
+  }
+
   let running: Running | null = null;
 
   async function download(url: string, recordJson: string, job: Running): Promise<void> {
@@ -80,6 +111,11 @@ export function createBrowserDownloadManager(
       vimeoId = (JSON.parse(recordJson) as { vimeoId?: unknown }).vimeoId;
     } catch {
       vimeoId = undefined;
+    }
+    // The small subtitle files first: the video's own progress then runs to its end.
+    if (subtitlesOf(url).length > 0) {
+      await keepSubtitles(url, job.abort.signal);
+      if (job.abort.signal.aborted) return;
     }
     const response = await fetchFile(url, { signal: job.abort.signal });
     if (!response.ok || !response.body) throw new Error(`The video answered ${response.status}.`);
@@ -110,9 +146,11 @@ export function createBrowserDownloadManager(
     );
     await storage.putRecord(url, recordJson);
     if (job.abort.signal.aborted) {
-      await storage.remove(url);
+      await Promise.all([storage.remove(url), removeSubtitles(url)]);
       return;
     }
+    // Kept: from here a new download may start, as the record already says it is done.
+    if (running === job) running = null;
     emit('onDownloadProgressUpdate', JSON.stringify({ vimeoId, updatedPercentage: 100 }));
     emit('onDownloadCompleted', url);
   }
@@ -134,7 +172,8 @@ export function createBrowserDownloadManager(
       const job: Running = { url, abort: new AbortController() };
       running = job;
       download(url, recordJson, job)
-        .catch((error: unknown) => {
+        .catch(async (error: unknown) => {
+          await removeSubtitles(url).catch(() => undefined);
           if (job.abort.signal.aborted) return;
           console.error('The video could not be downloaded:', url, error);
           // The manager reports a failed download as an error of no known type.
@@ -150,8 +189,7 @@ export function createBrowserDownloadManager(
         running.abort.abort();
         running = null;
       }
-      storage
-        .remove(url)
+      Promise.all([storage.remove(url), removeSubtitles(url)])
         .then(() => emit('onDownloadRemoved', url))
         .catch((error: unknown) => console.error('The download could not be removed:', url, error));
     },
@@ -188,6 +226,12 @@ export function createBrowserDownloadManager(
       storage
         .removeAll()
         .catch((error: unknown) => console.error('The downloads could not be removed:', error));
+    },
+
+    /** The kept subtitles of a URL in one language, or null. */
+    async keptSubtitle(url: string, language: string): Promise<Blob | null> {
+      const file = await storage.getFile(keptSubtitleKey(url, language)).catch(() => undefined);
+      return file ? file.blob() : null;
     },
 
     /** The kept copy of a URL, or null when there is none. */

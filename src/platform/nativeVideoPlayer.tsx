@@ -1,15 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef, type ElementRef } from 'react';
-import {
-  NativeEventEmitter,
-  NativeModules,
-  Platform,
-  UIManager,
-  findNodeHandle,
-  requireNativeComponent,
-  type NativeModule,
-} from 'react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { Platform } from 'react-native';
 
+import { downloadManager, playVideo, playerEvents } from './devicePlayer';
 import type {
+  NativeCallback,
   PlayerEventSource,
   PlayerPlatform,
   PlayerViewCommand,
@@ -18,12 +12,9 @@ import type {
   TlvPlayerViewModule,
 } from './nativeVideoPlayerTypes';
 
-// A build without the native player must fail loudly at first use, not play nothing.
-function nativeModule<T>(name: string): T {
-  const found = (NativeModules as Record<string, unknown>)[name];
-  if (!found) throw new Error(`The native video player module "${name}" is not in this build.`);
-  return found as T;
-}
+// The device's video player and download manager, in TypeScript: playback on expo-video in the
+// full-screen host that the shell mounts (videoPlayerHost), downloads over expo-file-system.
+// Both platforms' interfaces sit on the same parts; only their names and payloads differ.
 
 export function playerPlatform(): PlayerPlatform {
   return Platform.OS === 'ios' ? 'ios' : 'android';
@@ -34,75 +25,108 @@ export function osMajorVersion(): number {
   return parseInt(String(Platform.Version), 10) || 0;
 }
 
-let source: NativeEventEmitter | null = null;
-function eventSource(): NativeEventEmitter {
-  if (!source) {
-    const name = playerPlatform() === 'ios' ? 'PlayerEventEmitter' : 'TlvPlayerView';
-    source = new NativeEventEmitter(nativeModule<NativeModule>(name));
-  }
-  return source;
+/** Android's `TlvPlayerView` and iOS's `PlayerEventEmitter` are the one source in JavaScript. */
+export const playerEmitter: PlayerEventSource = playerEvents.source;
+
+function logged(what: string) {
+  return (error: unknown) => console.error(`The download manager could not ${what}:`, error);
 }
 
-// NativeEventEmitter keeps its listeners in the app-wide device event registry, per event name.
-export const playerEmitter: PlayerEventSource = {
-  addListener: (event, listener) => eventSource().addListener(event, listener),
-  listenerCount: (event) => eventSource().listenerCount(event),
-  removeAllListeners: (event) => eventSource().removeAllListeners(event),
+export const tlvPlayerView: TlvPlayerViewModule = {
+  load(_empty, url, subtitle, startSeconds) {
+    playVideo(url, subtitle, startSeconds);
+  },
+  addDownload(url, recordJson) {
+    downloadManager().addDownload(url, recordJson);
+  },
+  removeDownloadById(url) {
+    downloadManager().remove(url).catch(logged('remove a download'));
+  },
+  getDownloadById(url: string, callback: NativeCallback) {
+    downloadManager()
+      .state(url)
+      .then(
+        (state) => callback(null, JSON.stringify(state)),
+        (error: unknown) => callback(error),
+      );
+  },
+  getAllDownloads(callback: NativeCallback) {
+    downloadManager()
+      .completed()
+      .then(
+        (all) => callback(null, JSON.stringify(all.map(({ extraData }) => ({ extraData })))),
+        (error: unknown) => callback(error),
+      );
+  },
+  removeAllDownloads() {
+    downloadManager().removeAll().catch(logged('remove the downloads'));
+  },
 };
 
-function lazyModule<T extends object>(name: string, methods: (keyof T)[]): T {
-  return Object.fromEntries(
-    methods.map((method) => [
-      method,
-      (...args: unknown[]) =>
-        (
-          nativeModule<Record<keyof T, (...a: unknown[]) => unknown>>(name)[method] as never as (
-            ...a: unknown[]
-          ) => unknown
-        )(...args),
-    ]),
-  ) as T;
-}
-
-export const tlvPlayerView: TlvPlayerViewModule = lazyModule<TlvPlayerViewModule>('TlvPlayerView', [
-  'load',
-  'addDownload',
-  'removeDownloadById',
-  'getDownloadById',
-  'getAllDownloads',
-  'removeAllDownloads',
-]);
-
-export const playerViewManager: PlayerViewManagerModule = lazyModule<PlayerViewManagerModule>(
-  'PlayerViewManager',
-  ['getVideoDownloaded', 'listDownloads', 'removeDownload', 'removeAllDownloads'],
-);
-
-let NativePlayerView: ReturnType<typeof requireNativeComponent> | null = null;
-function nativePlayerView() {
-  if (!NativePlayerView) {
-    if (!UIManager.hasViewManagerConfig('PlayerView')) {
-      throw new Error('The native video player view "PlayerView" is not in this build.');
-    }
-    NativePlayerView = requireNativeComponent('PlayerView');
+function parsed(extraData: string): Record<string, unknown> | null {
+  try {
+    const record: unknown = JSON.parse(extraData);
+    return record && typeof record === 'object' ? (record as Record<string, unknown>) : null;
+  } catch {
+    return null;
   }
-  return NativePlayerView;
 }
 
-/** iOS: the player's view, mounted without size; commands go to it through the ref. */
+export const playerViewManager: PlayerViewManagerModule = {
+  getVideoDownloaded(vimeoId, callback) {
+    downloadManager()
+      .findByVimeoId(String(vimeoId))
+      .then(
+        (found) =>
+          found?.completed ? callback(null, found.extraData) : callback('not downloaded'),
+        (error: unknown) => callback(error),
+      );
+  },
+  listDownloads(_first, callback) {
+    downloadManager()
+      .completed()
+      .then(
+        (all) =>
+          callback(
+            null,
+            all.flatMap(({ extraData, key }) => {
+              const record = parsed(extraData);
+              return record ? [{ ...record, videoKey: key }] : [];
+            }),
+          ),
+        (error: unknown) => callback(error),
+      );
+  },
+  removeDownload(videoKey) {
+    downloadManager().removeByKey(String(videoKey)).catch(logged('remove a download'));
+  },
+  removeAllDownloads() {
+    downloadManager().removeAll().catch(logged('remove the downloads'));
+  },
+};
+
+async function cancelByVimeoId(vimeoId: unknown): Promise<void> {
+  const found = await downloadManager().findByVimeoId(String(vimeoId));
+  if (found) await downloadManager().remove(found.url);
+}
+
+const COMMANDS: Record<PlayerViewCommand, (args: unknown[]) => void> = {
+  updateFromManager: ([url, subtitle, startSeconds]) => playVideo(url, subtitle, startSeconds),
+  downloadVideo: ([url, recordJson]) =>
+    downloadManager().addDownload(String(url ?? ''), String(recordJson ?? '')),
+  cancelDownload: ([vimeoId]) => {
+    cancelByVimeoId(vimeoId).catch(logged('cancel a download'));
+  },
+};
+
+/** iOS: the player's view, mounted without size; it draws nothing, the host plays. */
 export const PlayerView = forwardRef<PlayerViewHandle>(function PlayerView(_props, ref) {
-  const view = useRef<ElementRef<ReturnType<typeof requireNativeComponent>>>(null);
   useImperativeHandle(ref, () => ({
     sendCommand(command: PlayerViewCommand, args: unknown[]) {
-      const handle = findNodeHandle(view.current);
-      const commands = UIManager.getViewManagerConfig('PlayerView')?.Commands as
-        Record<string, number> | undefined;
-      if (handle === null || commands?.[command] === undefined) {
-        throw new Error(`The native video player view cannot take "${command}" now.`);
-      }
-      UIManager.dispatchViewManagerCommand(handle, commands[command], args);
+      const run = COMMANDS[command];
+      if (!run) throw new Error(`The video player view takes no "${String(command)}".`);
+      run(args);
     },
   }));
-  const Native = nativePlayerView();
-  return <Native ref={view} />;
+  return null;
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { playerEmitter, subtitleUrl, tlvPlayerView } from './nativeVideoPlayer.web';
+import { browserFile, playerEmitter, subtitleUrl, tlvPlayerView } from './nativeVideoPlayer.web';
 
 // jsdom has no media playback: the element's clock and state are set by hand.
 function videoElement() {
@@ -50,6 +50,25 @@ describe('the browser stand-in of the Android player', () => {
     expect(track?.srclang).toBe('es');
     expect(track?.src).toBe('http://host.test/tlv/media/lesson.es.vtt');
     expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+  });
+
+  it('plays an HLS address through the lesson file beside its folder, with that file’s subtitles', () => {
+    tlvPlayerView.load('', 'http://host.test/tlv/media/lesson/master.m3u8?video=9', 'pt', 12);
+    const video = videoElement();
+    expect(video.src).toBe('http://host.test/tlv/media/lesson.webm?video=9');
+    expect(video.querySelector('track')?.src).toBe('http://host.test/tlv/media/lesson.pt.vtt');
+  });
+
+  it('reports the end when the video ends, not only the last second passed', () => {
+    tlvPlayerView.load('', 'http://host.test/a.webm', 'pt', 5);
+    const video = videoElement();
+    Object.defineProperty(video, 'duration', { configurable: true, get: () => 30 });
+    playAt(video, 29.6);
+    video.dispatchEvent(new Event('ended'));
+    expect(events).toEqual([
+      ['onVideoProgress', 30],
+      ['onTimeUpdate', 30],
+    ]);
   });
 
   it('starts at the given second once the video is known', () => {
@@ -127,6 +146,15 @@ describe('the browser stand-in of the Android player', () => {
     const answer = jest.fn();
     tlvPlayerView.getDownloadById('u', answer);
     expect(JSON.parse(answer.mock.calls[0][1]).stateCode).not.toBe('STATE_COMPLETED');
+  });
+
+  it.each([
+    ['http://h.test/m/lesson/master.m3u8?video=1', 'http://h.test/m/lesson.webm?video=1'],
+    ['http://h.test/m/lesson/master.m3u8', 'http://h.test/m/lesson.webm'],
+    ['http://h.test/m/lesson.webm?video=1', 'http://h.test/m/lesson.webm?video=1'],
+    ['blob:http://h.test/1234', 'blob:http://h.test/1234'],
+  ])('the browser plays %s as %s', (url, expected) => {
+    expect(browserFile(url)).toBe(expected);
   });
 
   it.each([

@@ -57,6 +57,17 @@ export function subtitleUrl(videoUrl: string, subtitle: string): string | null {
   return path.replace(/(\.[^./]+)?$/, `.${subtitle}.vtt`);
 }
 
+/**
+ * What the browser plays for a stream: browsers play no HLS by themselves, so an HLS address
+ * ".../lesson/master.m3u8" plays the stand-in's lesson file beside its folder, ".../lesson.webm".
+ */
+export function browserFile(url: string): string {
+  const [path, rest = ''] = url.split(/(?=[?#])/, 2);
+  return /\/[^/]+\.m3u8$/i.test(path) ? `${path.replace(/\/[^/]+\.m3u8$/i, '.webm')}${rest}` : url;
+}
+
+const SUBTITLE_LANGUAGES = Object.keys(SUBTITLE_LABELS);
+
 interface OpenPlayer {
   close(): void;
 }
@@ -68,6 +79,7 @@ function openPlayer(
   subtitle: string,
   startSeconds: number,
   address = url,
+  keptTrack: string | null = null,
 ): OpenPlayer {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
@@ -89,7 +101,7 @@ function openPlayer(
   video.crossOrigin = 'anonymous';
   video.setAttribute('data-testid', 'tlv-native-video');
   Object.assign(video.style, { width: '100%', height: '100%', background: '#000' });
-  const track = subtitleUrl(address, subtitle);
+  const track = subtitle ? (keptTrack ?? subtitleUrl(browserFile(address), subtitle)) : null;
   if (track) {
     const element = document.createElement('track');
     element.kind = 'subtitles';
@@ -99,7 +111,7 @@ function openPlayer(
     element.default = true;
     video.appendChild(element);
   }
-  video.src = url;
+  video.src = browserFile(url);
 
   const message = document.createElement('p');
   Object.assign(message.style, {
@@ -145,6 +157,15 @@ function openPlayer(
     console.error('The video could not be played:', url, video.error?.message ?? video.error?.code);
   });
 
+  // The end is reported as such, not only the last whole second the clock passed.
+  video.addEventListener('ended', () => {
+    const end = Number.isFinite(video.duration) ? Math.round(video.duration) : position();
+    const at = Math.max(end, position());
+    if (at <= 0) return;
+    emit('onVideoProgress', at);
+    emit('onTimeUpdate', at);
+  });
+
   const timer = window.setInterval(() => {
     if (video.paused || video.ended) return;
     emit('onVideoProgress', position());
@@ -161,6 +182,7 @@ function openPlayer(
       current = null;
       window.clearInterval(timer);
       if (url !== address) URL.revokeObjectURL(url);
+      if (keptTrack) URL.revokeObjectURL(keptTrack);
       document.removeEventListener('keydown', onKey);
       const at = position();
       video.pause();
@@ -192,7 +214,16 @@ function downloads() {
   if (!canKeepVideos()) {
     throw new Error('This browser cannot keep videos offline: it offers no Cache Storage here.');
   }
-  manager ??= createBrowserDownloadManager(browserDownloadStorage, emit);
+  manager ??= createBrowserDownloadManager(
+    browserDownloadStorage,
+    emit,
+    (input, init) => fetch(typeof input === 'string' ? browserFile(input) : input, init),
+    (url) =>
+      SUBTITLE_LANGUAGES.map((language) => ({
+        language,
+        url: subtitleUrl(browserFile(url), language)!,
+      })),
+  );
   return manager;
 }
 let manager: ReturnType<typeof createBrowserDownloadManager> | null = null;
@@ -207,14 +238,24 @@ export const tlvPlayerView: TlvPlayerViewModule = {
       current = openPlayer(url, subtitle, startSeconds);
       return;
     }
-    downloads()
-      .keptCopy(url)
-      .catch(() => null)
-      .then((copy) => {
-        if (mine !== loads) return;
-        current?.close();
-        current = openPlayer(copy ? URL.createObjectURL(copy) : url, subtitle, startSeconds, url);
-      });
+    const kept = downloads();
+    Promise.all([
+      kept.keptCopy(url).catch(() => null),
+      subtitle ? kept.keptSubtitle(url, subtitle).catch(() => null) : null,
+    ]).then(([copy, track]) => {
+      if (mine !== loads) return;
+      current?.close();
+      // A kept copy plays with its kept subtitles, so that it needs no connection.
+      current = copy
+        ? openPlayer(
+            URL.createObjectURL(copy),
+            subtitle,
+            startSeconds,
+            url,
+            track ? URL.createObjectURL(track) : null,
+          )
+        : openPlayer(url, subtitle, startSeconds);
+    });
   },
   addDownload: (url, recordJson) => downloads().addDownload(url, recordJson),
   removeDownloadById: (url) => downloads().removeDownloadById(url),

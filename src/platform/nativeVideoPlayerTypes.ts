@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
-// The app's own native video player and download manager live outside this code; these are the
-// operations, commands and events they offer to it.
+// The operations, commands and events of the app's video player and download manager, as the
+// players call them on either platform (devices: nativeVideoPlayer.tsx; browser: its .web twin).
 
 export const PLAYER_EVENTS = [
   'onVideoProgress',

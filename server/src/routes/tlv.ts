@@ -11,6 +11,7 @@ import { LIVE_CLASS_RECORDINGS } from '../seed/liveClasses.js';
 import { thumbnailPng, type Rgb } from '../seed/thumbnails.js';
 import type { ServerState } from '../state.js';
 import { requireJwt } from '../tokens.js';
+import { hlsLink } from './tlvHls.js';
 
 // Video-information service: video lookups and watch-progress reports. Every call carries the
 // service's bearer token (a setting shared with the app build); a progress report also carries
@@ -268,7 +269,8 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
           : undefined;
       // Absolute addresses start with the configured public address, never the request's Host.
       const base = `${opts.state.publicUrl}${app.prefix}`;
-      const lesson = `${base}/media/lesson.webm?video=${encodeURIComponent(vimeoId)}`;
+      const videoQuery = `video=${encodeURIComponent(vimeoId)}`;
+      const lesson = `${base}/media/lesson.webm?${videoQuery}`;
       return {
         video_id: vimeoId,
         title: video.title,
@@ -277,7 +279,7 @@ export async function tlvRoutes(app: FastifyInstance, opts: TlvRouteOptions) {
         files: {
           videoFiles: [
             { quality: 'sd', link: `${lesson}&quality=sd` },
-            { quality: 'hls', link: lesson },
+            { quality: 'hls', link: hlsLink(base, videoQuery) },
           ],
           pictures: PICTURE_WIDTHS.map((width) => ({
             width,

@@ -193,12 +193,6 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     (module: ModuleDetail) => dispatch({ type: 'OPEN_MODULE', module }),
     [],
   );
-  const renderModule = useCallback(
-    ({ item: module }: { item: ModuleDetail }) => (
-      <DownloadedModuleCard module={module} onOpen={openModule} />
-    ),
-    [openModule],
-  );
 
   let content;
   if (recent.length === 0) {
@@ -225,48 +219,36 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
       </ScrollView>
     );
   } else if (state.view === 'RECENTS') {
-    // The module grid grows with what was downloaded: it is the list's own two columns, under
-    // the strip of recent downloads.
     content = (
-      <FlatList
-        // A list that was empty when it was laid out draws cells that come later only after it
-        // scrolls: the grid starts anew when its first modules arrive.
-        key={modules.length > 0 ? 'modules' : 'no-modules'}
-        testID="downloads-recents"
-        data={modules}
-        numColumns={2}
-        keyExtractor={moduleKey}
-        renderItem={renderModule}
-        columnWrapperStyle={GRID_ROW}
-        contentContainerStyle={{ paddingBottom: 40 }}
-        initialNumToRender={8}
-        ListHeaderComponent={
-          <>
-            <Heading>{text('recentes')}</Heading>
-            <FlatList
-              horizontal
-              data={recent}
-              keyExtractor={removalKeyOf}
-              renderItem={renderSlide}
-              ItemSeparatorComponent={StripGap}
-              contentContainerStyle={{ paddingHorizontal: 20 }}
-              showsHorizontalScrollIndicator={false}
-              initialNumToRender={4}
-            />
-            <SeeAll
-              accessibilityRole="link"
-              onPress={() => {
-                dispatch({ type: 'SEE_ALL' });
-                void registerAnalyticEvent({ eventName: 'download_see_all_downloads' });
-              }}
-            >
-              <LinkText>{text('ver-todos-downloads')}</LinkText>
-              <Ionicons name="chevron-forward" size={14} color={colors.mainGreen} />
-            </SeeAll>
-            <Heading>{text('modulos')}</Heading>
-          </>
-        }
-      />
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+        <Heading>{text('recentes')}</Heading>
+        <FlatList
+          horizontal
+          data={recent}
+          keyExtractor={removalKeyOf}
+          renderItem={renderSlide}
+          ItemSeparatorComponent={StripGap}
+          contentContainerStyle={{ paddingHorizontal: 20 }}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={4}
+        />
+        <SeeAll
+          accessibilityRole="link"
+          onPress={() => {
+            dispatch({ type: 'SEE_ALL' });
+            void registerAnalyticEvent({ eventName: 'download_see_all_downloads' });
+          }}
+        >
+          <LinkText>{text('ver-todos-downloads')}</LinkText>
+          <Ionicons name="chevron-forward" size={14} color={colors.mainGreen} />
+        </SeeAll>
+        <Heading>{text('modulos')}</Heading>
+        <Grid>
+          {modules.map((module) => (
+            <DownloadedModuleCard key={moduleKey(module)} module={module} onOpen={openModule} />
+          ))}
+        </Grid>
+      </ScrollView>
     );
   } else {
     const allMode = state.filter === 'ALL';
@@ -382,7 +364,11 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
   );
 }
 
-const GRID_ROW = { justifyContent: 'space-evenly' } as const;
+const Grid = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-evenly;
+`;
 
 const DownloadRow = memo(function DownloadRow({
   record,

@@ -91,9 +91,10 @@ describe('LeadScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
       fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     });
-    expect(send).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     await act(async () => answer(ids));
     await screen.findByText('Aprenda como funcionarão suas aulas');
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure as it is, without an English prefix, and keeps the values', async () => {

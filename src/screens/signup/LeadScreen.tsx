@@ -68,13 +68,14 @@ export function LeadScreen({ navigation }: Props) {
 
   const send = async () => {
     if (inFlight.current) return;
-    const check = checkLead({ name, email, phone }, appLanguage);
+    inFlight.current = true;
+    const check = await checkLead({ name, email, phone }, appLanguage);
     setPhone(check.phone);
     if (check.messageKey) {
+      inFlight.current = false;
       setMessage(text(check.messageKey));
       return;
     }
-    inFlight.current = true;
     setSending(true);
     try {
       const answer = await sendLeadForm(leadBody({ name, email, phone: check.phone }));

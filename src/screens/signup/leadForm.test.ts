@@ -36,8 +36,8 @@ describe('checkLead', () => {
       'es-es',
       'complete-phone-valid',
     ],
-  ])('refuses %s', (_case, fields, language, messageKey) => {
-    expect(checkLead({ ...valid, ...fields }, language).messageKey).toBe(messageKey);
+  ])('refuses %s', async (_case, fields, language, messageKey) => {
+    expect((await checkLead({ ...valid, ...fields }, language)).messageKey).toBe(messageKey);
   });
 
   it.each([
@@ -45,17 +45,19 @@ describe('checkLead', () => {
     ['two words with two blanks between them', { name: 'Ana  Souza' }, 'pt-br'],
     ['a Brazilian number in English', {}, 'en-us'],
     ['a Mexican number in Spanish', { phone: '55 1234 5678' }, 'es-es'],
-  ])('passes %s', (_case, fields, language) => {
-    expect(checkLead({ ...valid, ...fields }, language).messageKey).toBeNull();
+  ])('passes %s', async (_case, fields, language) => {
+    expect((await checkLead({ ...valid, ...fields }, language)).messageKey).toBeNull();
   });
 
-  it('trims the number once it is checked, valid or not, and leaves it before', () => {
-    expect(checkLead({ ...valid, phone: ' 11 91234-5678 ' }, 'pt-br')).toEqual({
+  it('trims the number once it is checked, valid or not, and leaves it before', async () => {
+    expect(await checkLead({ ...valid, phone: ' 11 91234-5678 ' }, 'pt-br')).toEqual({
       messageKey: null,
       phone: '11 91234-5678',
     });
-    expect(checkLead({ ...valid, phone: ' 123 ' }, 'pt-br').phone).toBe('123');
-    expect(checkLead({ ...valid, name: 'Ana', phone: ' 123 ' }, 'pt-br').phone).toBe(' 123 ');
+    expect((await checkLead({ ...valid, phone: ' 123 ' }, 'pt-br')).phone).toBe('123');
+    expect((await checkLead({ ...valid, name: 'Ana', phone: ' 123 ' }, 'pt-br')).phone).toBe(
+      ' 123 ',
+    );
   });
 
   it('reads Mexican numbers only for es-es', () => {

@@ -21,7 +21,10 @@ export function phoneRegion(appLanguage: string): 'MX' | 'BR' {
 }
 
 /** The lead form's checks, in order; the first that fails ends them. */
-export function checkLead({ name, email, phone }: LeadFields, appLanguage: string): LeadCheck {
+export async function checkLead(
+  { name, email, phone }: LeadFields,
+  appLanguage: string,
+): Promise<LeadCheck> {
   const fail = (messageKey: string, value = phone): LeadCheck => ({ messageKey, phone: value });
   if (!name) return fail('preencha-seu-nome');
   // Split at every single blank: two blanks in a row give an empty part, which counts.
@@ -29,7 +32,7 @@ export function checkLead({ name, email, phone }: LeadFields, appLanguage: strin
   if (!isValidEmail(email)) return fail('email-invalido');
   if (!phone) return fail('complete-phone');
   const trimmed = phone.trim();
-  if (!validatePhone(trimmed, phoneRegion(appLanguage)))
+  if (!(await validatePhone(trimmed, phoneRegion(appLanguage))))
     return fail('complete-phone-valid', trimmed);
   return { messageKey: null, phone: trimmed };
 }

@@ -7,8 +7,8 @@ describe('validatePhone', () => {
     ['a Brazilian mobile with blanks around it', '  11 91234-5678  ', 'BR', '(11) 91234-5678'],
     ['a Mexican number', '55 1234 5678', 'MX', '55 1234 5678'],
     ['a Mexican number with the country code', '+52 55 1234 5678', 'MX', '55 1234 5678'],
-  ] as const)('answers %s in the national format', (_case, text, region, national) => {
-    expect(validatePhone(text, region)).toBe(national);
+  ] as const)('answers %s in the national format', async (_case, text, region, national) => {
+    expect(await validatePhone(text, region)).toBe(national);
   });
 
   it.each([
@@ -17,8 +17,8 @@ describe('validatePhone', () => {
     ['a Mexican number read in Brazil', '+52 55 1234 5678', 'BR'],
     ['a Brazilian number read in Mexico', '11 91234-5678', 'MX'],
     ['a Colombian number read in Mexico', '+57 301 2345678', 'MX'],
-  ] as const)('answers null for %s', (_case, text, region) => {
-    expect(validatePhone(text, region)).toBeNull();
+  ] as const)('answers null for %s', async (_case, text, region) => {
+    expect(await validatePhone(text, region)).toBeNull();
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('validatePhone', () => {
     ['blanks only', '   ', 'MX'],
     ['a single digit', '1', 'BR'],
     ['twenty digits', '12345678901234567890', 'MX'],
-  ] as const)('answers false for %s, which is no phone number', (_case, text, region) => {
-    expect(validatePhone(text, region)).toBe(false);
+  ] as const)('answers false for %s, which is no phone number', async (_case, text, region) => {
+    expect(await validatePhone(text, region)).toBe(false);
   });
 });

@@ -1,11 +1,17 @@
-import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
+
+import { loadPhoneNumbers } from '../../utils/phoneNumbers';
 
 /**
  * Checks a mobile number for a region ("BR", "MX"): the number in the region's national format
  * when it is a valid number of that region, null when it reads as a number that is not (of
  * another region, or too short for this one), false when it reads as no phone number at all.
  */
-export function validatePhone(text: string, region: CountryCode): string | null | false {
+export async function validatePhone(
+  text: string,
+  region: CountryCode,
+): Promise<string | null | false> {
+  const { parsePhoneNumberWithError } = await loadPhoneNumbers();
   let phone;
   try {
     phone = parsePhoneNumberWithError(text, region);

@@ -72,13 +72,13 @@ describe('PhoneEditor', () => {
     });
   });
 
-  it('closes without sending when the phone is unchanged', () => {
+  it('closes without sending when the phone is unchanged', async () => {
     setup('+55 (11) 99999-9999');
     expect(screen.getByText('+55 (11) 99999-9999')).toBeOnTheScreen();
     open();
     fireEvent.press(screen.getByRole('button', { name: 'salvar' }));
+    await waitFor(() => expect(screen.queryByLabelText('Telefone')).toBeNull());
     expect(updateUserPhone).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Telefone')).toBeNull();
   });
 
   it('empties the number when the code changes and refuses an empty number', () => {
@@ -115,7 +115,7 @@ describe('PhoneEditor', () => {
     expect(screen.queryByLabelText('Telefone')).toBeNull();
   });
 
-  it('keeps every pasted digit, and refuses a number too short for its country', () => {
+  it('keeps every pasted digit, and refuses a number too short for its country', async () => {
     const { onMessage } = setup(undefined);
     open();
     fireEvent.changeText(screen.getByLabelText('Telefone'), '+55 11 98888-7777');
@@ -123,7 +123,7 @@ describe('PhoneEditor', () => {
     fireEvent.changeText(screen.getByLabelText('Telefone'), '119');
     expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 9');
     fireEvent.press(screen.getByRole('button', { name: 'salvar' }));
-    expect(onMessage).toHaveBeenCalledWith('complete-phone-valid');
+    await waitFor(() => expect(onMessage).toHaveBeenCalledWith('complete-phone-valid'));
     expect(updateUserPhone).not.toHaveBeenCalled();
   });
 

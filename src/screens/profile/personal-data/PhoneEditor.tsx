@@ -40,7 +40,7 @@ export function PhoneEditor({
 
   const save = async () => {
     // A number too short (or too long) for its country is refused like an empty one.
-    if (code === '' || number === '' || !phoneNumberFits(code, number)) {
+    if (code === '' || number === '' || !(await phoneNumberFits(code, number))) {
       onMessage(text('complete-phone-valid'));
       return;
     }

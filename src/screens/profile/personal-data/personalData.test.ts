@@ -63,8 +63,8 @@ describe('phoneNumberFits', () => {
     ['+1', '555 123 456 7', true],
     ['', '(11) 99999-8888', false],
     ['+55', '', false],
-  ])('code %p, number %p: %p', (code, number, fits) => {
-    expect(phoneNumberFits(code, number)).toBe(fits);
+  ])('code %p, number %p: %p', async (code, number, fits) => {
+    expect(await phoneNumberFits(code, number)).toBe(fits);
   });
 });
 

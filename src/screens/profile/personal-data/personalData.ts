@@ -1,9 +1,9 @@
 import type { CurrentUserLogin } from '../../../services/auth/authApi';
 import type { UserAddress } from '../../../services/user/userApi';
-import { validatePhoneNumberLength } from 'libphonenumber-js/max';
 
 import { applyMask, InputMasks } from '../../../utils/inputMasks';
 import { isValidCpf } from '../../../utils/isValidCpf';
+import { loadPhoneNumbers } from '../../../utils/phoneNumbers';
 import type { PersonalDataTextKey } from './personalDataTexts';
 
 export type PersonalItem = 'address' | 'document' | 'phone';
@@ -52,9 +52,10 @@ export function maskPhoneNumber(typed: string, code: string): string {
 }
 
 /** Whether the number can be a phone of the dialling code's country (its length rules). */
-export function phoneNumberFits(code: string, number: string): boolean {
+export async function phoneNumberFits(code: string, number: string): Promise<boolean> {
   const digits = digitsOf(number);
   if (!digitsOf(code) || !digits) return false;
+  const { validatePhoneNumberLength } = await loadPhoneNumbers();
   return validatePhoneNumberLength(`+${digitsOf(code)}${digits}`) === undefined;
 }
 
