@@ -4,7 +4,15 @@ const tseslint = require('typescript-eslint');
 const noRawText = require('./eslint-rules/no-raw-text');
 const noHexColors = require('./eslint-rules/no-hex-colors');
 
-const local = { rules: { 'no-raw-text': noRawText, 'no-hex-colors': noHexColors } };
+const accessibleControls = require('./eslint-rules/accessible-controls');
+
+const local = {
+  rules: {
+    'no-raw-text': noRawText,
+    'no-hex-colors': noHexColors,
+    'accessible-controls': accessibleControls,
+  },
+};
 const prettier = require('eslint-config-prettier');
 const { houseZones } = require('./eslint-rules/houseZones');
 
@@ -32,7 +40,7 @@ module.exports = defineConfig([
     // Raw text outside <Text> renders on the web but crashes on devices.
     files: ['src/**/*.tsx'],
     plugins: { local },
-    rules: { 'local/no-raw-text': 'error' },
+    rules: { 'local/no-raw-text': 'error', 'local/accessible-controls': 'error' },
   },
   {
     // Colours are named in the palette; drawings, the data tables that give colours, the

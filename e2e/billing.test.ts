@@ -14,11 +14,9 @@ describe('billing', () => {
   async function onProfileTab(email: string, password: string, throughNotice = false) {
     const opened = await openSignedIn(browser, standIn.url, email, password);
     // A learner with registration data to give is asked on the home; its button leads here.
-    if (throughNotice) await button(opened.page, 'Atualizar agora').click({ timeout: 20000 });
-    else await opened.page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await opened.page
-      .getByText('Informações financeiras', { exact: true })
-      .waitFor({ timeout: 20000 });
+    if (throughNotice) await button(opened.page, 'Atualizar agora').click();
+    else await opened.page.getByRole('tab', { name: 'Profile' }).click();
+    await opened.page.getByText('Informações financeiras', { exact: true }).waitFor();
     return opened;
   }
 
@@ -75,8 +73,8 @@ describe('billing', () => {
       'atraso@korvex.test',
       'Atraso123',
     );
-    await button(page, 'Ir para perfil').click({ timeout: 20000 });
-    await page.getByTestId('overdue-badge').waitFor({ timeout: 20000 });
+    await button(page, 'Ir para perfil').click();
+    await page.getByTestId('overdue-badge').waitFor();
     await button(page, 'Detalhes da cobrança').click();
     await page.getByText('Há pendências nos seus pagamentos').waitFor();
     await page
@@ -153,9 +151,9 @@ describe('billing', () => {
       'atraso@korvex.test',
       'Atraso123',
     );
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await button(page, 'Detalhes da cobrança').click({ timeout: 20000 });
-    await button(page, 'Alterar cartão').click({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Detalhes da cobrança').click();
+    await button(page, 'Alterar cartão').click();
     await button(page, 'Selecione a bandeira').click();
     await button(page, 'Visa').click();
     await button(page, 'Visa').waitFor({ state: 'hidden' });
@@ -166,14 +164,14 @@ describe('billing', () => {
     await button(page, 'Confirmar').click();
     const told =
       'Seu novo cartão foi salvo, mas a cobrança nele não foi aprovada. Entre em contato com o emissor do cartão.';
-    await page.getByText(told, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText(told, { exact: true }).waitFor();
     await button(page, 'OK').click();
     // The billing details show the card that was kept.
     await page
       .getByText('**** **** **** 0002', { exact: true })
       .filter({ visible: true })
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     await context.close();
   });
 });

@@ -16,7 +16,7 @@ describe('courses and modules', () => {
       'aluno@korvex.test',
       'Aprender123',
     );
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await page.getByRole('heading', { name: 'Inglês do zero' }).waitFor();
     return { page, context, errors };
   }
@@ -46,7 +46,7 @@ describe('courses and modules', () => {
     await tile(page, 'Negócios').click();
     // A module opened after it proves the press went nowhere: the home was still on top.
     await tile(page, 'Primeiros passos').first().click();
-    await page.getByText('Lesson 01').waitFor({ timeout: 20000 });
+    await page.getByText('Lesson 01').waitFor();
     assert.deepEqual(moduleRequests, ['/api/v2/App/Modules/mod-101']);
     assert.deepEqual(errors, []);
     await context.close();
@@ -70,7 +70,7 @@ describe('courses and modules', () => {
   it('opens a module: lessons and steps, the sticky header, and a courseware flag kept after a reload', async () => {
     const { page, context, errors } = await openHome();
     await tile(page, 'Primeiros passos').first().click();
-    await page.getByTestId('module-scroll').waitFor({ timeout: 20000 });
+    await page.getByTestId('module-scroll').waitFor();
     await page.getByText('Lesson 01').waitFor();
     await page.getByText('1 / 3').waitFor();
     const lessons = await page.getByText(/^Lesson \d\d$/).allTextContents();
@@ -88,9 +88,9 @@ describe('courses and modules', () => {
     await page.getByTestId('courseware-opened').waitFor();
 
     await page.reload();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await tile(page, 'Primeiros passos').first().click();
-    await page.getByTestId('courseware-opened').waitFor({ timeout: 20000 });
+    await page.getByTestId('courseware-opened').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -98,14 +98,14 @@ describe('courses and modules', () => {
   it('a step card opens the step screen on its step', async () => {
     const { page, context } = await openHome();
     await tile(page, 'Primeiros passos').first().click();
-    await page.getByTestId('topic-top-1011').waitFor({ timeout: 20000 });
+    await page.getByTestId('topic-top-1011').waitFor();
     await page
       .getByTestId('topic-top-1011')
       .getByRole('button', { name: 'STEP 02 Videoaula' })
       .click();
     // The achieved second step of the topic opens on its feedback card.
     const card = page.getByTestId('feedback-card');
-    await card.getByText('Cumprimentos / Videoaula', { exact: true }).waitFor({ timeout: 20000 });
+    await card.getByText('Cumprimentos / Videoaula', { exact: true }).waitFor();
     await card.getByRole('button', { name: 'Fechar' }).click();
     await page.getByTestId('topic-top-1011').waitFor();
     await context.close();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 import { openSignedIn } from './session';
 
 const BEARER = 'Bearer localdevtoken000000000000000000x';
@@ -14,28 +14,40 @@ const BARE_VIDEO = '88230004';
 
 async function openOnTabs(email: string, password: string) {
   const opened = await openSignedIn(browser, standIn.url, email, password);
-  await opened.page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  await opened.page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   return opened;
 }
 
 async function openPlayer(page: Page, video: string) {
   await page.evaluate((id) => window.tlvTestHarness!.openPlayer({ video: id }), video);
-  await page.getByTestId('download-button').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('download-button').last().waitFor();
 }
 
-/** The download button's state: its state's name, or the percentage while downloading. */
-const downloadState = (page: Page) =>
-  page.getByTestId('download-button').last().getAttribute('aria-valuetext');
+/**
+ * The download button's state as a screen reader hears it: disabled once kept, busy while it
+ * runs (its name then ends in the percentage), else ready.
+ */
+function announcedState() {
+  const buttons = document.querySelectorAll('[data-testid="download-button"]');
+  const button = buttons[buttons.length - 1];
+  if (!button) return '';
+  if (button.getAttribute('aria-disabled') === 'true') return 'DOWNLOADED';
+  if (button.getAttribute('aria-busy') === 'true') {
+    return /\d+%$/.exec(button.getAttribute('aria-label') ?? '')?.[0] ?? 'IOS_13_PRELOAD';
+  }
+  return 'NOT_DOWNLOADED';
+}
+
+const downloadState = (page: Page) => page.evaluate(announcedState);
+
+/** The download button by its role and name: its name follows its state. */
+const downloadButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Download( \d+%)?|Vídeo baixado|Video downloaded)$/ });
 
 const waitForState = (page: Page, pattern: RegExp) =>
-  page.waitForFunction(
-    (source) => {
-      const buttons = document.querySelectorAll('[data-testid="download-button"]');
-      const value = buttons[buttons.length - 1]?.getAttribute('aria-valuetext') ?? '';
-      return new RegExp(source).test(value);
-    },
-    pattern.source,
-    { timeout: 30000 },
+  eventually(
+    async () => pattern.test(await downloadState(page)),
+    `the download button announcing ${pattern}`,
   );
 
 /** Slows the page's downloads so that progress and a cancel can be seen. */
@@ -84,15 +96,12 @@ describe('video downloads', () => {
     await openPlayer(page, JPG_VIDEO);
     assert.equal(await downloadState(page), 'NOT_DOWNLOADED');
     const unthrottle = await throttle(context, page, 40_000);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     // Between 1 % and 99 % on the way, then downloaded.
     await waitForState(page, /^[1-9]\d?%$/);
     await waitForState(page, /^DOWNLOADED$/);
     await unthrottle();
-    assert.equal(
-      await page.getByRole('button', { name: 'Download', exact: true }).isDisabled(),
-      true,
-    );
+    assert.equal(await downloadButton(page).isDisabled(), true);
 
     await page.getByRole('button', { name: 'Listar downloads', exact: true }).click();
     await page.getByText(`${JPG_VIDEO}: Greetings - Greetings; picture: jpg`).waitFor();
@@ -103,27 +112,17 @@ describe('video downloads', () => {
     await waitForState(page, /^DOWNLOADED$/);
     await page.getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector<HTMLVideoElement>(
-          '[data-testid="tlv-native-video"]',
-        );
-        return !!element && element.src.startsWith('blob:') && element.currentTime >= 6.5;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!element && element.src.startsWith('blob:') && element.currentTime >= 6.5;
+    });
     // Its subtitles come from the kept copy too: the cues load without a connection.
-    await page.waitForFunction(
-      () => {
-        const track = document.querySelector<HTMLTrackElement>(
-          '[data-testid="tlv-native-video"] track',
-        );
-        return !!track && track.src.startsWith('blob:') && (track.track.cues?.length ?? 0) > 0;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const track = document.querySelector<HTMLTrackElement>(
+        '[data-testid="tlv-native-video"] track',
+      );
+      return !!track && track.src.startsWith('blob:') && (track.track.cues?.length ?? 0) > 0;
+    });
     await video(page).evaluate((element: HTMLVideoElement) => element.pause());
     await page.getByRole('button', { name: 'Fechar vídeo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
@@ -140,20 +139,20 @@ describe('video downloads', () => {
     const { page, context, errors } = await openOnTabs('aluno@korvex.test', 'Aprender123');
     await openPlayer(page, QUERY_VIDEO);
     const unthrottle = await throttle(context, page, 8_000);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^[1-9]\d?%$/);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^NOT_DOWNLOADED$/);
     await page.getByRole('button', { name: 'Listar downloads', exact: true }).click();
     await page.getByText('downloads: 0').waitFor();
 
     // Started again, and left running for another video.
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^[1-9]\d?%$/);
     await page.getByRole('button', { name: 'voltar' }).click();
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await openPlayer(page, BARE_VIDEO);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await page.getByText('Um download já está em andamento').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Um download já está em andamento').waitFor({ state: 'detached' });
@@ -173,9 +172,9 @@ describe('video downloads', () => {
           open.onerror = () => resolve(false);
         }),
       undefined,
-      { timeout: 30000, polling: 250 },
+      { polling: 250 },
     );
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^DOWNLOADED$/);
     await page.getByRole('button', { name: 'Listar downloads', exact: true }).click();
     // The picture type comes from the path without its query, or from the answer's type.
@@ -192,20 +191,18 @@ describe('video downloads', () => {
 
   it('in English the tutorial shows before the first download, and its tick keeps it away', async () => {
     const { page, context } = await openOnTabs('um.curso@korvex.test', 'UmCurso123');
-    await page
-      .getByRole('button', { name: 'Português e inglês', exact: true })
-      .click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Somente inglês', exact: true }).click();
-    await page.getByText('Continue your studies Rita').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Português e inglês', exact: true }).click();
+    await page.getByRole('radio', { name: 'Somente inglês', exact: true }).click();
+    await page.getByText('Continue your studies Rita').waitFor();
 
     await openPlayer(page, JPG_VIDEO);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     // The tutorial speaks the learner's own language, Portuguese.
     await page.getByText('Como baixar com legenda').waitFor();
     assert.equal(await downloadState(page), 'NOT_DOWNLOADED');
     await page.getByRole('button', { name: 'Avançar', exact: true }).click();
     await page.getByText('Continuando...').waitFor();
-    await page.getByRole('checkbox').check();
+    await page.getByTestId('download-tutorial-checkbox').getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Concluir', exact: true }).click();
     await page.getByTestId('download-tutorial').waitFor({ state: 'detached' });
     await waitForState(page, /^DOWNLOADED$/);
@@ -216,7 +213,7 @@ describe('video downloads', () => {
 
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await openPlayer(page, BARE_VIDEO);
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await downloadButton(page).click();
     await waitForState(page, /^(\d+%|DOWNLOADED)$/);
     assert.equal(await page.getByTestId('download-tutorial').count(), 0);
     await context.close();
@@ -265,16 +262,10 @@ describe('watch again', () => {
     await looked;
     await page.getByRole('button', { name: 'Assistir de novo', exact: true }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector<HTMLVideoElement>(
-          '[data-testid="tlv-native-video"]',
-        );
-        return !!element && element.readyState >= 1 && element.currentTime >= 12;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!element && element.readyState >= 1 && element.currentTime >= 12;
+    }, undefined);
     const startedAt = await video(page).evaluate(
       (element: HTMLVideoElement) => element.currentTime,
     );
@@ -285,7 +276,6 @@ describe('watch again', () => {
         (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
           ?.currentTime ?? 0) >= 14,
       undefined,
-      { timeout: 20000 },
     );
     const closedAt = await video(page).evaluate((element: HTMLVideoElement) => {
       element.pause();

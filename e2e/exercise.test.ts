@@ -15,9 +15,9 @@ async function openModule(moduleTitle: string) {
     'aluno@korvex.test',
     'Aprender123',
   );
-  await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+  await page.getByText('Continue seus estudos Ana').waitFor();
   await page.getByRole('button', { name: moduleTitle, exact: true }).first().click();
-  await page.getByText('Lesson 01').waitFor({ timeout: 20000 });
+  await page.getByText('Lesson 01').waitFor();
   return { page, context, errors };
 }
 
@@ -31,15 +31,11 @@ const isCall = (method: string, path: RegExp) => (response: Response) =>
   response.request().method() === method && path.test(new URL(response.url()).pathname);
 
 async function playFor(page: Page, seconds: number) {
-  await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    (at) => {
-      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-      return !!element && element.currentTime >= at;
-    },
-    seconds,
-    { timeout: 30000 },
-  );
+  await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+  await page.waitForFunction((at) => {
+    const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+    return !!element && element.currentTime >= at;
+  }, seconds);
   await button(page, 'Fechar vídeo').click();
   await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
 }
@@ -51,12 +47,12 @@ describe('exercise step screen', () => {
     const { page, context, errors } = await openModule('Rotina e trabalho');
     const opened = Date.now();
     await openStep(page, 'mod-103-t1', 'STEP 01 Minidocumentário');
-    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
     await counter(page).getByText('0 / 5').waitFor();
 
     // The review-scene notice, three seconds after opening; closing it counts it as seen.
     const notice = page.getByText('Temos uma nova funcionalidade!', { exact: true });
-    await notice.waitFor({ timeout: 15000 });
+    await notice.waitFor();
     assert.ok(Date.now() - opened >= 2900, 'the notice waits three seconds');
     const counted = page.waitForResponse(isCall('PUT', /\/App\/Users\/ModalNewsViewCount$/));
     await page.getByTestId('review-scene-notice').getByRole('button', { name: 'Fechar' }).click();
@@ -71,25 +67,25 @@ describe('exercise step screen', () => {
     await counter(page).getByText('0 / 5').waitFor();
 
     // A card answer shows its result after about a second, then counts.
-    await button(page, 'Em casa').click();
+    await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
     const tapped = Date.now();
-    await counter(page).getByText('1 / 5').waitFor({ timeout: 10000 });
+    await counter(page).getByText('1 / 5').waitFor();
     assert.ok(Date.now() - tapped >= 900, 'the answer is revealed after a second');
 
     await button(page, 'CONCLUIR EXERCÍCIO').click();
-    await card(page).getByText('Quase lá!', { exact: true }).waitFor({ timeout: 20000 });
+    await card(page).getByText('Quase lá!', { exact: true }).waitFor();
     await card(page).getByText('1 / 5', { exact: true }).waitFor();
     await button(page, 'Ver respostas').click();
     await card(page).waitFor({ state: 'detached' });
 
     // Redo asks first, then clears the answers on the server and reloads the step.
     await button(page, 'CONCLUIR EXERCÍCIO').click();
-    await button(page, 'Refazer exercícios').click({ timeout: 20000 });
+    await button(page, 'Refazer exercícios').click();
     await page.getByTestId('confirmation-modal').getByText('Atenção').waitFor();
     const reset = page.waitForResponse(isCall('POST', /\/App\/Topics\/Group\/ResetProgress\//));
     await page.getByTestId('confirmation-modal').getByRole('button', { name: 'Confirmar' }).click();
     assert.equal((await reset).status(), 200);
-    await counter(page).getByText('0 / 5').waitFor({ timeout: 20000 });
+    await counter(page).getByText('0 / 5').waitFor();
     assert.equal(await card(page).count(), 0, 'no card opens by itself after a redo');
 
     // Scrolled past the video, the sticky header shows; the next step opens at its top,
@@ -105,26 +101,24 @@ describe('exercise step screen', () => {
         (document.querySelector('[data-testid="exercise-sticky-header"]')?.getBoundingClientRect()
           .height ?? 0) > 100,
       undefined,
-      { timeout: 10000 },
     );
     await button(page, 'CONCLUIR EXERCÍCIO').click();
-    await button(page, 'Próximo passo').click({ timeout: 20000 });
-    await page.getByTestId('exercise-screen').waitFor({ timeout: 20000 });
+    await button(page, 'Próximo passo').click();
+    await page.getByTestId('exercise-screen').waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="exercise-sticky-header"]')?.getBoundingClientRect()
           .height === 0,
       undefined,
-      { timeout: 10000 },
     );
     assert.equal(await headerHeight(), 0);
 
     // Continue through the steps: the third step's card leads to the next topic, the module.
     for (const label of ['Próximo passo', 'Próximo tópico']) {
-      await button(page, 'CONCLUIR EXERCÍCIO').click({ timeout: 20000 });
-      await button(page, label).click({ timeout: 20000 });
+      await button(page, 'CONCLUIR EXERCÍCIO').click();
+      await button(page, label).click();
     }
-    await page.getByTestId('exercise-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('exercise-screen').waitFor({ state: 'detached' });
     await page.getByTestId('topic-mod-103-t1').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -133,49 +127,43 @@ describe('exercise step screen', () => {
   it('a started step opens on its card: extras, the favorite, and watching again', async () => {
     const { page, context, errors } = await openModule('Primeiros passos');
     await openStep(page, 'top-1012', 'STEP 02 Videoaula');
-    await card(page).getByText('No café / Videoaula', { exact: true }).waitFor({
-      timeout: 20000,
-    });
+    await card(page).getByText('No café / Videoaula', { exact: true }).waitFor({});
 
     // Extras open the guides' topic screen on the step's topic and module.
     const topicList = page.waitForRequest(
       (request) => /moduleId=mod-101/.test(request.url()) && /topicId=top-1012/.test(request.url()),
     );
     await button(page, 'Extras').click();
-    await page.getByRole('heading', { name: 'No café' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'No café' }).waitFor();
     await topicList;
     // A tab press starts the tab's stack anew: back to the step through its module.
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByRole('button', { name: 'Primeiros passos', exact: true }).first().click();
     await openStep(page, 'top-1012', 'STEP 02 Videoaula');
-    await button(page, 'Ver respostas').click({ timeout: 20000 });
+    await button(page, 'Ver respostas').click();
     await card(page).waitFor({ state: 'detached' });
     await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
 
     // The favorite: added as a lesson video, then removed.
     const added = page.waitForResponse(isCall('POST', /\/App\/Users\/Favorites\/\d+$/));
-    await button(page, 'Favoritos').click();
+    await page.getByRole('checkbox', { name: 'Favoritos', exact: true }).click();
     const addition = await added;
     assert.equal(addition.status(), 200);
     assert.equal(new URL(addition.url()).searchParams.get('type'), 'VIDEO');
     const removed = page.waitForResponse(isCall('DELETE', /\/App\/Users\/Favorites\/\d+$/));
-    await button(page, 'Favoritos').click();
+    await page.getByRole('checkbox', { name: 'Favoritos', exact: true }).click();
     assert.equal((await removed).status(), 200);
 
     // Watching again from the card refreshes its results while the video plays.
     await button(page, 'CONCLUIR EXERCÍCIO').click();
     const figure = card(page).getByTestId('feedback-video-figure');
-    await figure.getByText('0%', { exact: true }).waitFor({ timeout: 20000 });
+    await figure.getByText('0%', { exact: true }).waitFor();
     await button(page, 'Assistir novamente').click();
-    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      () => {
-        const shown = document.querySelector('[data-testid="feedback-video-figure"]');
-        return !!shown && shown.textContent !== '0%';
-      },
-      undefined,
-      { timeout: 30000 },
-    );
+    await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
+    await page.waitForFunction(() => {
+      const shown = document.querySelector('[data-testid="feedback-video-figure"]');
+      return !!shown && shown.textContent !== '0%';
+    }, undefined);
     await button(page, 'Fechar vídeo').click();
     assert.deepEqual(errors, []);
     await context.close();
@@ -199,7 +187,7 @@ describe('exercise step screen', () => {
     await openStep(page, 'top-1012', 'STEP 01 Minidocumentário');
     assert.equal((await checked).status(), 503);
     assert.equal((await lookedUp).status(), 200);
-    await page.getByTestId('exercise-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('exercise-screen').waitFor();
     // The session handling, had it run, would have raised its alert by now.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="tlv-player"]').length > 0,
@@ -213,18 +201,18 @@ describe('exercise step screen', () => {
   it('a step video without an id starts no download and says so', async () => {
     const { page, context } = await openModule('Primeiros passos');
     await openStep(page, 'top-1012', 'STEP 03 Gramática');
-    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
-    await page.getByTestId('download-button').click();
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
     const alert = page.getByRole('dialog', { name: 'Não foi possível baixar este vídeo.' });
-    await alert.waitFor({ timeout: 10000 });
+    await alert.waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
-    assert.equal(
-      await page.getByTestId('download-button').getAttribute('aria-valuetext'),
-      'NOT_DOWNLOADED',
-    );
+    // Still ready to download: neither busy nor kept.
+    const download = page.getByRole('button', { name: 'Download', exact: true });
+    assert.equal(await download.getAttribute('aria-busy'), 'false');
+    assert.equal(await download.isDisabled(), false);
     const kept = await page.evaluate(async () => (await caches.keys()).length);
     assert.equal(kept, 0, 'nothing is kept');
     assert.deepEqual(
@@ -238,10 +226,10 @@ describe('exercise step screen', () => {
   it('a step video without an id shows the notice in its card', async () => {
     const { page, context } = await openModule('Primeiros passos');
     await openStep(page, 'top-1012', 'STEP 03 Gramática');
-    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
     await button(page, 'CONCLUIR EXERCÍCIO').click();
-    await card(page).getByText('Vamos começar?', { exact: true }).waitFor({ timeout: 20000 });
-    await card(page).getByText('Vídeo indisponível no momento').waitFor({ timeout: 20000 });
+    await card(page).getByText('Vamos começar?', { exact: true }).waitFor();
+    await card(page).getByText('Vídeo indisponível no momento').waitFor();
     assert.equal(await button(page, 'Assistir novamente').isDisabled(), true);
     await context.close();
   });

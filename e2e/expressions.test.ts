@@ -10,7 +10,7 @@ import { wheelUntilPageRequested } from './wheel';
 const play = (page: Page, text: string) =>
   page.getByRole('button', { name: `Ouvir: ${text}`, exact: true });
 const heart = (page: Page, text: string) =>
-  page.getByRole('button', { name: `Favoritos: ${text}`, exact: true });
+  page.getByRole('checkbox', { name: `Favoritos: ${text}`, exact: true });
 
 async function openAsAna(path = '') {
   const { page, context, errors, login } = await openSignedIn(
@@ -37,7 +37,6 @@ async function waitForAnimations(page: Page, count: number) {
     (expected) =>
       document.querySelectorAll('[data-testid="expression-playing"]').length === expected,
     count,
-    { timeout: 10000 },
   );
 }
 
@@ -46,7 +45,7 @@ describe('expressions', () => {
 
   it('on the dashboard footer: one expression sounds at a time, hearts reach the stand-in, see-all opens the guides', async () => {
     const { page, context, token, errors } = await openAsAna();
-    await play(page, 'Where is the check-in desk?').waitFor({ timeout: 20000 });
+    await play(page, 'Where is the check-in desk?').waitFor();
 
     const firstClip = page.waitForResponse((r) => r.url().endsWith('/media/expressions/1001.wav'));
     await play(page, 'Where is the check-in desk?').click();
@@ -58,7 +57,7 @@ describe('expressions', () => {
     await play(page, 'Where is the check-in desk?').waitFor();
     assert.equal(await play(page, 'My flight was delayed.').count(), 0);
     // The clip ends by itself and frees the card.
-    await play(page, 'My flight was delayed.').waitFor({ timeout: 10000 });
+    await play(page, 'My flight was delayed.').waitFor();
     await waitForAnimations(page, 0);
 
     const added = page.waitForResponse(
@@ -78,14 +77,14 @@ describe('expressions', () => {
     assert.ok(!(await favoriteExpressionIds(token)).includes(1002));
 
     await page.getByTestId('words-and-sentences-see-all').click();
-    await page.getByRole('tab', { name: 'Vocab Guide', exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Vocab Guide', exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('on the harness: the guide list pages with the mouse wheel and its cards play', async () => {
     const { page, context, errors } = await openAsAna('/harness/expression-list?levelId=1');
-    await play(page, 'Where is the check-in desk?').waitFor({ timeout: 20000 });
+    await play(page, 'Where is the check-in desk?').waitFor();
     const cards = page.getByRole('button', { name: /^Ouvir: / });
     assert.equal(await cards.count(), 10);
 
@@ -103,7 +102,7 @@ describe('expressions', () => {
 
     await play(page, 'How have you been?').click();
     await waitForAnimations(page, 1);
-    await play(page, 'How have you been?').waitFor({ timeout: 10000 });
+    await play(page, 'How have you been?').waitFor();
 
     // A clip that cannot load leaves nothing sounding.
     await list.evaluate((element) => element.scrollTo(0, 0));
@@ -112,7 +111,7 @@ describe('expressions', () => {
     );
     await play(page, 'I have only carry-on luggage.').click();
     assert.equal((await broken).status(), 404);
-    await play(page, 'I have only carry-on luggage.').waitFor({ timeout: 10000 });
+    await play(page, 'I have only carry-on luggage.').waitFor();
     await waitForAnimations(page, 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -27,9 +27,9 @@ describe('first paint', () => {
     const page = await context.newPage();
     await page.goto(standIn.url);
 
-    await page.getByText(/^Versão: \d+\.\d+\.\d+\.V1/).waitFor({ timeout: 20000 });
+    await page.getByText(/^Versão: \d+\.\d+\.\d+\.V1/).waitFor();
     // Login draws its bold texts in the fallback face meanwhile: visible, not blank.
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     assert.ok(
       held.some((path) => /lottieViews-/.test(path)),
       `the player was never asked for: ${held.join(', ')}`,

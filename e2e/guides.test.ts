@@ -29,11 +29,11 @@ async function openGuides() {
   page.on('pageerror', (error) => errors.push(error.message));
   const lists = recordListRequests(page);
   await page.goto(standIn.url);
-  await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+  await page.getByText('Continue seus estudos Ana').waitFor();
   // The home's own vocabulary footer asks the level's expressions too.
   lists.length = 0;
   await page.getByRole('tab', { name: 'Guide' }).click();
-  await page.getByRole('button', { name: 'Inglês do zero' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Inglês do zero' }).waitFor();
   return { page, context, errors, lists };
 }
 
@@ -50,7 +50,7 @@ describe('study guides', () => {
     assert.deepEqual(lists, ['vocab ?language=pt-br&levelId=1']);
 
     await section(page, 'Grammar Guide').click();
-    await card(page, 'Present Perfect').waitFor({ timeout: 20000 });
+    await card(page, 'Present Perfect').waitFor();
     assert.equal(lists.at(-1), 'grammar ?language=pt-br&levelId=1');
     // Sorted by code point, the record without id left out.
     const titles = () =>
@@ -83,7 +83,6 @@ describe('study guides', () => {
       page.waitForFunction(
         ([el, wanted]) => !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 === wanted,
         [element, end] as const,
-        { timeout: 20000 },
       );
     await page.mouse.wheel(0, -400);
     await atEnd(false);
@@ -102,16 +101,12 @@ describe('study guides', () => {
     // A card opens into its player, which plays in the browser's stand-in.
     await card(page, 'Present Perfect').click();
     const play = page.getByRole('button', { name: 'Reproduzir vídeo' });
-    await play.waitFor({ timeout: 20000 });
+    await play.waitFor();
     await play.click();
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-        return !!video && video.currentTime > 0;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!video && video.currentTime > 0;
+    }, undefined);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -120,23 +115,23 @@ describe('study guides', () => {
     const { page, context, errors, lists } = await openGuides();
     await page.getByRole('button', { name: 'Inglês para viagens' }).click({ force: true });
     await page.getByRole('button', { name: 'Inglês do zero' }).click();
-    await page.getByRole('heading', { name: 'Inglês do zero' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Inglês do zero' }).waitFor();
     // The coming-soon course opened nothing on the way.
     assert.equal(await page.getByRole('heading', { name: 'Inglês para viagens' }).count(), 0);
-    await page.getByText('Nice to meet you.').waitFor({ timeout: 20000 });
+    await page.getByText('Nice to meet you.').waitFor();
     assert.equal(lists.at(-1), 'vocab ?moduleId=mod-101&language=pt-br&levelId=1');
 
     await page.getByRole('button', { name: 'Negócios' }).click({ force: true });
     await section(page, 'Grammar Guide').last().click();
     await page.getByRole('button', { name: 'Primeiros passos' }).click();
-    await page.getByRole('heading', { name: 'Primeiros passos' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Primeiros passos' }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Negócios' }).count(), 0);
     // The module opens on the section the course showed.
-    await card(page, 'Present Perfect').last().waitFor({ timeout: 20000 });
+    await card(page, 'Present Perfect').last().waitFor();
 
     await page.getByRole('button', { name: 'Números e horas' }).click({ force: true });
     await page.getByRole('button', { name: 'Cumprimentos' }).click();
-    await page.getByRole('heading', { name: 'Cumprimentos' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Cumprimentos' }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Números e horas' }).count(), 0);
     assert.ok(
       lists.includes('grammar ?moduleId=mod-101&topicId=top-1011&language=pt-br&levelId=1'),
@@ -155,8 +150,8 @@ describe('study guides', () => {
   it('a course without modules shows its empty state in both guides, without a spinner', async () => {
     const { page, context, errors } = await openGuides();
     await page.getByRole('button', { name: 'Conversação' }).click();
-    await page.getByRole('heading', { name: 'Conversação' }).waitFor({ timeout: 20000 });
-    await page.getByText('Ainda não há expressões aqui.').waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Conversação' }).waitFor();
+    await page.getByText('Ainda não há expressões aqui.').waitFor();
     assert.equal(await page.getByTestId('expression-list-spinner').count(), 0);
     await section(page, 'Grammar Guide').last().click();
     await page.getByText('Ainda não há vídeos de gramática aqui.').waitFor();
@@ -168,7 +163,7 @@ describe('study guides', () => {
     const { page, context, lists } = await openGuides();
     // The step screen lives on the first tab.
     await page.getByRole('tab', { name: 'Dashboard' }).click();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await page.evaluate(() =>
       window.tlvTestHarness!.openGuideTopic({
         activeSection: 'GRAMMAR_GUIDE',
@@ -178,8 +173,8 @@ describe('study guides', () => {
         moduleColor: '#00eb84',
       }),
     );
-    await page.getByRole('heading', { name: 'Cumprimentos' }).waitFor({ timeout: 20000 });
-    await card(page, 'Verb To Be').last().waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Cumprimentos' }).waitFor();
+    await card(page, 'Verb To Be').last().waitFor();
     assert.equal(
       lists.at(-1),
       'grammar ?moduleId=mod-101&topicId=top-1011&language=pt-br&levelId=1',
@@ -192,7 +187,7 @@ describe('study guides', () => {
     await page.getByText('Principais expressões').first().waitFor();
     const before = lists.length;
     await context.setOffline(true);
-    await page.getByText('Sem conexão com a internet').first().waitFor({ timeout: 20000 });
+    await page.getByText('Sem conexão com a internet').first().waitFor();
     const close = page.getByRole('button', { name: 'Fechar', exact: true });
     if (await close.count()) await close.first().click();
     await section(page, 'Grammar Guide').click();

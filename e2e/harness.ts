@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { newContext } from './fixture';
+
 // One stand-in back-end per test file, on a free loopback port, serving the web build.
 export interface StandIn {
   url: string;
@@ -83,7 +85,7 @@ export function newLearnerContext(
   locale = 'pt-BR',
   serviceWorkers: 'allow' | 'block' = 'block',
 ) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, locale, serviceWorkers });
+  return newContext(browser, { viewport: { width: 390, height: 844 }, locale, serviceWorkers });
 }
 
 /** A fresh page whose console errors and page errors are collected for the test to check. */

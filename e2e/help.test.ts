@@ -9,7 +9,7 @@ describe('help centre', () => {
 
   it('"Central de ajuda" opens the help page, not a second copy of the app', async () => {
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     const [help] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Central de ajuda' }).click(),

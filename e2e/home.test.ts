@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 import { openPage } from './harness';
 import { openSignedIn } from './session';
 
@@ -23,20 +23,18 @@ describe('the home screen', () => {
           }
         }),
     });
-    await opened.page.getByText(greeting).waitFor({ timeout: 20000 });
+    await opened.page.getByText(greeting).waitFor();
     return { ...opened, requests };
   }
 
   const json = async (path: string) => (await fetch(`${standIn.url}${path}`)).json();
 
   /** Reads `path` until `found` accepts its answer: the app posts some records without waiting. */
-  async function eventually<T>(path: string, found: (body: T) => boolean): Promise<T> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
+  async function recorded<T>(path: string, found: (body: T) => boolean): Promise<T> {
+    return eventually(async () => {
       const body = (await json(path)) as T;
-      if (found(body)) return body;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`${path} never held the expected record`);
+      return found(body) ? { body } : undefined;
+    }, `${path} holding the expected record`).then(({ body }) => body);
   }
 
   it('loads in order and shows the carousels, the live classes and the schedule warning', async () => {
@@ -79,7 +77,7 @@ describe('the home screen', () => {
     await page.getByText('Aulas ao vivo com professor').waitFor();
     // Her banner is the live-class one: with no module of her own it opens the pre-sale page.
     await page.getByRole('button', { name: 'Ver aulas' }).click();
-    await page.getByText('Estude melhor interagindo').waitFor({ timeout: 20000 });
+    await page.getByText('Estude melhor interagindo').waitFor();
     await context.close();
   });
 
@@ -133,8 +131,8 @@ describe('the home screen', () => {
       'Continue seus estudos Rita',
     );
     await page.getByRole('button', { name: 'Português e inglês' }).click();
-    await page.getByRole('button', { name: 'Somente inglês' }).click();
-    await page.getByText('Continue your studies Rita').waitFor({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Somente inglês' }).click();
+    await page.getByText('Continue your studies Rita').waitFor();
     await page.getByText('Select the module group').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('locale')), 'en-us');
     await context.close();
@@ -151,13 +149,13 @@ describe('the home screen', () => {
       'Opiniao123',
       'Continue seus estudos Lu',
     );
-    await page.getByTestId('nps-modal').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Nota 8' }).click();
+    await page.getByTestId('nps-modal').waitFor();
+    await page.getByRole('radio', { name: 'Nota 8' }).click();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByText('Obrigado por sua participação.').waitFor();
     await page.getByRole('button', { name: 'Fechar pesquisa' }).click();
     await page.getByTestId('nps-modal').waitFor({ state: 'detached' });
-    const responses = await eventually<Record<string, unknown>[]>(
+    const responses = await recorded<Record<string, unknown>[]>(
       '/nps/response',
       (list) => list.length > 0,
     );
@@ -180,13 +178,12 @@ describe('the home screen', () => {
     const ratingDecided = page.waitForRequest(
       (request) =>
         request.method() !== 'GET' && request.url().includes('/firestore/AppRatings/9401'),
-      { timeout: 30000 },
     );
-    await page.getByLabel('E-mail').fill('avaliacao@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('avaliacao@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Avaliar123');
     await page.getByRole('button', { name: 'Entrar' }).click();
     const notice = page.getByText('Selecione o conteúdo em um novo lugar');
-    await notice.waitFor({ timeout: 20000 });
+    await notice.waitFor();
     // The prompt has made up its mind (it records the visit right after) but stays back.
     await ratingDecided;
     await page.evaluate(
@@ -195,7 +192,7 @@ describe('the home screen', () => {
     assert.equal(await page.getByText('Versão 1.0.0 do app').count(), 0);
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await notice.waitFor({ state: 'hidden' });
-    await page.getByText('Versão 1.0.0 do app').waitFor({ timeout: 20000 });
+    await page.getByText('Versão 1.0.0 do app').waitFor();
     assert.equal(await notice.count(), 0);
     await context.close();
     // The visit just recorded would keep the prompt away from the next test for a day.
@@ -212,22 +209,22 @@ describe('the home screen', () => {
       'Avaliar123',
       'Continue seus estudos Vera',
     );
-    await page.getByText('Versão 1.0.0 do app').waitFor({ timeout: 20000 });
+    await page.getByText('Versão 1.0.0 do app').waitFor();
     await page.getByRole('button', { name: 'Não gostei' }).click();
     await page.getByLabel('Seu comentário').fill('O vídeo travou');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByText('Versão 1.0.0 do app').waitFor({ state: 'detached' });
     type Review = { appRating: string; appComment: string };
-    const reviews = await eventually<Review[]>('/firestore/AppRatings/9401/reviews', (list) =>
+    const reviews = await recorded<Review[]>('/firestore/AppRatings/9401/reviews', (list) =>
       list.some((review) => review.appRating === 'DISLIKED'),
     );
     assert.equal(
       reviews.find((review) => review.appRating === 'DISLIKED')?.appComment,
       'O vídeo travou',
     );
-    const posted = await eventually<Review[]>('/rating/KRX', (list) => list.length > 0);
+    const posted = await recorded<Review[]>('/rating/KRX', (list) => list.length > 0);
     assert.equal(posted.at(-1)?.appComment, 'O vídeo travou');
-    await eventually<{ lastLogin: unknown }>(
+    await recorded<{ lastLogin: unknown }>(
       '/firestore/AppRatings/9401',
       (doc) => doc.lastLogin === null,
     );
@@ -241,7 +238,7 @@ describe('the home screen', () => {
       'Continue seus estudos Otávio',
     );
     await page.getByRole('button', { name: 'Ir para perfil' }).click();
-    await page.getByRole('button', { name: 'Sair' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sair' }).waitFor();
     await context.close();
   });
 
@@ -263,12 +260,12 @@ describe('the home screen', () => {
     );
     const repeated = () => sent.filter((entry, index) => sent.indexOf(entry) !== index);
     const liveClassesIn = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await liveClassesIn;
     assert.deepEqual(repeated(), []);
 
     await page.getByRole('tab', { name: 'Library' }).click();
-    await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Minha lista', { exact: true }).waitFor();
     sent.length = 0;
     const warmDone = page.waitForResponse((r) => r.url().includes('/App/Vko/check/interest'));
     await page.getByRole('tab', { name: 'Dashboard' }).click();

@@ -41,15 +41,15 @@ describe('progress across the journey', () => {
     );
     const course = page.getByTestId('course-curso-101');
     const tile = course.getByRole('button', { name: 'Primeiros passos', exact: true });
-    await tile.getByText('1/3', { exact: true }).waitFor({ timeout: 20000 });
+    await tile.getByText('1/3', { exact: true }).waitFor();
 
     // The topic's last two steps, done on another device.
     for (const step of ['grp-10122', 'grp-10123']) await finishStep(login.sessionJWT, step);
 
     await page.reload();
-    await tile.getByText('2/3', { exact: true }).waitFor({ timeout: 20000 });
+    await tile.getByText('2/3', { exact: true }).waitFor();
     await tile.click();
-    await page.getByText('Lesson 01').waitFor({ timeout: 20000 });
+    await page.getByText('Lesson 01').waitFor();
     await page.getByText('2 / 3', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

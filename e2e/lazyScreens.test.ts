@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage } from './harness';
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 
 // Screens off the way to Login or the tabs come in chunks of their own, fetched on first use.
 const SIGN_UP_CHUNK = /\/_expo\/static\/js\/web\/SignUpNavigator-[0-9a-f]+\.js$/;
-async function until(condition: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const LEAD_FORM_TITLE = 'Preencha seus dados para começar a estudar';
 
@@ -24,7 +17,7 @@ describe('screens loaded on demand', () => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     const signUp = page.getByRole('button', { name: 'Não tenho login' });
-    await signUp.waitFor({ timeout: 20000 });
+    await signUp.waitFor();
     assert.equal(fetched.filter((path) => SIGN_UP_CHUNK.test(path)).length, 0);
 
     await signUp.click();
@@ -40,13 +33,13 @@ describe('screens loaded on demand', () => {
       refused += 1;
       return route.abort('internetdisconnected');
     });
-    await page.getByRole('button', { name: 'Não tenho login' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Não tenho login' }).click();
 
     await page.getByText('Houve um erro ao tentar conectar. Tente novamente.').waitFor();
     const retry = page.getByRole('button', { name: 'Tentar novamente' });
     await retry.click();
     // Still unreachable: the retry asked again, and the message stays with its retry.
-    await until(() => refused === 2);
+    await eventually(() => refused === 2, 'two refused chunk loads');
     await page.getByText('Houve um erro ao tentar conectar. Tente novamente.').waitFor();
 
     await page.unroute(SIGN_UP_CHUNK);

@@ -11,7 +11,7 @@ const GREEN = 'rgb(0, 235, 132)';
 
 const background = (page: Page, name: string) =>
   page
-    .getByRole('button', { name, exact: true })
+    .getByRole('radio', { name, exact: true })
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function openCards() {
@@ -21,9 +21,9 @@ async function openCards() {
     'aluno@korvex.test',
     'Aprender123',
   );
-  await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   await page.evaluate(() => window.tlvTestHarness!.openLessonCards());
-  await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
   return { page, context, errors };
 }
 
@@ -42,7 +42,7 @@ describe('lesson step cards', () => {
     // An exercise answered earlier shows its latest answer at once.
     assert.equal(await background(page, 'Num restaurante'), GREEN);
 
-    await page.getByRole('button', { name: 'Em casa', exact: true }).click();
+    await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
     const tappedAt = Date.now();
     assert.equal(await background(page, 'Em casa'), GREY);
     await page.waitForFunction(
@@ -56,7 +56,8 @@ describe('lesson step cards', () => {
     assert.ok(Date.now() - tappedAt >= 900, 'the result shows after about a second');
     await page.getByText('answers: grp-10122-texto-b: 100', { exact: true }).waitFor();
     // A second tap on the locked card changes nothing.
-    await page.getByRole('button', { name: 'No trabalho', exact: true }).click();
+    // A locked option says so; the press must still change nothing.
+    await page.getByRole('radio', { name: 'No trabalho', exact: true }).click({ force: true });
     assert.equal(await background(page, 'No trabalho'), 'rgb(255, 255, 255)');
 
     // The explanation, then the speak part of the same card.
@@ -66,7 +67,7 @@ describe('lesson step cards', () => {
     await page.getByText('Ana is at home.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Começar' }).click();
     // Speaking opens blocked: no microphone was granted to this browser.
-    await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -75,19 +76,15 @@ describe('lesson step cards', () => {
     const { page, context } = await openCards();
     const reviewButtons = page.getByRole('button', { name: 'Rever a cena' });
     // Only the text card and the card without a type have a review scene here.
-    await reviewButtons.first().waitFor({ timeout: 20000 });
+    await reviewButtons.first().waitFor();
     assert.equal(await reviewButtons.count(), 2);
 
     await reviewButtons.first().click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-        return !!video && video.readyState >= 1 && video.currentTime >= 12;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!video && video.readyState >= 1 && video.currentTime >= 12;
+    }, undefined);
     const startedAt = await page
       .getByTestId('tlv-native-video')
       .evaluate((video: HTMLVideoElement) => video.currentTime);

@@ -8,7 +8,8 @@ import { openPage } from './harness';
 import { openSignedIn } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const removeHeart = (page: Page, title: string) => button(page, `Remover dos favoritos: ${title}`);
+const heart = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const removeHeart = (page: Page, title: string) => heart(page, `Remover dos favoritos: ${title}`);
 
 /** Closes the dashboard's one-time notice if it comes up for the entered profile. */
 async function closeNoticeIfShown(page: Page) {
@@ -23,8 +24,8 @@ async function closeNoticeIfShown(page: Page) {
 }
 
 async function openLibrary(page: Page) {
-  await page.getByRole('tab', { name: 'Library' }).click({ timeout: 20000 });
-  await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page.getByText('Minha lista', { exact: true }).waitFor();
 }
 
 describe('library favorites', () => {
@@ -32,16 +33,16 @@ describe('library favorites', () => {
 
   it('the family account removes favorites in place, plays one and switches profile from the header', async () => {
     const { page, context, errors } = await openPage(browser, standIn.url);
-    await page.getByLabel('E-mail').fill('familia@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('familia@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Familia123');
     await button(page, 'Entrar').click();
-    await button(page, 'Carlos').click({ timeout: 20000 });
-    await page.getByText('Continue seus estudos Carlos').waitFor({ timeout: 20000 });
+    await button(page, 'Carlos').click();
+    await page.getByText('Continue seus estudos Carlos').waitFor();
     await closeNoticeIfShown(page);
     await openLibrary(page);
 
     // Videos: the three step videos of the seed.
-    await removeHeart(page, 'Checking in').waitFor({ timeout: 20000 });
+    await removeHeart(page, 'Checking in').waitFor();
     await removeHeart(page, 'Airport basics').waitFor();
     const removed = page.waitForResponse(
       (r) => r.request().method() === 'DELETE' && r.url().includes('/App/Users/Favorites/'),
@@ -60,7 +61,7 @@ describe('library favorites', () => {
     const expressionRemoved = page.waitForResponse(
       (r) => r.request().method() === 'DELETE' && r.url().endsWith('/App/Users/Favorites/1002'),
     );
-    await button(page, 'Favoritos: My flight was delayed.').click();
+    await heart(page, 'Favoritos: My flight was delayed.').click();
     await page.getByText('My flight was delayed.').waitFor({ state: 'detached' });
     assert.equal((await expressionRemoved).status(), 200);
     await page.getByRole('tab', { name: 'Guia de gramática' }).click();
@@ -71,20 +72,19 @@ describe('library favorites', () => {
     await page.getByRole('tab', { name: 'Vídeos' }).click();
     await button(page, 'Travel At the airport').first().click();
     await page.getByText('Airport basics', { exact: true }).waitFor();
-    await button(page, 'Reproduzir vídeo').click({ timeout: 20000 });
+    await button(page, 'Reproduzir vídeo').click();
     await page.waitForFunction(
       () =>
         (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
           ?.currentTime ?? 0) > 0.5,
       undefined,
-      { timeout: 20000 },
     );
     await button(page, 'Fechar vídeo').click();
 
     // The header's avatar opens the switcher; Bia's library is her own.
     await button(page, 'Trocar perfil').click();
-    await button(page, 'Bia').click();
-    await removeHeart(page, 'Checking in').waitFor({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Bia', exact: true }).click();
+    await removeHeart(page, 'Checking in').waitFor();
     const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
     const claims = JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString());
     assert.equal(claims.user_id, '2102');
@@ -101,10 +101,10 @@ describe('library favorites', () => {
     );
     await openLibrary(page);
     const cards = page.getByRole('button', { name: 'Travel At the airport', exact: true });
-    await cards.first().waitFor({ timeout: 20000 });
+    await cards.first().waitFor();
     await cards.first().click();
     const play = page.getByRole('button', { name: 'Reproduzir vídeo', exact: true });
-    await play.first().waitFor({ timeout: 20000 });
+    await play.first().waitFor();
     // The first card is open now; the next closed one is the second video.
     await cards.first().click();
     await page.waitForFunction(
@@ -114,7 +114,6 @@ describe('library favorites', () => {
           (element) => element.getAttribute('aria-label') === 'Reproduzir vídeo',
         ).length === 2,
       undefined,
-      { timeout: 20000 },
     );
     const opened = page.getByTestId('favorite-video-opened');
     const secondTitle = (await opened.nth(1).innerText()).split('\n')[0].trim();
@@ -135,7 +134,6 @@ describe('library favorites', () => {
         (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
           ?.currentTime ?? 0) > 1.5,
       undefined,
-      { timeout: 20000 },
     );
     await button(page, 'Fechar vídeo').click();
     const sent = (await report).postDataJSON() as { content_id: number };
@@ -152,7 +150,7 @@ describe('library favorites', () => {
       'Favoritos123',
     );
     await openLibrary(page);
-    await page.getByText('Nenhuma videoaula favorita', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Nenhuma videoaula favorita', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Words and Sentences' }).click();
     await page.getByText('Nenhuma expressão favorita', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Guia de gramática' }).click();

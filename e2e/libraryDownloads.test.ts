@@ -28,13 +28,13 @@ const APRESENTACOES: SeededDownload = {
 
 async function openApp() {
   const opened = await openSignedIn(browser, standIn.url, 'aluno@korvex.test', 'Aprender123');
-  await opened.page.getByRole('tab', { name: 'Library' }).waitFor({ timeout: 20000 });
+  await opened.page.getByRole('tab', { name: 'Library' }).waitFor();
   return opened;
 }
 
 async function openDownloads(page: Page) {
   await page.getByRole('tab', { name: 'Library' }).click();
-  await page.getByRole('tab', { name: 'Downloads' }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Downloads' }).click();
 }
 
 const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
@@ -47,16 +47,16 @@ describe('library downloads', () => {
     await seedDownloads(page, standIn.url, [PASSOS, APRESENTACOES]);
     await openDownloads(page);
 
-    await page.getByText('Recentes', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Recentes', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('downloaded-video-card').count(), 2);
-    await button(page, 'Primeiros passos').waitFor({ timeout: 20000 });
+    await button(page, 'Primeiros passos').waitFor();
     await button(page, 'Apresentações').click();
     // Module mode: the module's own downloads and its topic chips.
     await page.getByRole('heading', { name: 'Apresentações' }).waitFor();
     assert.equal(await page.getByTestId('downloaded-video-row').count(), 1);
     await button(page, 'Voltar').click();
 
-    await page.getByRole('link', { name: 'Ver todos os downloads' }).click({ timeout: 20000 });
+    await page.getByRole('link', { name: 'Ver todos os downloads' }).click();
     await page.getByRole('heading', { name: 'Todos' }).waitFor();
     assert.equal(await page.getByTestId('downloaded-video-row').count(), 2);
     await button(page, 'Primeiros passos').click();
@@ -88,14 +88,14 @@ describe('library downloads', () => {
     const { page, context } = await openApp();
     await seedDownloads(page, standIn.url, [{ ...PASSOS, legacy: true }]);
     await openDownloads(page);
-    await dialog(page, 'Sua biblioteca ganhou novos recursos').waitFor({ timeout: 20000 });
+    await dialog(page, 'Sua biblioteca ganhou novos recursos').waitFor();
     await button(page, 'MAIS TARDE').click();
     await page.getByTestId('downloaded-video-card').waitFor();
 
     await page.reload();
     await openDownloads(page);
-    await page.getByTestId('downloaded-video-card').waitFor({ timeout: 20000 });
-    await button(page, 'Primeiros passos').waitFor({ timeout: 20000 });
+    await page.getByTestId('downloaded-video-card').waitFor();
+    await button(page, 'Primeiros passos').waitFor();
     assert.equal(await dialog(page, 'Sua biblioteca ganhou novos recursos').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('@updateDownloadsWarn')), 'true');
     await context.close();
@@ -105,10 +105,10 @@ describe('library downloads', () => {
     const { page, context } = await openApp();
     await seedDownloads(page, standIn.url, [PASSOS]);
     await openDownloads(page);
-    await button(page, 'Primeiros passos').waitFor({ timeout: 20000 });
+    await button(page, 'Primeiros passos').waitFor();
 
     await context.setOffline(true);
-    await page.getByRole('heading', { name: 'Todos' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Todos' }).waitFor();
     const picture = await page
       .getByTestId('downloaded-video-picture')
       .locator('img')
@@ -117,15 +117,11 @@ describe('library downloads', () => {
     assert.match(picture ?? '', /^data:image\/png;base64,/);
 
     await button(page, 'Bom dia').click();
-    await button(page, 'Reproduzir vídeo').click({ timeout: 20000 });
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-        return !!video && video.src.startsWith('blob:') && video.currentTime > 0.5;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await button(page, 'Reproduzir vídeo').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!video && video.src.startsWith('blob:') && video.currentTime > 0.5;
+    }, undefined);
     await button(page, 'Fechar vídeo').click();
     await button(page, 'Fechar').click();
 
@@ -133,7 +129,7 @@ describe('library downloads', () => {
     const toDownloads = button(page, 'Acessar a biblioteca de downloads');
     await toDownloads.waitFor();
     await context.setOffline(false);
-    await page.getByTestId('no-internet-banner').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('no-internet-banner').waitFor({ state: 'detached' });
     assert.equal(await toDownloads.isVisible(), true, 'the notice outlasts the connection');
     await toDownloads.click();
     await toDownloads.waitFor({ state: 'detached' });

@@ -13,7 +13,6 @@ process.env.STANDIN_LIST_ITEMS = '60';
 async function wheelDownUntil(page: Page, number: number) {
   const asked = page.waitForRequest(
     (r) => r.url().includes('/App/Expressions/list') && r.url().endsWith(`&page=${number}`),
-    { timeout: 30000 },
   );
   let done = false;
   void asked.then(() => (done = true)).catch(() => undefined);
@@ -38,9 +37,9 @@ describe('long lists', () => {
     page.on('request', (r) => {
       if (r.url().includes('/App/Expressions/list')) lists.push(r.url());
     });
-    await page.getByRole('tab', { name: 'Guide' }).click({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'Guide' }).click();
     const list = page.getByTestId('expression-list');
-    await list.getByRole('button').first().waitFor({ timeout: 20000 });
+    await list.getByRole('button').first().waitFor();
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (const number of [1, 2, 3, 4]) await wheelDownUntil(page, number);
@@ -59,11 +58,9 @@ describe('long lists', () => {
       'listas@korvex.test',
       'Listas123',
     );
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Ver todas', exact: true }).click({ timeout: 20000 });
-    await page.getByTestId('notification-list').getByRole('button').first().waitFor({
-      timeout: 20000,
-    });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Ver todas', exact: true }).click();
+    await page.getByTestId('notification-list').getByRole('button').first().waitFor();
     // Scrolls the list's own scroller to its end at each poll until the last entry is drawn.
     await page.waitForFunction(
       () => {
@@ -77,7 +74,7 @@ describe('long lists', () => {
         return list?.textContent?.includes('Aviso 60:') ?? false;
       },
       undefined,
-      { polling: 100, timeout: 20000 },
+      { polling: 100 },
     );
     await context.close();
   });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, newContext, standIn, useStandInAndBrowser } from './fixture';
 import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 describe('live-class scheduling', () => {
@@ -13,7 +13,7 @@ describe('live-class scheduling', () => {
   async function openAnasHome() {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       viewport: { width: 390, height: 844 },
       locale: 'pt-BR',
       timezoneId: 'Europe/Lisbon',
@@ -21,11 +21,12 @@ describe('live-class scheduling', () => {
     await storeSession(context, login);
     const page = await context.newPage();
     await page.goto(standIn.url);
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     return { page, context, login };
   }
 
   const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+  const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
   const picker = (page: Page) => page.getByTestId('schedule-picker');
 
   /** Opens a picker and presses one of its entries, waiting for it to settle and close. */
@@ -46,13 +47,13 @@ describe('live-class scheduling', () => {
 
   it('gives the class-time preferences from the dashboard notice', async () => {
     const { page, context } = await openAnasHome();
-    await button(page, 'Preferência de horários').click({ timeout: 20000 });
-    await page.getByText('Queremos te conhecer melhor').waitFor({ timeout: 20000 });
+    await button(page, 'Preferência de horários').click();
+    await page.getByText('Queremos te conhecer melhor').waitFor();
     // The form can be left without sending, and opened again.
     await button(page, 'Voltar').click();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
-    await button(page, 'Preferência de horários').click({ timeout: 20000 });
-    await page.getByText('Queremos te conhecer melhor').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
+    await button(page, 'Preferência de horários').click();
+    await page.getByText('Queremos te conhecer melhor').waitFor();
     // The browser's own zone is the starting one.
     await page
       .getByTestId('timezone-button')
@@ -65,7 +66,7 @@ describe('live-class scheduling', () => {
       .waitFor();
 
     await pick(page, 'Selecione', 'Inglês para viagens - Pronúncia em turma');
-    await button(page, '1 vez').click();
+    await option(page, '1 vez').click();
     await pick(page, /Dia da opção 1/, 'Segunda');
     await pick(page, /Horário da opção 1/, '19:00');
     await pick(page, /Dia da opção 2/, 'Segunda');
@@ -81,7 +82,7 @@ describe('live-class scheduling', () => {
     await pick(page, /Horário da opção 3/, '08:00');
 
     await button(page, 'Finalizar').click();
-    await page.getByText('Registramos suas preferências').waitFor({ timeout: 20000 });
+    await page.getByText('Registramos suas preferências').waitFor();
     const log = await (await fetch(`${standIn.url}/api/v2/App/Vko/students/interest`)).json();
     assert.deepEqual(log.at(-1), {
       id_student: 'vko-1001',
@@ -95,15 +96,17 @@ describe('live-class scheduling', () => {
       timezone: 'America/Sao_Paulo',
     });
     await button(page, 'Voltar para Dashboard').click();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await context.close();
   });
 
   it('books a weekly group once, then a refused booking leads to a fresh form', async () => {
     const { page, context } = await openAnasHome();
     // The tile of the module still to book leads to the form for that module.
-    await button(page, /Pronúncia em turma/).first().click({ timeout: 20000 });
-    await page.getByText('Agendar aulas / Pronúncia em turma').waitFor({ timeout: 20000 });
+    await button(page, /Pronúncia em turma/)
+      .first()
+      .click();
+    await page.getByText('Agendar aulas / Pronúncia em turma').waitFor();
     assert.ok(
       await page.evaluate(() =>
         [...document.querySelectorAll('img')].some((img) => img.src.endsWith('vko-module-15.png')),
@@ -111,34 +114,34 @@ describe('live-class scheduling', () => {
     );
 
     const walk = async () => {
-      await button(page, '2 vezes').click();
-      await button(page, 'Manhã').click();
-      await button(page, 'Tarde').click();
+      await option(page, '2 vezes').click();
+      await option(page, 'Manhã').click();
+      await option(page, 'Tarde').click();
       // Two groups read "Seg/Qua"; the first one's hours are offered.
-      const days = button(page, 'Seg/Qua');
+      const days = option(page, 'Seg/Qua');
       await days.first().waitFor();
       assert.equal(await days.count(), 2);
       await days.last().click();
-      await button(page, '15:00').click();
+      await option(page, '15:00').click();
       await button(page, 'Concluir').click();
     };
 
     await walk();
-    await page.getByText('Aulas agendadas!').waitFor({ timeout: 20000 });
+    await page.getByText('Aulas agendadas!').waitFor();
     // Scrolled to its end, the form shows under a solid header, not through a clear one.
     const header = await page
       .getByTestId('schedule-header')
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.notEqual(header, 'rgba(0, 0, 0, 0)');
     await button(page, 'Ir para dashboard').click();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
 
     // The module is booked now: a second booking, here from the settings' module, is refused.
     await page.waitForFunction(() => Boolean(window.tlvTestHarness));
     await page.evaluate(() => window.tlvTestHarness!.openSchedule());
-    await page.getByText('Agendar aulas / Aeroporto').waitFor({ timeout: 20000 });
+    await page.getByText('Agendar aulas / Aeroporto').waitFor();
     await walk();
-    await page.getByText('Ops, algo deu errado').waitFor({ timeout: 20000 });
+    await page.getByText('Ops, algo deu errado').waitFor();
     await button(page, 'Revisar agendamento').click();
     await page.getByText('Ops, algo deu errado').waitFor({ state: 'hidden' });
     await page.getByText('Selecione a quantidade de aulas por semana:').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 import { openSignedIn } from './session';
 
 describe('live classes for sale', () => {
@@ -17,16 +17,13 @@ describe('live classes for sale', () => {
           if (message.text().startsWith('WebView ')) messages.push(message.text());
         }),
     });
-    await page.getByText(greeting).waitFor({ timeout: 20000 });
+    await page.getByText(greeting).waitFor();
     return { page, context, login, messages };
   }
 
   /** Waits until the app has logged `count` page messages. */
   async function logged(messages: string[], count: number) {
-    for (let attempt = 0; attempt < 200 && messages.length < count; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.ok(messages.length >= count, `only ${messages.length} page messages were logged`);
+    await eventually(() => messages.length >= count, `${count} page messages logged`);
   }
 
   const cookiesOf = async (context: BrowserContext) =>
@@ -40,7 +37,7 @@ describe('live classes for sale', () => {
     await opened.page
       .getByTestId('vko-module-12')
       .getByRole('button', { name: 'Comprar agora' })
-      .click({ timeout: 20000 });
+      .click();
     return opened;
   }
 
@@ -51,7 +48,7 @@ describe('live classes for sale', () => {
       'Continue seus estudos Ana',
     );
     const twelve = page.getByTestId('vko-module-12');
-    await twelve.getByText('Início em 05/03').waitFor({ timeout: 20000 });
+    await twelve.getByText('Início em 05/03').waitFor();
     await page.getByTestId('vko-module-11').getByText('Comprado').waitFor();
     assert.equal(await page.getByTestId('vko-module-11').getByText('Saiba mais').count(), 0);
     await page.getByTestId('vko-module-13').getByText('Em breve').waitFor();
@@ -70,7 +67,7 @@ describe('live classes for sale', () => {
   it('hands module 12 over to the web cart, signed in, and comes back only on the page’s own message', async () => {
     const { page, context, login, messages } = await openAnasCart();
     const frame = platformFrame(page);
-    await frame.getByText('Sessão: conectada, Ana (aluno@korvex.test)').waitFor({ timeout: 20000 });
+    await frame.getByText('Sessão: conectada, Ana (aluno@korvex.test)').waitFor();
     await frame.getByText('Módulo: 12 (Inglês para entrevistas)').waitFor();
     const cookies = await cookiesOf(context);
     assert.equal(cookies.JWT.value, login.sessionJWT);
@@ -95,7 +92,7 @@ describe('live classes for sale', () => {
     assert.equal(await page.getByTestId('web-krx-page').count(), 1);
 
     await frame.getByRole('button', { name: 'Voltar ao app' }).click();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await page.getByTestId('web-krx-page').waitFor({ state: 'detached' });
     await context.close();
   });
@@ -104,7 +101,7 @@ describe('live classes for sale', () => {
     const { page, context, login } = await openAnasCart();
     await platformFrame(page)
       .getByText(/^Sessão: conectada/)
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     const frame = page.frames().find((candidate) => candidate.url().includes('/krx/cart/modules'))!;
     const appOrigin = new URL(standIn.url).origin;
     assert.notEqual(new URL(frame.url()).origin, appOrigin);
@@ -127,12 +124,12 @@ describe('live classes for sale', () => {
   it('ignores a foreign origin’s message, and its back button goes one step', async () => {
     const { page, context, messages } = await openAnasCart();
     const frame = platformFrame(page);
-    await frame.getByRole('link', { name: 'Página de parceiro' }).click({ timeout: 20000 });
-    await frame.getByRole('button', { name: 'Voltar ao app (parceiro)' }).click({ timeout: 20000 });
+    await frame.getByRole('link', { name: 'Página de parceiro' }).click();
+    await frame.getByRole('button', { name: 'Voltar ao app (parceiro)' }).click();
     await logged(messages, 1);
     assert.equal(await page.getByTestId('web-krx-page').count(), 1);
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByTestId('vko-module-12').waitFor({ timeout: 20000 });
+    await page.getByTestId('vko-module-12').waitFor();
     await context.close();
   });
 
@@ -143,33 +140,27 @@ describe('live classes for sale', () => {
       'Continue seus estudos Rita',
     );
     // Without live-class modules: the pre-sale banner in its badge form.
-    await page
-      .getByTestId('vko-pre-sale-badge')
-      .getByText('Início em 04/03')
-      .waitFor({ timeout: 20000 });
+    await page.getByTestId('vko-pre-sale-badge').getByText('Início em 04/03').waitFor();
     await page.getByRole('button', { name: 'Ver aulas' }).click();
     const question = page.getByRole('button', { name: 'Posso repor uma aula perdida?' });
-    await question.click({ timeout: 20000 });
+    await question.click();
     await page.getByText('Lorem ipsum'.repeat(13)).waitFor();
 
     await page.getByRole('button', { name: 'Compre agora' }).click();
     const plans = page.getByTestId('vko-plans');
-    await plans
-      .getByTestId('plan-single-price')
-      .getByText('1 x de R$1.234,50')
-      .waitFor({ timeout: 20000 });
+    await plans.getByTestId('plan-single-price').getByText('1 x de R$1.234,50').waitFor();
     await plans.getByTestId('plan-subscription-price').getByText('12 x de R$100,00').waitFor();
     await plans.getByTestId('plan-subscription').getByRole('button', { name: 'Comprar' }).click();
 
     const frame = platformFrame(page);
-    await frame.getByText('Assinatura das aulas ao vivo').waitFor({ timeout: 20000 });
+    await frame.getByText('Assinatura das aulas ao vivo').waitFor();
     await frame.getByText('Sessão: conectada, Rita (um.curso@korvex.test)').waitFor();
     await frame.getByText('Módulo: nenhum').waitFor();
     assert.equal((await cookiesOf(context))._mi, undefined);
     // The plans sheet slides away over the checkout; its own back button goes with it.
-    await plans.waitFor({ state: 'hidden', timeout: 20000 });
+    await plans.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByText('Aulas online').waitFor({ timeout: 20000 });
+    await page.getByText('Aulas online').waitFor();
     await context.close();
   });
 
@@ -177,11 +168,11 @@ describe('live classes for sale', () => {
     const { page, context } = await openAnasCart();
     await platformFrame(page)
       .getByText(/^Sessão: conectada/)
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     await platformFrame(page).getByRole('button', { name: 'Voltar ao app' }).click();
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Sair', exact: true }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     const cookies = await cookiesOf(context);
     for (const name of ['JWT', 'alreadyAuthenticated', '_mi'])
       assert.equal(cookies[name], undefined, name);

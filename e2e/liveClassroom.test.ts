@@ -27,16 +27,13 @@ describe('the live-class classroom', () => {
         },
       },
     );
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     return { page, context };
   }
 
   async function openClassroom(page: Page, moduleId: number, title: string) {
-    await page
-      .getByTestId(`vko-module-${moduleId}`)
-      .getByRole('button', { name: title })
-      .click({ timeout: 20000 });
-    await page.getByText(`Sala de Aula / ${title}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`vko-module-${moduleId}`).getByRole('button', { name: title }).click();
+    await page.getByText(`Sala de Aula / ${title}`).waitFor();
   }
 
   const lessonCard = (page: Page, id: number) =>
@@ -67,7 +64,7 @@ describe('the live-class classroom', () => {
     await banner.click();
     await redirectModal(page).getByText('Voce será redirecionado').waitFor();
     const shownAt = Date.now();
-    const tab = await context.waitForEvent('page', { timeout: 20000 });
+    const tab = await context.waitForEvent('page');
     await tab.waitForURL(`${ROOMS}/aula/1103`);
     await tab.getByRole('heading', { name: 'Sala de aula' }).waitFor();
     assert.equal(opened.length, 1);
@@ -81,16 +78,12 @@ describe('the live-class classroom', () => {
     await openClassroom(page, 11, 'Conversação ao vivo');
     await lessonCard(page, 1102).click();
     const sheet = page.getByTestId('vko-lesson-video');
-    await sheet.getByRole('button', { name: 'Reproduzir vídeo' }).click({ timeout: 20000 });
+    await sheet.getByRole('button', { name: 'Reproduzir vídeo' }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-        return !!video && video.readyState >= 1;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!video && video.readyState >= 1;
+    }, undefined);
     await page.getByRole('button', { name: 'Fechar vídeo' }).click();
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -103,7 +96,7 @@ describe('the live-class classroom', () => {
     await redirectModal(page).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await context.close();
   });
 
@@ -112,8 +105,8 @@ describe('the live-class classroom', () => {
     await page
       .getByTestId('vko-module-15')
       .getByRole('button', { name: 'Pronúncia em turma' })
-      .click({ timeout: 20000 });
-    await page.getByText(/^Agenda(r aulas \/| das aulas ao vivo)/).waitFor({ timeout: 20000 });
+      .click();
+    await page.getByText(/^Agenda(r aulas \/| das aulas ao vivo)/).waitFor();
     assert.equal(await page.getByText('Continue seus estudos Ana').count(), 0);
     await context.close();
   });
@@ -155,8 +148,8 @@ describe('the live-class classroom', () => {
         await route.fulfill({ response: answer, json: body });
       }),
     );
-    await page.getByRole('button', { name: 'Ver aulas' }).click({ timeout: 20000 });
-    await page.getByText('Sala de Aula / Conversação ao vivo').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Ver aulas' }).click();
+    await page.getByText('Sala de Aula / Conversação ao vivo').waitFor();
     await context.close();
   });
 });

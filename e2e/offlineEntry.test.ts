@@ -23,10 +23,10 @@ describe('offline entry', () => {
     });
 
     await page.goto(standIn.url);
-    await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('aluno@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     // The library's code is fetched once the tabs show: let it arrive.
     await page.waitForLoadState('networkidle');
     await page.close();
@@ -43,9 +43,7 @@ describe('offline entry', () => {
     await offline.goto(standIn.url);
 
     // The library opens on its downloads, under the offline banner.
-    await offline
-      .getByText('Nenhuma videoaula baixada', { exact: true })
-      .waitFor({ timeout: 30000 });
+    await offline.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor();
     await offline.getByTestId('no-internet-banner').waitFor();
     await offline.getByRole('tab', { name: 'Library' }).waitFor();
     assert.equal(await offline.getByRole('button', { name: 'Entrar' }).count(), 0);
@@ -55,19 +53,17 @@ describe('offline entry', () => {
     const context = await newLearnerContext(browser, 'pt-BR', 'allow');
     const page = await context.newPage();
     await page.goto(standIn.url);
-    await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('aluno@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     // The worker is active once it has kept every file, and then takes the page over.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Nenhuma videoaula baixada', { exact: true }).waitFor();
     await page.getByTestId('no-internet-banner').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Entrar' }).count(), 0);
 

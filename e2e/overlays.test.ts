@@ -38,7 +38,7 @@ describe('global overlays', () => {
           };
         }),
     });
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     return page;
   }
 
@@ -50,7 +50,6 @@ describe('global overlays', () => {
           (line) => line.includes('VimeoStatusMonitor') && line.includes(`"isActive":${wanted}`),
         ),
       isActive,
-      { timeout: 20000 },
     );
   }
 
@@ -99,18 +98,18 @@ describe('global overlays', () => {
     // Customer records are reachable for this learner, so the editors can save what is asked.
     const page = await signedInPage('dados@korvex.test', 'Dados123');
     const notice = page.getByText('Atualize seus dados cadastrais para continuar tendo acesso');
-    await notice.waitFor({ timeout: 20000 });
+    await notice.waitFor();
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await notice.waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Library' }).click();
-    await page.getByText('Minha lista', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Minha lista', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
-    await page.getByText(/Continue seus estudos/).waitFor({ timeout: 20000 });
+    await page.getByText(/Continue seus estudos/).waitFor();
     assert.equal(await notice.count(), 0);
 
     // A new start brings it back; its button leads to the editors.
     await page.reload();
-    await notice.waitFor({ timeout: 20000 });
+    await notice.waitFor();
     await page.getByRole('button', { name: 'Atualizar agora' }).click();
     await page.getByText(/Versão: /).waitFor();
     await page.context().close();

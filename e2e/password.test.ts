@@ -14,7 +14,7 @@ describe('password change', () => {
   const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
   const save = (page: Page) => page.getByRole('button', { name: 'Salvar', exact: true });
   async function modalSays(page: Page, text: string | RegExp) {
-    await page.getByText(text).waitFor({ timeout: 20000 });
+    await page.getByText(text).waitFor();
   }
   /** Closes the message modal and waits until it has gone. */
   async function closeModal(page: Page, text: string | RegExp) {
@@ -29,9 +29,9 @@ describe('password change', () => {
       'aluno@korvex.test',
       'Aprender123',
     );
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByText('Alterar senha', { exact: true }).click({ timeout: 20000 });
-    await field(page, 'Senha atual').fill('Aprender123', { timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Alterar senha', { exact: true }).click();
+    await field(page, 'Senha atual').fill('Aprender123');
     await field(page, 'Nova senha').fill('123456');
     await save(page).click();
     await modalSays(page, 'Confirme sua senha');
@@ -47,11 +47,11 @@ describe('password change', () => {
     await save(page).click();
     await modalSays(page, 'Senha alterada com sucesso.');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText(/^Versão: /).waitFor({ timeout: 20000 });
+    await page.getByText(/^Versão: /).waitFor();
 
     // The session that made the change goes on: other tabs load, no sign-in is asked for.
     await page.getByRole('tab', { name: 'Progress' }).click();
-    await page.getByText('Meus certificados').waitFor({ timeout: 20000 });
+    await page.getByText('Meus certificados').waitFor();
     assert.equal(await page.getByText(/sessão expirou|Sessão expirada/i).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Entrar' }).count(), 0);
     assert.deepEqual(errors, []);

@@ -31,8 +31,8 @@ describe('personal data, password and profile editing', () => {
     });
     const { page, context, errors } = await onProfileTab('dados@korvex.test', 'Dados123');
     // The home asks for the missing data, and its button leads to the editors.
-    await button(page, 'Atualizar agora').click({ timeout: 20000 });
-    await page.getByText(/^Versão: /).waitFor({ timeout: 20000 });
+    await button(page, 'Atualizar agora').click();
+    await page.getByText(/^Versão: /).waitFor();
 
     const address = page.getByTestId('address-editor');
     await address.getByRole('button', { name: 'Alterar endereço' }).click();
@@ -117,9 +117,9 @@ describe('personal data, password and profile editing', () => {
   it('changes the password after a refused wrong one; the new one signs in', async () => {
     const { page, context } = await onProfileTab('pasaporte@korvex.test', 'Pasaporte123');
     // The home's load makes the learner's course group the app language.
-    await page.getByText('Continúa tus estudios').waitFor({ timeout: 20000 });
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await button(page, 'Cambiar contraseña').click({ timeout: 20000 });
+    await page.getByText('Continúa tus estudios').waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Cambiar contraseña').click();
     await page.getByLabel('Contraseña actual', { exact: true }).fill('Errada123');
     await page.getByLabel('Nueva contraseña', { exact: true }).fill('NuevaClave1');
     await page.getByLabel('Confirmar nueva contraseña', { exact: true }).fill('NuevaClave1');
@@ -143,15 +143,15 @@ describe('personal data, password and profile editing', () => {
 
   it('a new avatar and nickname show on the profile home', async () => {
     const { page, context, login } = await onProfileTab('aluno@korvex.test', 'Aprender123');
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByText('Hey, Ana').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Hey, Ana').waitFor();
     await button(page, 'Editar perfil').click();
     await page.getByTestId('avatar-2').click();
     await page.getByLabel('Apelido', { exact: true }).fill('Aninha');
     await button(page, 'Salvar').click();
     await page.getByText('Dados atualizados com sucesso.', { exact: true }).waitFor();
     await button(page, 'OK').click();
-    await page.getByText('Hey, Aninha').waitFor({ timeout: 20000 });
+    await page.getByText('Hey, Aninha').waitFor();
     const me = await fetch(`${standIn.url}/api/v1/App/Users/Profile`, {
       headers: { jwt: login.sessionJWT },
     });

@@ -24,11 +24,11 @@ const isReport = (request: Request) =>
 async function openFirstClass() {
   const opened = await openPage(browser, standIn.url);
   const { page } = opened;
-  await page.getByLabel('E-mail').fill('empresa@korvex.test', { timeout: 20000 });
+  await page.getByLabel('E-mail').fill('empresa@korvex.test');
   await page.getByLabel('Senha', { exact: true }).fill('Empresa123');
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('button', { name: 'Renata', exact: true }).click({ timeout: 20000 });
-  await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Renata', exact: true }).click();
+  await page.getByText('Seu primeiro passo', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Assista ao vídeo' }).click();
   return opened;
 }
@@ -37,14 +37,10 @@ const video = (page: Page) => page.getByTestId('tlv-native-video');
 
 /** Plays until the position reaches `seconds`, then pauses; gives the whole second shown. */
 async function playUntil(page: Page, seconds: number): Promise<number> {
-  await page.waitForFunction(
-    (at) => {
-      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
-      return !!element && element.currentTime >= at;
-    },
-    seconds,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction((at) => {
+    const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+    return !!element && element.currentTime >= at;
+  }, seconds);
   return video(page).evaluate((element: HTMLVideoElement) => {
     element.pause();
     return Math.floor(element.currentTime);
@@ -69,7 +65,7 @@ describe('video player', () => {
 
   it('plays the first-class video, reports where it was closed, resumes there, and keeps an offline report until the connection returns', async () => {
     const { page, context, errors } = await openFirstClass();
-    await page.getByRole('button', { name: 'Reproduzir vídeo' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Reproduzir vídeo' }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
     // Portuguese subtitles from the stand-in, beside the stream.
     const track = await video(page).evaluate((element: HTMLVideoElement) => {
@@ -99,16 +95,10 @@ describe('video player', () => {
     // Reopening starts where it was closed.
     await page.getByRole('button', { name: 'Reproduzir vídeo' }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
-    await page.waitForFunction(
-      (at) => {
-        const element = document.querySelector<HTMLVideoElement>(
-          '[data-testid="tlv-native-video"]',
-        );
-        return !!element && element.readyState >= 1 && element.currentTime >= at;
-      },
-      closedAt,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction((at) => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]');
+      return !!element && element.readyState >= 1 && element.currentTime >= at;
+    }, closedAt);
     const startedAt = await video(page).evaluate(
       (element: HTMLVideoElement) => element.currentTime,
     );
@@ -138,7 +128,6 @@ describe('video player', () => {
       (response) =>
         isReport(response.request()) &&
         (response.request().postDataJSON() as Report).updatedTime === offlineAt,
-      { timeout: 30000 },
     );
     await context.setOffline(false);
     assert.equal((await delivered).status(), 200);
@@ -158,10 +147,10 @@ describe('video player', () => {
     await storeSession(context, login);
     const page = await context.newPage();
     await page.goto(standIn.url);
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
 
     await page.evaluate(() => window.tlvTestHarness!.openPlayer());
-    await page.getByText('Greetings', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Greetings', { exact: true }).waitFor();
     await page.getByText('40%', { exact: true }).waitFor();
     await page.getByText('Vídeo: Saying hello', { exact: true }).waitFor();
     await page.getByText('Favoritos', { exact: true }).waitFor();
@@ -180,7 +169,7 @@ describe('video player', () => {
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
 
     await page.evaluate(() => window.tlvTestHarness!.openPlayer({ video: 'none' }));
-    await page.getByText('Vídeo indisponível no momento').waitFor({ timeout: 20000 });
+    await page.getByText('Vídeo indisponível no momento').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Reproduzir vídeo' }).isDisabled(), true);
     // Leaving the screen removes the player, and the notice with it.
     await page.getByRole('button', { name: 'voltar' }).click();

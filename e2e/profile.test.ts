@@ -22,10 +22,9 @@ describe('profile tab', () => {
       password,
     );
     // A learner with missing registration data gets its notice over the tabs, which leads here.
-    if (throughNotice)
-      await button(page, /atualizar agora|actualizar ahora/i).click({ timeout: 20000 });
-    else await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByText(/^Versão: /).waitFor({ timeout: 20000 });
+    if (throughNotice) await button(page, /atualizar agora|actualizar ahora/i).click();
+    else await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText(/^Versão: /).waitFor();
     return { page, context, login, errors };
   }
 
@@ -76,13 +75,13 @@ describe('profile tab', () => {
     await markSelectorNoticeSeen(standIn.url, bia.sessionJWT);
 
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByLabel('E-mail').fill('familia@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('familia@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Familia123');
     await button(page, 'Entrar').click();
-    await button(page, 'Bia').click({ timeout: 20000 });
-    await page.getByText('Continue seus estudos Bia').waitFor({ timeout: 20000 });
+    await button(page, 'Bia').click();
+    await page.getByText('Continue seus estudos Bia').waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('Hey, Bia').waitFor({ timeout: 20000 });
+    await page.getByText('Hey, Bia').waitFor();
     await page.getByText('Informações pessoais', { exact: true }).waitFor();
     await button(page, 'Trocar perfil').waitFor();
     for (const hidden of ['Alterar senha', 'Localidade', 'Informações financeiras']) {
@@ -147,7 +146,7 @@ describe('profile tab', () => {
     await page.getByRole('menuitem', { name: 'Español' }).click();
     await button(page, 'Salvar').click();
     // The home greets in the new language.
-    await page.getByText('Continúa tus estudios Lucas').waitFor({ timeout: 20000 });
+    await page.getByText('Continúa tus estudios Lucas').waitFor();
     assert.equal(await page.getByText('Hey, Lucas').count(), 0);
     // Lucas still has registration data to give: the home's notice says so, and is set aside.
     await page.getByText('Actualiza tus datos para seguir disfrutando del contenido').waitFor();
@@ -155,7 +154,7 @@ describe('profile tab', () => {
 
     // The profile's links now lead to the Spanish pages.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText(/^Versão: /).waitFor({ timeout: 20000 });
+    await page.getByText(/^Versão: /).waitFor();
     const terms = await newPageOf(context, () =>
       page.getByRole('link', { name: /Términos de uso|Termos de uso/ }).click(),
     );
@@ -180,7 +179,7 @@ describe('profile tab', () => {
   it('signs out to the sign-in with the storage emptied and the session ended', async () => {
     const { page, context, login } = await onProfileTab('aluno@korvex.test', 'Aprender123');
     await button(page, 'Sair').click();
-    await button(page, 'Entrar').waitFor({ timeout: 20000 });
+    await button(page, 'Entrar').waitFor();
     const stored = await page.evaluate(() => ({
       jwt: window.localStorage.getItem('JWT'),
       login: window.localStorage.getItem('@currentUserLogin'),

@@ -15,7 +15,7 @@ describe('profiles', () => {
   async function signIn(email: string, password: string) {
     const opened = await openPage(browser, standIn.url);
     const { page } = opened;
-    await page.getByLabel('E-mail').fill(email, { timeout: 20000 });
+    await page.getByLabel('E-mail').fill(email);
     await page.getByLabel('Senha', { exact: true }).fill(password);
     await page.getByRole('button', { name: 'Entrar' }).click();
     return opened;
@@ -44,25 +44,25 @@ describe('profiles', () => {
 
   it('the family account enters a profile, switches from the dashboard and sees the notice once per profile', async () => {
     const { page, context, errors } = await signIn('familia@korvex.test', 'Familia123');
-    await page.getByText('Quem está estudando?').waitFor({ timeout: 20000 });
+    await page.getByText('Quem está estudando?').waitFor();
     await page.getByText('Gabriela...').waitFor();
     await button(page, 'Adicionar perfil').waitFor();
 
     const biaNotice = closeNoticeIfShown(page);
     await button(page, 'Bia').click();
-    await page.getByText('Continue seus estudos Bia').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Bia').waitFor();
     assert.equal(await biaNotice, true, 'the notice shows to a profile that has not seen it');
 
     const carlosNotice = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
-    await button(page, 'Carlos').click();
-    await page.getByText('Continue seus estudos Carlos').waitFor({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Carlos', exact: true }).click();
+    await page.getByText('Continue seus estudos Carlos').waitFor();
     assert.equal(await carlosNotice, true, 'the notice is counted per profile');
 
     const biaAgain = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
-    await button(page, 'Bia').click();
-    await page.getByText('Continue seus estudos Bia').waitFor({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Bia', exact: true }).click();
+    await page.getByText('Continue seus estudos Bia').waitFor();
     assert.equal(await biaAgain, false, 'the notice shows once');
 
     const token = await page.evaluate(() => window.localStorage.getItem('JWT'));
@@ -74,7 +74,7 @@ describe('profiles', () => {
 
   it('creates a profile (a wrong CPF refused first), renames it and deletes it', async () => {
     const { page, context, errors } = await signIn('familia@korvex.test', 'Familia123');
-    await button(page, 'Adicionar perfil').click({ timeout: 20000 });
+    await button(page, 'Adicionar perfil').click();
     await page.getByText('Cadastre um novo perfil').waitFor();
 
     await page.getByLabel('Seu nome completo').fill('leonardo lima');
@@ -91,7 +91,7 @@ describe('profiles', () => {
     await page.getByText('LEONARDO LIMA', { exact: true }).waitFor();
     await button(page, 'Confirmar nome').click();
 
-    await page.getByText('Novo perfil criado!').waitFor({ timeout: 20000 });
+    await page.getByText('Novo perfil criado!').waitFor();
     await page.getByText(/Estude com o novo perfil/).waitFor();
     await button(page, 'Leonardo').waitFor();
     assert.equal(await button(page, 'Adicionar perfil').count(), 0, 'the plan is full');
@@ -104,7 +104,7 @@ describe('profiles', () => {
     await nickname.click();
     await nickname.fill('Leo');
     await nickname.press('Enter');
-    await button(page, 'Leo').waitFor({ timeout: 20000 });
+    await button(page, 'Leo').waitFor();
 
     await button(page, 'Editar').click();
     await button(page, 'Leo').click();
@@ -112,19 +112,19 @@ describe('profiles', () => {
     await button(page, 'Não').click();
     await button(page, 'Deletar perfil').click();
     await button(page, 'Sim').click();
-    await button(page, 'Adicionar perfil').waitFor({ timeout: 20000 });
+    await button(page, 'Adicionar perfil').waitFor();
     assert.equal(await button(page, 'Leo').count(), 0);
 
     // The silent sign-in left an account token: entering a profile works straight away.
     await button(page, 'Carlos').click();
-    await page.getByText('Continue seus estudos Carlos').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Carlos').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('the corporate account, new to the product, shows the welcome header', async () => {
     const { page, context, errors } = await signIn('empresa@korvex.test', 'Empresa123');
-    await page.getByText('Plano corporativo ativado').waitFor({ timeout: 20000 });
+    await page.getByText('Plano corporativo ativado').waitFor();
     await page.getByRole('img', { name: 'Korvex Zedadu' }).first().waitFor();
     assert.equal(await page.getByText('Quem está estudando?').count(), 0);
     await button(page, 'Renata').waitFor();

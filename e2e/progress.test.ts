@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, newContext, standIn, useStandInAndBrowser } from './fixture';
 import { markSelectorNoticeSeen, signInThroughApi, storeSession } from './session';
 
 describe('progress tab', () => {
@@ -16,7 +16,7 @@ describe('progress tab', () => {
   async function onProgressTab(email: string, password: string) {
     const login = await signInThroughApi(standIn.url, email, password);
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       viewport: { width: 390, height: 844 },
       locale: 'pt-BR',
       permissions: ['clipboard-read', 'clipboard-write'],
@@ -30,7 +30,7 @@ describe('progress tab', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(standIn.url);
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     const log: string[] = [];
     const name = (url: string) => `${new URL(url).pathname.replace('/api/v1/App/Users/', '')}`;
     page.on('request', (request) => {
@@ -68,7 +68,7 @@ describe('progress tab', () => {
       'Certificado123',
     );
     const slider = page.getByTestId('info-slider');
-    await slider.waitFor({ timeout: 20000 });
+    await slider.waitFor();
     // The home's own profile request may still be finishing when the tab opens: leave it out.
     const tab = log.slice(log.indexOf('GET Certificates'));
     const ownProfile = tab.indexOf('GET Profile');
@@ -106,7 +106,7 @@ describe('progress tab', () => {
       'certificados@korvex.test',
       'Certificado123',
     );
-    await page.getByTestId('info-slider').waitFor({ timeout: 20000 });
+    await page.getByTestId('info-slider').waitFor();
     await page.getByRole('button', { name: 'Fechar' }).click();
     await page.getByTestId('info-slider').waitFor({ state: 'detached' });
 
@@ -121,7 +121,7 @@ describe('progress tab', () => {
     );
     await cards(page).nth(0).getByRole('button', { name: 'Visualizar' }).click();
     const face = page.getByTestId('certificate-screen');
-    await face.getByText('Clara Ribeiro').waitFor({ timeout: 20000 });
+    await face.getByText('Clara Ribeiro').waitFor();
     await face
       .getByText(
         'has successfully completed 108 hours of study in the 8 modules of the English course.',
@@ -155,7 +155,7 @@ describe('progress tab', () => {
 
   it('keeps the slides closed for a learner who has seen them', async () => {
     const { page, context } = await onProgressTab('veterano@korvex.test', 'Veterano123');
-    await page.getByText('Mis certificados').waitFor({ timeout: 20000 });
+    await page.getByText('Mis certificados').waitFor();
     await cards(page).first().waitFor();
     await sliderSettled(page);
     assert.equal(await page.getByTestId('info-slider').count(), 0);
@@ -166,7 +166,7 @@ describe('progress tab', () => {
 
   it('shows the English course group its certificates without a slider', async () => {
     const { page, context, errors } = await onProgressTab('ingles@korvex.test', 'Ingles123');
-    await page.getByText('My certificates').waitFor({ timeout: 20000 });
+    await page.getByText('My certificates').waitFor();
     await cards(page).first().waitFor();
     await sliderSettled(page);
     assert.equal(await page.getByTestId('info-slider').count(), 0);

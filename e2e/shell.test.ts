@@ -10,7 +10,7 @@ describe('app shell', () => {
 
   it('boots without a session into the sign-in, without console errors', async () => {
     const { page, errors } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -21,7 +21,7 @@ describe('app shell', () => {
     await storeSession(context, login);
     const page = await context.newPage();
     await page.goto(standIn.url);
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await page.getByRole('tab', { name: 'Library' }).waitFor();
 
     await page.getByRole('tab', { name: 'Profile' }).click();

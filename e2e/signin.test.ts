@@ -16,13 +16,13 @@ describe('sign-in', () => {
 
   it('a single-profile learner lands on the tabs, and a reload restores the session without the form', async () => {
     const { page, context, errors } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await signIn(page, 'aluno@korvex.test', 'Aprender123');
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await page.getByText('Continue seus estudos Ana').waitFor();
 
     await page.reload();
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await page.getByText('Continue seus estudos Ana').waitFor();
     if ((await page.getByRole('button', { name: 'Entrar' }).count()) !== 0) {
       throw new Error('the sign-in form came back after a reload');
@@ -33,12 +33,12 @@ describe('sign-in', () => {
 
   it('a multi-profile account lands on the profile choice', async () => {
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await signIn(page, 'familia@korvex.test', 'Familia123');
     await page
       .getByText(/Quem vai estudar|Quem está assistindo|perfil/i)
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     if ((await page.getByRole('tab', { name: 'Dashboard' }).count()) !== 0) {
       throw new Error('a multi-profile account skipped the profile choice');
     }
@@ -47,7 +47,7 @@ describe('sign-in', () => {
 
   it('a wrong password shows the failure text with its code and stays on the form', async () => {
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await signIn(page, 'senha.errada@korvex.test', 'errada123');
     await page.getByText('E-mail ou senha incorretos.  (401)').waitFor();
     await page.getByRole('button', { name: 'Entrar' }).waitFor();
@@ -56,14 +56,14 @@ describe('sign-in', () => {
 
   it('checks the fields in order before sending anything', async () => {
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Entrar' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByText('Por favor, preencha seu email').waitFor();
     await context.close();
   });
 
   it('a failed forgotten-password request shows its message', async () => {
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Esqueci minha senha' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
     await page.route('**/api/v1/ForgotPassword?*', (route) =>
       route.fulfill({
         status: 503,

@@ -13,17 +13,17 @@ describe('sign-out', () => {
     const login = await signInThroughApi(standIn.url, 'aluno@korvex.test', 'Aprender123');
     await markSelectorNoticeSeen(standIn.url, login.sessionJWT);
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+    await page.getByLabel('E-mail').fill('aluno@korvex.test');
     await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Sair', exact: true }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
 
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.doesNotMatch(stored, /eyJ/, 'no token of the signed-out learner is stored');
     await page.reload();
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).count(), 0);
     await context.close();
   });
@@ -36,34 +36,31 @@ describe('sign-out', () => {
     // The video service cannot be reached until the learner signs in again.
     await page.route(isReport, (route) => route.abort('internetdisconnected'));
     const signIn = async () => {
-      await page.getByLabel('E-mail').fill('aluno@korvex.test', { timeout: 20000 });
+      await page.getByLabel('E-mail').fill('aluno@korvex.test');
       await page.getByLabel('Senha', { exact: true }).fill('Aprender123');
       await page.getByRole('button', { name: 'Entrar' }).click();
     };
     await signIn();
-    await page.getByText('Continue seus estudos Ana').waitFor({ timeout: 20000 });
+    await page.getByText('Continue seus estudos Ana').waitFor();
     await page.getByRole('button', { name: 'Rotina e trabalho', exact: true }).first().click();
     await page
       .getByTestId('topic-mod-103-t1')
       .getByRole('button', { name: 'STEP 01 Minidocumentário' })
-      .click({ timeout: 20000 });
+      .click();
     const tried = page.waitForRequest((request) => isReport(new URL(request.url())));
-    await page.getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click({
-      timeout: 20000,
-    });
+    await page.getByRole('button', { name: 'Reproduzir vídeo', exact: true }).click();
     await page.waitForFunction(
       () =>
         (document.querySelector<HTMLVideoElement>('[data-testid="tlv-native-video"]')
           ?.currentTime ?? 0) >= 3,
       undefined,
-      { timeout: 30000 },
     );
     await page.getByRole('button', { name: 'Fechar vídeo', exact: true }).click();
     const report = (await tried).postDataJSON() as { updatedTime: number; user_id: string };
 
-    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Sair', exact: true }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     const kept = await page.evaluate(() => window.localStorage.getItem('@keptWatchProgress'));
     assert.ok(kept && kept.includes(`"user_id":"${report.user_id}"`), `kept: ${kept}`);
     assert.doesNotMatch(kept, /eyJ/, 'no token is kept with it');
@@ -73,7 +70,6 @@ describe('sign-out', () => {
       (request) =>
         isReport(new URL(request.url())) &&
         (request.postDataJSON() as { updatedTime: number }).updatedTime >= report.updatedTime,
-      { timeout: 30000 },
     );
     await signIn();
     const sent = await resent;

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPage } from './harness';
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 import { signInThroughApi } from './session';
 
 // The seeded first accesses of the stand-in (server/src/seed/signupAccounts.ts).
@@ -13,18 +13,15 @@ const MULTI_PROFILE_TOKEN = 'primeiro-acesso-familia';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-async function waitForValue(field: Locator, expected: string, timeout = 10000) {
-  const until = Date.now() + timeout;
-  let value = await field.inputValue();
-  while (value !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await field.inputValue();
-  }
-  assert.equal(value, expected);
+async function waitForValue(field: Locator, expected: string) {
+  await eventually(
+    async () => (await field.inputValue()) === expected,
+    `the field reading "${expected}"`,
+  );
 }
 
 async function openLeadForm(page: Page) {
-  await page.getByRole('button', { name: 'Não tenho login' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Não tenho login' }).click();
   await page.getByText('Preencha seus dados para começar a estudar').waitFor();
 }
 
@@ -57,7 +54,7 @@ describe('sign-up funnel', () => {
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
 
     // Introduction, with the intro video's thumbnail.
-    await page.getByText('Aprenda como funcionarão suas aulas').waitFor({ timeout: 10000 });
+    await page.getByText('Aprenda como funcionarão suas aulas').waitFor();
     // react-native-web draws an image as a labelled box around an <img> of the same name.
     await visible(page.getByRole('img', { name: 'Miniatura do vídeo' }))
       .first()
@@ -87,22 +84,17 @@ describe('sign-up funnel', () => {
 
     // The completion link opens account completion with what the lead gave.
     await page.goto(href);
-    await page.getByText('Parabéns!', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Parabéns!', { exact: true }).waitFor();
     await waitForValue(page.getByLabel('Seu nome completo'), 'Nova Pessoa');
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'nova.pessoa@korvex.test');
     await completeAccount(page, 'nova.pessoa@korvex.test', 'Segredo123');
 
     // First class: the mark reaches the server, the video button gives way to the player.
-    await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
-    let marked = false;
-    let sessionJWT = '';
-    for (let attempt = 0; attempt < 50 && !marked; attempt += 1) {
+    await page.getByText('Seu primeiro passo', { exact: true }).waitFor();
+    const { sessionJWT } = await eventually(async () => {
       const login = await signInThroughApi(standIn.url, 'nova.pessoa@korvex.test', 'Segredo123');
-      sessionJWT = login.sessionJWT;
-      marked = login.first_class_done === true;
-      if (!marked) await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    assert.ok(marked, 'the first class is marked as done on the server');
+      return login.first_class_done === true && login;
+    }, 'the first class marked as done on the server');
 
     // The sign-in after completion recorded the rating entry of the new user.
     const claims = JSON.parse(Buffer.from(sessionJWT.split('.')[1], 'base64url').toString('utf8'));
@@ -130,7 +122,7 @@ describe('sign-up funnel', () => {
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Pular' }).click();
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await context.close();
   });
 
@@ -139,7 +131,7 @@ describe('sign-up funnel', () => {
       browser,
       `${standIn.url}/signup/success?token=${RECORDS_OFFLINE_TOKEN}`,
     );
-    await page.getByText('Parabéns!', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Parabéns!', { exact: true }).waitFor();
     const name = page.getByLabel('Seu nome completo');
     await waitForValue(name, 'Marcos Pereira');
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'sf.fora@korvex.test');
@@ -155,7 +147,7 @@ describe('sign-up funnel', () => {
       .waitFor({ state: 'detached' });
 
     await completeAccount(page, 'sf.fora@korvex.test', 'Segredo123');
-    await page.getByText('Seu primeiro passo', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Seu primeiro passo', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -164,10 +156,10 @@ describe('sign-up funnel', () => {
       browser,
       `${standIn.url}/signup/success?token=primeiro-acesso-inexistente`,
     );
-    await page.getByText('Solicitação não encontrada ou expirada.').waitFor({ timeout: 20000 });
+    await page.getByText('Solicitação não encontrada ou expirada.').waitFor();
     assert.equal(await page.getByText('Parabéns!', { exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Ir para o login' }).click();
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await context.close();
   });
 
@@ -176,11 +168,11 @@ describe('sign-up funnel', () => {
       browser,
       `${standIn.url}/signup/success?token=${MULTI_PROFILE_TOKEN}`,
     );
-    await page.getByText('Parabéns!', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Parabéns!', { exact: true }).waitFor();
     await waitForValue(page.getByLabel('Digite seu e-mail completo'), 'familia.nova@korvex.test');
     await completeAccount(page, 'familia.nova@korvex.test', 'Segredo123');
     // A family plan (four profiles) is greeted as one, never with the corporate title.
-    await page.getByText('Plano família ativado', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Plano família ativado', { exact: true }).waitFor();
     assert.equal(await page.getByText('Plano corporativo ativado').count(), 0);
     assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).count(), 0);
     assert.equal(await page.getByText('Seu primeiro passo', { exact: true }).count(), 0);

@@ -71,16 +71,16 @@ async function openCards(
 
 async function openHarness(page: Page) {
   await page.goto(standIn.url);
-  await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   await page.evaluate(() => window.tlvTestHarness!.openLessonCards());
-  await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
 }
 
 async function openSpeakPanel(page: Page, answer: string, exercise: number) {
   const option = page.getByRole('button', { name: answer, exact: true });
   await option.click();
   const speak = page.getByRole('button', { name: 'Ouça e fale' }).nth(exercise);
-  await speak.waitFor({ timeout: 10000 });
+  await speak.waitFor();
   await speak.click();
 }
 
@@ -88,14 +88,10 @@ const played = (page: Page) =>
   page.evaluate(() => (window as unknown as { played: string[] }).played);
 
 async function recordCardShown(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const card = document.querySelector<HTMLElement>('[data-testid="record-card"]');
-      return !!card && getComputedStyle(card).opacity === '1';
-    },
-    undefined,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(() => {
+    const card = document.querySelector<HTMLElement>('[data-testid="record-card"]');
+    return !!card && getComputedStyle(card).opacity === '1';
+  }, undefined);
 }
 
 async function listenUntilTheRecordCardShows(page: Page) {
@@ -108,9 +104,9 @@ async function recordASecond(page: Page) {
   const box = (await page.getByTestId('record-button').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.getByText("00:01'", { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText("00:01'", { exact: true }).waitFor();
   await page.mouse.up();
-  await page.getByTestId('compare-card').waitFor({ timeout: 10000 });
+  await page.getByTestId('compare-card').waitFor();
 }
 
 async function compareUntilDone(page: Page, continueLabel: string) {
@@ -123,7 +119,6 @@ async function compareUntilDone(page: Page, continueLabel: string) {
         (element) => element.getAttribute('aria-disabled') !== 'true',
       ),
     continueLabel,
-    { timeout: 20000 },
   );
   const sounds = (await played(page)).slice(before);
   return { next, sounds };
@@ -134,7 +129,7 @@ describe('speaking practice', () => {
     const { page, context, errors, spoken } = await openCards(browser);
     await openSpeakPanel(page, 'Em casa', 0);
     await page.getByRole('button', { name: 'Começar' }).click();
-    await page.getByText('Escute a frase', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Escute a frase', { exact: true }).waitFor();
     await page.getByText('Ana is at home.', { exact: true }).last().waitFor();
 
     await listenUntilTheRecordCardShows(page);
@@ -155,9 +150,9 @@ describe('speaking practice', () => {
 
     // The server keeps it: after a reload the panel still reads "redo".
     await page.reload();
-    await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await page.evaluate(() => window.tlvTestHarness!.openLessonCards());
-    await page.getByText('Onde a Ana está?', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
     const speak = page.getByRole('button', { name: 'Ouça e fale' }).first();
     await speak.click();
     await page.getByRole('button', { name: 'Refazer' }).waitFor();
@@ -169,7 +164,7 @@ describe('speaking practice', () => {
     const { page, context, errors, spoken } = await openCards(browser);
     await openSpeakPanel(page, 'Está no escritório', 1);
     await page.getByRole('button', { name: 'Começar' }).click();
-    await page.getByText('Escute a frase', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Escute a frase', { exact: true }).waitFor();
     const lines = ['Where are you?', 'I am at the office.', 'See you later!'];
     for (const [index, line] of lines.entries()) {
       await page.getByTestId('listening-card').getByText(line, { exact: true }).waitFor();
@@ -203,14 +198,14 @@ describe('speaking practice', () => {
     await openSpeakPanel(page, 'Em casa', 0);
     await page.getByRole('button', { name: 'Começar' }).click();
     const tip = page.getByText('Comece por aqui', { exact: true });
-    await tip.waitFor({ timeout: 20000 });
+    await tip.waitFor();
     await tip.click();
     await tip.waitFor({ state: 'detached' });
     assert.deepEqual(counted, ['{"type":"nao_galeto"}']);
     // After the first listen the record tip comes, the record card drawn again above the dimming.
     await page.getByRole('button', { name: 'Ouvir', exact: true }).click();
     const recordTip = page.getByText('Grave e repita a frase', { exact: false });
-    await recordTip.waitFor({ timeout: 15000 });
+    await recordTip.waitFor();
     assert.equal(await page.getByTestId('record-button').count(), 2);
     await recordTip.click();
     await recordTip.waitFor({ state: 'detached' });
@@ -233,7 +228,7 @@ describe('speaking practice', () => {
       await openSpeakPanel(page, 'Em casa', 0);
       // This learner spoke it in the first test.
       await page.getByRole('button', { name: 'Refazer' }).click();
-      await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByTestId('speaking-screen').waitFor({ state: 'detached' });
       await page

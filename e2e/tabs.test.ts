@@ -19,7 +19,7 @@ describe('tab bar', () => {
       await storeSession(context, login);
       const page = await context.newPage();
       await page.goto(standIn.url);
-      await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
 
       for (const name of ['Dashboard', 'Guide', 'Library', 'Progress', 'Profile']) {
         const tab = page.getByRole('tab', { name });

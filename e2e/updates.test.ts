@@ -22,7 +22,7 @@ describe('over-the-air update gate', () => {
       description: 'Correções',
     });
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByText('Atualização disponível').waitFor({ timeout: 20000 });
+    await page.getByText('Atualização disponível').waitFor();
     await page.getByRole('button', { name: 'Atualizar depois' }).click();
     await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await context.close();
@@ -35,7 +35,7 @@ describe('over-the-air update gate', () => {
       description: 'Novos exercícios',
     });
     const { page, context } = await openPage(browser, standIn.url);
-    await page.getByRole('button', { name: 'Atualizar', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
     await page.getByText('Baixando atualizações').waitFor();
     await page.getByText('Melhoria na performance').waitFor();
     await page.getByText('Atualização concluída com sucesso').waitFor();
@@ -44,7 +44,7 @@ describe('over-the-air update gate', () => {
       page.waitForEvent('load'),
       page.getByRole('button', { name: 'Continuar' }).click(),
     ]);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     await context.close();
   });
 });

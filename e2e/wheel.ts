@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 export async function wheelUntilPageRequested(page: Page, path: string, number: number) {
   const asked = page.waitForRequest(
     (r) => r.url().includes(path) && r.url().endsWith(`&page=${number}`),
-    { timeout: 20000 },
   );
   let done = false;
   void asked.then(() => (done = true)).catch(() => undefined);

@@ -21,6 +21,7 @@ import {
 import { netInfoReducer } from '../store/netInfoReducer';
 import type { AppLanguage } from '../texts/LanguageFile';
 import { DashboardStack, logoHeaderShown } from './DashboardStack';
+import { ariaLabel } from '../../jest/fixtures/announced';
 
 jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../contexts/AudioProvider', () => ({
@@ -107,7 +108,7 @@ it('switches profile from the greeting avatar and reloads the home for the enter
 
   await screen.findByText('Continue seus estudos Carlos', {}, { timeout: 5000 });
   fireEvent.press(screen.getByRole('button', { name: 'Trocar perfil' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
 
   await screen.findByText('Continue seus estudos Bia', {}, { timeout: 5000 });
   expect(await keyValueStore.getItem('JWT')).toBe('bia-token');
@@ -235,7 +236,7 @@ describe('the Dashboard tab stacks', () => {
     await screen.findByText('Continue seus estudos Carlos', {}, { timeout: 5000 });
     const tiles = within(screen.getByTestId('course-curso-1'))
       .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel);
+      .map((node) => ariaLabel(node));
     expect(tiles).toEqual(['Primeiros passos', 'Apresentações']);
     expect(screen.getByText('1/3')).toBeTruthy();
 

@@ -58,7 +58,7 @@ describe('UpdateModal offer', () => {
   ])('on a %s device reads %p with its two buttons', (locale, title, update, later) => {
     setDeviceLocale(locale);
     renderModal();
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: update })).toHaveTextContent(update.toUpperCase());
     expect(screen.getByRole('button', { name: later })).toHaveTextContent(later.toUpperCase());
   });
@@ -68,7 +68,7 @@ describe('UpdateModal offer', () => {
     rerender({ visible: false });
     setDeviceLocale('en-US');
     rerender({ visible: true });
-    expect(screen.getByRole('header', { name: 'Update available' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Update available' })).toBeOnTheScreen();
   });
 
   it('closes, 100 ms after the later button, with the flag false', () => {
@@ -86,7 +86,7 @@ describe('UpdateModal offer', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     act(() => jest.runOnlyPendingTimers());
     expect(props.closeModal).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'Atualização disponível' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Atualização disponível' })).toBeOnTheScreen();
   });
 });
 
@@ -100,7 +100,7 @@ describe('UpdateModal download and finish', () => {
   it('starts the sync and shows the change log, percentage and bar without any control', () => {
     const { props, rerender } = startDownload();
     expect(props.immediateUpdate).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('header', { name: 'Baixando atualizações' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Baixando atualizações' })).toBeOnTheScreen();
     expect(screen.getByText('Enquanto isso veja o que mudamos.')).toBeOnTheScreen();
     expect(screen.getByText('- Melhoria na performance')).toBeOnTheScreen();
     expect(screen.getByText('- Correção de layouts')).toBeOnTheScreen();
@@ -110,7 +110,11 @@ describe('UpdateModal download and finish', () => {
     rerender({ currProgress: 42 });
     expect(screen.getByText('42%')).toBeOnTheScreen();
     const bar = screen.getByTestId('update-progress');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 42 });
+    expect(bar.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 42,
+    });
     expect(screen.getByTestId('update-progress-fill')).toHaveStyle({ width: '42%' });
   });
 
@@ -119,7 +123,7 @@ describe('UpdateModal download and finish', () => {
     rerender({ currProgress: 99 });
     expect(screen.getByText('99%')).toBeOnTheScreen();
     rerender({ currProgress: 100 });
-    expect(screen.getByRole('header', { name: 'Atualização concluída' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Atualização concluída' })).toBeOnTheScreen();
     expect(screen.getByText('Atualização concluída com sucesso')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
   });

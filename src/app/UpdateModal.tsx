@@ -223,7 +223,12 @@ export function UpdateModal({
 
   return (
     // The back request is swallowed: the learner answers the offer with its buttons.
-    <Modal visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      aria-label={text('title1')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => {}}
+    >
       <Screen accessibilityViewIsModal>
         {view === 'INITIAL_RESPONSE' && (
           <>
@@ -232,19 +237,19 @@ export function UpdateModal({
               size={theme.responsivelyHp(6.5, 6, false)}
               color={colors.mainGreen}
             />
-            <TitleText accessibilityRole="header">{text('title1')}</TitleText>
+            <TitleText role="heading">{text('title1')}</TitleText>
             <BodyText>{text('keepAttMessage')}</BodyText>
             <Buttons>
               <FilledButton
                 accessibilityRole="button"
-                accessibilityLabel={text('update')}
+                aria-label={text('update')}
                 onPress={startUpdate}
               >
                 <FilledButtonText>{text('update').toUpperCase()}</FilledButtonText>
               </FilledButton>
               <OutlinedButton
                 accessibilityRole="button"
-                accessibilityLabel={text('latter')}
+                aria-label={text('latter')}
                 onPress={() => close(false)}
               >
                 <OutlinedButtonText>{text('latter').toUpperCase()}</OutlinedButtonText>
@@ -255,7 +260,7 @@ export function UpdateModal({
         {view === 'DOWNLOADING' && (
           <>
             <RotatingSpinner fill={colors.mainGreen} />
-            <TitleText accessibilityRole="header">{text('title2')}</TitleText>
+            <TitleText role="heading">{text('title2')}</TitleText>
             <BodyText>{text('changes')}</BodyText>
             <ChangeLog>
               {CodePushChangeLog[language].map((line) => (
@@ -265,9 +270,11 @@ export function UpdateModal({
             <PercentText>{`${currProgress}%`}</PercentText>
             <ProgressTrack
               testID="update-progress"
-              accessibilityRole="progressbar"
-              accessibilityLabel={text('title2')}
-              accessibilityValue={{ min: 0, max: 100, now: currProgress }}
+              role="progressbar"
+              aria-label={text('title2')}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={currProgress}
             >
               <ProgressFill testID="update-progress-fill" $percent={currProgress} />
             </ProgressTrack>
@@ -280,12 +287,12 @@ export function UpdateModal({
               size={theme.percentHeight(8, false)}
               color={colors.mainGreen}
             />
-            <TitleText accessibilityRole="header">{text('title3')}</TitleText>
+            <TitleText role="heading">{text('title3')}</TitleText>
             <BodyText>{text('updated')}</BodyText>
             <Buttons>
               <FilledButton
                 accessibilityRole="button"
-                accessibilityLabel={text('done')}
+                aria-label={text('done')}
                 onPress={() => close(true)}
               >
                 <FilledButtonText>{text('done')}</FilledButtonText>

@@ -115,27 +115,24 @@ export function UpdateRegistrationModal({
 
   return (
     <ModalCard
+      aria-label={text('atualizar-dados-cadastrais')}
       visible={visibility}
       onRequestClose={() => dismiss?.()}
       backdrop="shade"
       cardStyle={CARD}
       actions={
-        <UpdateButton
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          onPress={updateNow}
-        >
+        <UpdateButton accessibilityRole="button" aria-label={buttonLabel} onPress={updateNow}>
           <UpdateButtonText>{buttonLabel}</UpdateButtonText>
         </UpdateButton>
       }
     >
       {dismiss ? (
-        <CloseButton accessibilityRole="button" accessibilityLabel={closeLabel} onPress={dismiss}>
+        <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={dismiss}>
           <Feather name="x" size={22} color={colors.darkViolet} />
         </CloseButton>
       ) : null}
       <Body>
-        <MessageText accessibilityRole="header">{text('atualizar-dados-cadastrais')}</MessageText>
+        <MessageText role="heading">{text('atualizar-dados-cadastrais')}</MessageText>
         {missing.map((item) => (
           <Row key={item} testID={`registration-row-${item}`}>
             <Feather

@@ -243,7 +243,7 @@ describe('withOtaUpdate optional install', () => {
     await status('INSTALLING_UPDATE');
     await status('UPDATE_INSTALLED');
     expect(await keyValueStore.getItem('@restartApp')).toBe('restartApp');
-    expect(screen.getByRole('header', { name: 'Atualização concluída' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Atualização concluída' })).toBeOnTheScreen();
     expect(appShown()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
@@ -274,7 +274,7 @@ describe('withOtaUpdate optional install', () => {
     await status('DOWNLOADING_PACKAGE');
     await status('UNKNOWN_ERROR');
     expect(appShown()).toBe(true);
-    expect(screen.queryByRole('header', { name: 'Baixando atualizações' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Baixando atualizações' })).toBeNull();
   });
 
   it.each<SyncStatus>(['UP_TO_DATE', 'UPDATE_IGNORED', 'UNKNOWN_ERROR', 'UPDATE_INSTALLED'])(
@@ -298,7 +298,7 @@ describe('withOtaUpdate optional install', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
       await status(final);
       expect(appShown()).toBe(true);
-      expect(screen.queryByRole('header', { name: 'Baixando atualizações' })).toBeNull();
+      expect(screen.queryByRole('heading', { name: 'Baixando atualizações' })).toBeNull();
     },
   );
 });

@@ -12,13 +12,7 @@ export interface AppLogoProps {
 // The paper plane with the product name beside it.
 export function AppLogo({ width, height, color = colors.white }: AppLogoProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 190 64"
-      accessibilityRole="image"
-      accessibilityLabel="Korvex Zedadu"
-    >
+    <Svg width={width} height={height} viewBox="0 0 190 64" role="img" aria-label="Korvex Zedadu">
       <Path d="M4 30 L60 11 L26 38 Z" fill={colors.mainGreen} />
       <Path d="M26 38 L60 11 L42 51 Z" fill={color} />
       <Path d="M26 38 L30 53 L34 44 Z" fill={colors.graySuit} />

@@ -27,7 +27,7 @@ export interface ButtonProps {
   /** Text link only. */
   underline?: boolean;
   /** What screen readers announce; the label text by default. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 }
 
 const Frame = styled.View<{
@@ -99,7 +99,7 @@ export function Button({
   borderSize = 0,
   style,
   underline = false,
-  accessibilityLabel,
+  'aria-label': accessibilityLabel,
 }: ButtonProps) {
   const theme = useTheme();
   const isLink = type === 'text';
@@ -129,7 +129,7 @@ export function Button({
       {isLink ? (
         <LinkTouchable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel}
+          aria-label={a11yLabel}
           onPress={onPress}
           $background={fill}
           $radius={borderRadius}
@@ -140,8 +140,8 @@ export function Button({
         // Stays pressable while loading: the caller decides what a second press does.
         <FilledTouchable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel}
-          accessibilityState={{ busy: loading }}
+          aria-label={a11yLabel}
+          aria-busy={loading}
           onPress={onPress}
           $background={fill}
           $radius={borderRadius}

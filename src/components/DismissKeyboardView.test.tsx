@@ -46,7 +46,7 @@ describe('DismissKeyboardView', () => {
     const onPress = jest.fn();
     render(
       <DismissKeyboardView>
-        <Text accessibilityRole="button" onPress={onPress}>
+        <Text role="button" onPress={onPress}>
           send
         </Text>
       </DismissKeyboardView>,

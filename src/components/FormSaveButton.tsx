@@ -67,8 +67,9 @@ export function FormSaveButton({
     <Container $marginTop={containerMarginTop}>
       <Button
         accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        aria-label={buttonText}
+        aria-disabled={isLoading}
+        aria-busy={isLoading}
         disabled={isLoading}
         onPress={onPress}
         $filled={filled}

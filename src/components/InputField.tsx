@@ -237,7 +237,7 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
             testID="input-field-input"
             $look={look}
             $masked={masked}
-            accessibilityLabel={label || placeholder}
+            aria-label={label || placeholder}
             value={value}
             placeholder={placeholder}
             placeholderTextColor={look.text}
@@ -260,8 +260,8 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
           />
           {isPassword && !masked && (
             <EyeToggle
-              accessibilityRole="button"
-              accessibilityLabel={textHidden ? showLabel : hideLabel}
+              role="button"
+              aria-label={textHidden ? showLabel : hideLabel}
               hitSlop={8}
               onPress={() => setTextHidden((hidden) => !hidden)}
             >

@@ -186,7 +186,7 @@ export const LabeledTextInput = forwardRef<TextInput, LabeledTextInputProps>(
               ref={ref}
               $look={look}
               $size={theme.isTablet ? tabletTextInputFontSize : mobileTextInputFontSize}
-              accessibilityLabel={label || inputProps.placeholder}
+              aria-label={label || inputProps.placeholder}
               placeholderTextColor={look.inputColor}
               secureTextEntry={isPassword && !passwordShown}
               onChangeText={onChange}
@@ -205,8 +205,8 @@ export const LabeledTextInput = forwardRef<TextInput, LabeledTextInputProps>(
             {rightComponentInput}
             {isPassword && (
               <EyeToggle
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? hideLabel : showLabel}
+                role="button"
+                aria-label={passwordShown ? hideLabel : showLabel}
                 hitSlop={8}
                 onPress={() => setPasswordShown((shown) => !shown)}
               >

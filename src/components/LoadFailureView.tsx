@@ -20,13 +20,13 @@ export function LoadFailureView({
   onBack,
 }: LoadFailureViewProps) {
   return (
-    <Screen accessibilityRole="alert">
+    <Screen role="alert">
       <Message>{message}</Message>
-      <Action accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry}>
+      <Action accessibilityRole="button" aria-label={retryLabel} onPress={onRetry}>
         <ActionText>{retryLabel}</ActionText>
       </Action>
       {onBack ? (
-        <BackAction accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack}>
+        <BackAction accessibilityRole="button" aria-label={backLabel} onPress={onBack}>
           <BackText>{backLabel}</BackText>
         </BackAction>
       ) : null}

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../jest/testAppContext';
 import { MessageModal, type MessageModalProps } from './MessageModal';
+import { ariaLabel } from '../../jest/fixtures/announced';
 
 function renderModal(props: Partial<MessageModalProps> = {}) {
   const onClose = jest.fn();
@@ -37,14 +38,12 @@ describe('MessageModal', () => {
     [{ hideCloseButton: true, showButton: true }, null, false, 'OK'],
   ])('with %p shows title %p, close %p, button %p', (props, title, close, confirm) => {
     renderModal(props as Partial<MessageModalProps>);
-    expect(screen.queryAllByRole('header').map((node) => node.props.children)).toEqual(
+    expect(screen.queryAllByRole('heading').map((node) => node.props.children)).toEqual(
       title ? [title] : [],
     );
     expect(screen.queryByRole('button', { name: 'Fechar' }) !== null).toBe(close);
-    const buttons = screen
-      .queryAllByRole('button')
-      .filter((node) => node.props.accessibilityLabel !== 'Fechar');
-    expect(buttons.map((node) => node.props.accessibilityLabel)).toEqual(confirm ? [confirm] : []);
+    const buttons = screen.queryAllByRole('button').filter((node) => ariaLabel(node) !== 'Fechar');
+    expect(buttons.map((node) => ariaLabel(node))).toEqual(confirm ? [confirm] : []);
     if (confirm) expect(screen.getByText(confirm)).toBeOnTheScreen();
   });
 

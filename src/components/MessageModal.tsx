@@ -79,6 +79,7 @@ export function MessageModal({
 
   return (
     <ModalCard
+      aria-label={title || text}
       visible={show}
       onRequestClose={onClose}
       cardStyle={{
@@ -90,7 +91,7 @@ export function MessageModal({
         showButton ? (
           <ConfirmButton
             accessibilityRole="button"
-            accessibilityLabel={confirmLabel}
+            aria-label={confirmLabel}
             onPress={() => {
               onContinue?.();
               onClose();
@@ -107,7 +108,7 @@ export function MessageModal({
         {!hideCloseButton && (
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             hitSlop={10}
             onPress={onClose}
           >
@@ -115,7 +116,7 @@ export function MessageModal({
           </CloseButton>
         )}
       </CloseRow>
-      {title ? <TitleText accessibilityRole="header">{title}</TitleText> : null}
+      {title ? <TitleText role="heading">{title}</TitleText> : null}
       <MessageText>{text}</MessageText>
     </ModalCard>
   );

@@ -30,7 +30,7 @@ describe('ModalCard', () => {
     'with %s draws the heading only when it has one, then the body and the actions',
     (_case, title, headings) => {
       renderCard({ title });
-      expect(screen.queryAllByRole('header')).toHaveLength(headings);
+      expect(screen.queryAllByRole('heading')).toHaveLength(headings);
       expect(screen.getByText('Body')).toBeOnTheScreen();
       expect(screen.getByText('OK')).toBeOnTheScreen();
     },

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  type AccessibilityRole,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, type Role, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from './colors';
@@ -27,7 +21,9 @@ export interface ModalCardProps {
   backdrop?: keyof typeof BACKDROPS;
   animation?: 'slide' | 'fade';
   testID?: string;
-  role?: AccessibilityRole;
+  role?: Role;
+  /** What screen readers call the dialog; its title by default. */
+  'aria-label'?: string;
 }
 
 const BACKDROPS = {
@@ -49,16 +45,23 @@ export function ModalCard({
   animation = 'slide',
   testID,
   role,
+  'aria-label': name,
 }: ModalCardProps) {
   return (
-    <Modal transparent animationType={animation} visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      aria-label={name ?? title}
+      transparent
+      animationType={animation}
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <Backdrop
         style={{ backgroundColor: BACKDROPS[backdrop] }}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
-        <Card style={cardStyle} testID={testID} accessibilityRole={role} accessibilityViewIsModal>
+        <Card style={cardStyle} testID={testID} role={role} accessibilityViewIsModal>
           {title ? (
-            <Title accessibilityRole="header" style={titleStyle}>
+            <Title role="heading" style={titleStyle}>
               {title}
             </Title>
           ) : null}

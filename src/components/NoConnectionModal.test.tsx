@@ -6,6 +6,7 @@ import { renderWithAppContext } from '../../jest/testAppContext';
 import { navigate } from '../services/common/navigationService';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { NoConnectionModal, type NoConnectionModalProps } from './NoConnectionModal';
+import { ariaLabel } from '../../jest/fixtures/announced';
 
 jest.mock('../services/common/navigationService', () => ({
   navigate: jest.fn(),
@@ -96,15 +97,11 @@ describe('NoConnectionModal', () => {
   it.each(instances)('%s: shows the right controls and texts', (_user, makeProps, expected) => {
     const calls: string[] = [];
     renderModal(makeProps(calls));
-    expect(screen.getByRole('header')).toHaveTextContent('Sem conexão');
+    expect(screen.getByRole('heading')).toHaveTextContent('Sem conexão');
     expect(screen.getByText(expected.description)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Fechar' }) !== null).toBe(expected.close);
-    const others = screen
-      .queryAllByRole('button')
-      .filter((node) => node.props.accessibilityLabel !== 'Fechar');
-    expect(others.map((node) => node.props.accessibilityLabel)).toEqual(
-      expected.button ? [expected.button] : [],
-    );
+    const others = screen.queryAllByRole('button').filter((node) => ariaLabel(node) !== 'Fechar');
+    expect(others.map((node) => ariaLabel(node))).toEqual(expected.button ? [expected.button] : []);
     if (expected.button) expect(screen.getByText(expected.button)).toBeOnTheScreen();
   });
 
@@ -177,7 +174,7 @@ describe('NoConnectionModal', () => {
       renderWithAppContext(<NoConnectionModal {...appState} visible goToLibrary />, {
         appLanguage: 'pt-br',
       });
-      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(screen.getByRole('heading')).toHaveTextContent(title);
     },
   );
 
@@ -188,7 +185,7 @@ describe('NoConnectionModal', () => {
     );
     jest.mocked(getLocales).mockReturnValue([{ languageTag: 'en-US' } as Locale]);
     rerenderWithContext(<NoConnectionModal {...appState} visible goToLibrary />);
-    expect(screen.getByRole('header')).toHaveTextContent('Sin conexion');
+    expect(screen.getByRole('heading')).toHaveTextContent('Sin conexion');
     expect(screen.getByRole('button', { name: 'Accede a la biblioteca' })).toBeOnTheScreen();
   });
 
@@ -198,6 +195,6 @@ describe('NoConnectionModal', () => {
       'pt-br': { ...defaultLanguageFile['pt-br'], 'sem-conexao': 'Offline agora' },
     };
     renderWithAppContext(<NoConnectionModal {...appState} languageFile={serverTexts} visible />);
-    expect(screen.getByRole('header')).toHaveTextContent('Offline agora');
+    expect(screen.getByRole('heading')).toHaveTextContent('Offline agora');
   });
 });

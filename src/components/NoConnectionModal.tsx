@@ -99,6 +99,7 @@ export function NoConnectionModal({
 
   return (
     <ModalCard
+      aria-label={text('sem-conexao')}
       visible={visible || visibleFromFavorites}
       // The back button closes only an instance that can be closed.
       onRequestClose={disableClose ? () => undefined : close}
@@ -114,11 +115,7 @@ export function NoConnectionModal({
       }}
       actions={
         goToLibrary ? (
-          <LibraryButton
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            onPress={openLibrary}
-          >
+          <LibraryButton accessibilityRole="button" aria-label={buttonLabel} onPress={openLibrary}>
             <LibraryButtonText>{buttonLabel}</LibraryButtonText>
           </LibraryButton>
         ) : null
@@ -127,7 +124,7 @@ export function NoConnectionModal({
       {!disableClose && (
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel={controlLabel('close', language)}
+          aria-label={controlLabel('close', language)}
           hitSlop={10}
           onPress={close}
         >
@@ -135,7 +132,7 @@ export function NoConnectionModal({
         </CloseButton>
       )}
       <NoConnectionIcon size={pictureSize} />
-      <TitleText accessibilityRole="header">{text('sem-conexao')}</TitleText>
+      <TitleText role="heading">{text('sem-conexao')}</TitleText>
       <DescriptionText>
         {text(
           goToLibrary

@@ -56,7 +56,7 @@ export function NoInternetBanner({
 }: NoInternetBannerProps) {
   if (connectedToInternet === false) {
     return (
-      <OfflineStrip testID="no-internet-banner" accessibilityRole="alert">
+      <OfflineStrip testID="no-internet-banner" role="alert">
         <OfflineText>{offlineText}</OfflineText>
         {multiProfileText !== undefined && <MultiProfileText>{multiProfileText}</MultiProfileText>}
       </OfflineStrip>
@@ -64,7 +64,7 @@ export function NoInternetBanner({
   }
   if (isConnectionRefreshing) {
     return (
-      <RefreshingStrip testID="connection-refreshing-banner" accessibilityRole="progressbar">
+      <RefreshingStrip testID="connection-refreshing-banner" role="progressbar">
         <LottieAnimation
           source={connectionRefreshing}
           width={50}

@@ -14,7 +14,7 @@ const Screen = styled.View`
 /** Full-screen loading animation shown in place of a screen's content. */
 export function PlaneLoader() {
   return (
-    <Screen testID="plane-loader" accessibilityRole="progressbar">
+    <Screen testID="plane-loader" role="progressbar">
       <LottieAnimation source={planeLoader} width={150} height={150} testID="plane-animation" />
     </Screen>
   );

@@ -37,7 +37,7 @@ export function RotatingSpinner({ width, height, fill }: RotatingSpinnerProps) {
   return (
     <Animated.View
       testID="rotating-spinner"
-      accessibilityRole="progressbar"
+      role="progressbar"
       style={{ width: drawnWidth, height: drawnHeight, transform: [{ rotate }] }}
     >
       <SpinnerIcon width={drawnWidth} height={drawnHeight} fill={colour} />

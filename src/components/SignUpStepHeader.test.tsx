@@ -35,10 +35,10 @@ describe('SignUpStepHeader', () => {
   ])('at step %p shows [filled, content] per circle: %j', (step, expected) => {
     renderHeader(step);
     expect(circles()).toEqual(expected);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
-      min: 1,
-      max: 3,
-      now: Math.min(step, 3),
+    expect(screen.getByRole('progressbar').props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 3,
+      'aria-valuenow': Math.min(step, 3),
     });
   });
 
@@ -87,7 +87,7 @@ describe('SignUpStepHeader', () => {
     [1, false, false],
   ])('at step %p with logo %p shows the logo: %p', (step, logo, shown) => {
     renderHeader(step, logo);
-    expect(screen.queryByRole('image', { name: 'Korvex Zedadu' }) !== null).toBe(shown);
+    expect(screen.queryByRole('img', { name: 'Korvex Zedadu' }) !== null).toBe(shown);
     if (step >= 5) {
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.queryByTestId('sign-up-step-done-picture')).toBeNull();

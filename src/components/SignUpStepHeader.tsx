@@ -148,12 +148,7 @@ export function SignUpStepHeader({ step, logo = false }: SignUpStepHeaderProps) 
   return (
     <>
       {logo && (
-        <LogoBox
-          testID="sign-up-step-logo"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Korvex Zedadu"
-        >
+        <LogoBox testID="sign-up-step-logo" accessible role="img" aria-label="Korvex Zedadu">
           <ProductLogo />
         </LogoBox>
       )}
@@ -161,8 +156,10 @@ export function SignUpStepHeader({ step, logo = false }: SignUpStepHeaderProps) 
         <ProgressRow
           testID="sign-up-step-progress"
           accessible
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 1, max: 3, now: Math.min(step, 3) }}
+          role="progressbar"
+          aria-valuemin={1}
+          aria-valuemax={3}
+          aria-valuenow={Math.min(step, 3)}
         >
           {STEPS.map((n) => (
             <StepSlot key={n} n={n} step={step} />

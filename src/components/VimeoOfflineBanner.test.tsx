@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithAppContext } from '../../jest/testAppContext';
 import { defaultToolKitLanguage } from '../texts/ToolKitLanguage';
 import { VimeoOfflineBanner } from './VimeoOfflineBanner';
+import { ariaLabel } from '../../jest/fixtures/announced';
 
 const portuguese = defaultToolKitLanguage['pt-br'];
 
@@ -58,7 +59,7 @@ describe('VimeoOfflineBanner', () => {
     expect(
       within(banner)
         .getAllByRole('button')
-        .map((node) => node.props.accessibilityLabel),
+        .map((node) => ariaLabel(node)),
     ).toEqual(['Saiba mais', 'Fechar']);
   });
 
@@ -143,7 +144,7 @@ describe('VimeoOfflineBanner', () => {
       animationType: 'slide',
       transparent: false,
     });
-    expect(screen.getByRole('header')).toHaveTextContent('Estamos passando por instabilidades');
+    expect(screen.getByRole('heading')).toHaveTextContent('Estamos passando por instabilidades');
     expect(
       screen.getByText(
         'Infelizmente nosso fornecedor de players de vídeos, Vimeo, está passando por problemas técnicos e por enquanto encontra-se instável. \n' +

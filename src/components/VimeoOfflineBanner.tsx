@@ -135,7 +135,7 @@ export function VimeoOfflineBanner({
       <GestureDetector gesture={drag}>
         <Animated.View
           testID="vimeo-offline-banner"
-          accessibilityRole="alert"
+          role="alert"
           style={[styles.mover, { transform: [{ translateY }, { translateX: offsetX }] }]}
         >
           <Card>
@@ -150,16 +150,12 @@ export function VimeoOfflineBanner({
             <Controls>
               <ControlButton
                 accessibilityRole="button"
-                accessibilityLabel={moreLabel}
+                aria-label={moreLabel}
                 onPress={() => setExplainerShown(true)}
               >
                 <ControlText $strong>{moreLabel}</ControlText>
               </ControlButton>
-              <ControlButton
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                onPress={close}
-              >
+              <ControlButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
                 <ControlText>{closeLabel}</ControlText>
               </ControlButton>
             </Controls>

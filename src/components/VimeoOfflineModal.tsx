@@ -73,30 +73,30 @@ export function VimeoOfflineModal({ show, onClose, toolkit }: VimeoOfflineModalP
   const message = `${toolkitText(toolkit, 'notificacao-vimeo-modal-1')} \n${toolkitText(toolkit, 'notificacao-vimeo-modal-2')}`;
 
   return (
-    <Modal animationType="slide" transparent={false} visible={show} onRequestClose={onClose}>
+    <Modal
+      aria-label={toolkitText(toolkit, 'notificacao-vimeo-modal')}
+      animationType="slide"
+      transparent={false}
+      visible={show}
+      onRequestClose={onClose}
+    >
       <Page>
         <Scroller showsVerticalScrollIndicator={false}>
           <VideoOutageIllustration width={width} height={height * 0.6} />
           <Content>
-            <TitleText accessibilityRole="header">
-              {toolkitText(toolkit, 'notificacao-vimeo-modal')}
-            </TitleText>
+            <TitleText role="heading">{toolkitText(toolkit, 'notificacao-vimeo-modal')}</TitleText>
             <MessageText>{message}</MessageText>
           </Content>
         </Scroller>
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel={toolkitText(toolkit, 'notificacao-vimeo-fechar')}
+          aria-label={toolkitText(toolkit, 'notificacao-vimeo-fechar')}
           hitSlop={10}
           onPress={onClose}
         >
           <CloseIcon size={18} fill={colors.white} />
         </CloseButton>
-        <ConfirmButton
-          accessibilityRole="button"
-          accessibilityLabel={confirmLabel}
-          onPress={onClose}
-        >
+        <ConfirmButton accessibilityRole="button" aria-label={confirmLabel} onPress={onClose}>
           <ConfirmText>{confirmLabel}</ConfirmText>
         </ConfirmButton>
       </Page>

@@ -106,11 +106,7 @@ describe('the turn of the arrival notices', () => {
     const onScreen = useNoticeTurn(name, wish);
     if (!onScreen) return null;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`close ${name}`}
-        onPress={() => setWish(false)}
-      >
+      <Pressable role="button" aria-label={`close ${name}`} onPress={() => setWish(false)}>
         <Text>{name}</Text>
       </Pressable>
     );

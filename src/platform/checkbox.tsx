@@ -5,7 +5,7 @@ export interface CheckboxProps {
   onValueChange: (value: boolean) => void;
   /** The tint of the box and its tick. */
   color?: string;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   testID?: string;
 }
 
@@ -14,7 +14,7 @@ export function Checkbox({
   value,
   onValueChange,
   color,
-  accessibilityLabel,
+  'aria-label': accessibilityLabel,
   testID,
 }: CheckboxProps) {
   return (
@@ -22,7 +22,7 @@ export function Checkbox({
       value={value}
       onValueChange={onValueChange}
       color={color}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../components/colors';
 import type { PlayerPlatform } from '../platform/nativeVideoPlayerTypes';
+import { useControlLabel } from '../texts/controlLabel';
 import { DownloadProgressCircle } from './DownloadProgressCircle';
 import type { DownloadState } from './downloads';
 import { DownloadedIcon, DownloadIcon } from './playerIcons';
@@ -49,19 +50,27 @@ function StateIcon({ state, percentage, platform }: Omit<DownloadButtonProps, 'o
   return <DownloadIcon size={22} />;
 }
 
-/** The step header's download button: the state's icon over the fixed label. */
+/**
+ * The step header's download button: the state's icon over the fixed label. Screen readers
+ * hear the state in its name (a button has no value in the browser): the percentage while
+ * downloading, "downloaded" once kept.
+ */
 export function DownloadButton({ state, percentage, platform, onPress }: DownloadButtonProps) {
   const downloaded = state === 'DOWNLOADED';
-  const value = state === 'DOWNLOADING' ? `${percentage}%` : state;
+  const busy = state === 'DOWNLOADING' || state === 'IOS_13_PRELOAD';
+  const downloadedLabel = useControlLabel('downloaded');
+  const name = downloaded
+    ? downloadedLabel
+    : state === 'DOWNLOADING'
+      ? `Download ${percentage}%`
+      : 'Download';
   return (
     <Button
       testID="download-button"
       accessibilityRole="button"
-      accessibilityLabel="Download"
-      accessibilityValue={{ text: value }}
-      // react-native-web reads only the ARIA form
-      aria-valuetext={value}
-      accessibilityState={{ disabled: downloaded, busy: state === 'DOWNLOADING' }}
+      aria-label={name}
+      aria-disabled={downloaded}
+      aria-busy={busy}
       disabled={downloaded}
       onPress={onPress}
     >

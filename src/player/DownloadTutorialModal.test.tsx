@@ -69,11 +69,7 @@ describe('DownloadTutorialModal', () => {
     const { order } = renderTutorial();
     fireEvent.press(button('Avançar'));
     fireEvent.press(screen.getByText('Não quero ver novamente'));
-    expect(screen.getByTestId('download-tutorial-checkbox').props.accessibilityState).toMatchObject(
-      {
-        checked: true,
-      },
-    );
+    expect(screen.getByTestId('download-tutorial-checkbox')).toBeChecked();
     fireEvent.press(button('Concluir'));
     await waitFor(() => expect(order).toEqual(['visible:false', 'download:true']));
   });

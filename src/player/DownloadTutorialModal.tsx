@@ -12,6 +12,7 @@ import { SlideShow } from '../platform/slideShow';
 import { readText } from '../texts/readText';
 import { DOWNLOAD_VIDEO_TUTORIAL } from './downloads';
 import { DownloadTutorialPicture } from './DownloadTutorialPicture';
+import { controlLabel } from '../texts/controlLabel';
 
 export interface DownloadTutorialModalProps {
   visible: boolean;
@@ -32,6 +33,8 @@ export function DownloadTutorialModal({
   const { languageFile, nativeLanguage } = useLanguage();
   const text = (key: string) => readText(languageFile, nativeLanguage, key);
   const pictures = nativeLanguage === 'pt-br' ? 'pt' : 'es';
+  // The cross speaks the language of the tutorial's texts.
+  const closeLabel = controlLabel('close', nativeLanguage);
   const [dontShowAgain, setDontShowAgain] = useState(false);
 
   const close = async () => {
@@ -48,7 +51,12 @@ export function DownloadTutorialModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={text('como-baixar-com-legenda')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Frame testID="download-tutorial">
         <SlideShow
           slides={PAGES}
@@ -56,19 +64,19 @@ export function DownloadTutorialModal({
           renderSlide={(_page, index, size) =>
             index === 0 ? (
               <Page style={size.height ? { height: size.height } : undefined}>
-                <Heading accessibilityRole="header">{text('como-baixar-com-legenda')}</Heading>
+                <Heading role="heading">{text('como-baixar-com-legenda')}</Heading>
                 <DownloadTutorialPicture step={1} language={pictures} />
               </Page>
             ) : (
               <Page style={size.height ? { height: size.height } : undefined}>
-                <Heading accessibilityRole="header">{text('continuando')}</Heading>
+                <Heading role="heading">{text('continuando')}</Heading>
                 <DownloadTutorialPicture step={2} language={pictures} />
                 <CheckRow>
                   <Checkbox
                     value={dontShowAgain}
                     onValueChange={setDontShowAgain}
                     color={colors.mainGreen}
-                    accessibilityLabel={text('nao-quero-ver-novamente')}
+                    aria-label={text('nao-quero-ver-novamente')}
                     testID="download-tutorial-checkbox"
                   />
                   <CheckText onPress={() => setDontShowAgain((value) => !value)}>
@@ -116,7 +124,7 @@ export function DownloadTutorialModal({
         />
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          aria-label={closeLabel}
           hitSlop={10}
           onPress={onClose}
         >

@@ -129,8 +129,8 @@ export function DownloadTutorialPicture({
       height="70%"
       viewBox="0 0 300 400"
       preserveAspectRatio="xMidYMid meet"
-      accessibilityRole="image"
-      accessibilityLabel={step === 1 ? captions.press : captions.offline}
+      role="img"
+      aria-label={step === 1 ? captions.press : captions.offline}
       testID={`download-tutorial-picture-${step}-${language}`}
     >
       {step === 1 ? (

@@ -13,6 +13,7 @@ import { setConnected } from '../store/netInfoActions';
 import { rootReducer } from '../store/rootReducer';
 import type { AppLanguage } from '../texts/LanguageFile';
 import { TlvPlayer, type TlvPlayerProps } from './TlvPlayer';
+import { ariaLabel, ariaState } from '../../jest/fixtures/announced';
 
 jest.mock('../services/video/videoInfoApi', () => ({
   ...jest.requireActual('../services/video/videoInfoApi'),
@@ -64,7 +65,13 @@ function renderPlayer({
 }
 
 const button = () => screen.getByTestId('download-button');
-const stateOf = () => button().props.accessibilityValue?.text;
+/** The state as the button tells it: disabled once kept, busy (with its percentage) while it runs. */
+const stateOf = () => {
+  if (ariaState(button(), 'disabled')) return 'DOWNLOADED';
+  if (ariaState(button(), 'busy'))
+    return /\d+%/.exec(ariaLabel(button()) ?? '')?.[0] ?? 'IOS_13_PRELOAD';
+  return 'NOT_DOWNLOADED';
+};
 const calls = (name: string) => player.state.calls.filter((call) => call.name === name);
 const events = () =>
   jest.mocked(registerAnalyticEvent).mock.calls.map(([event]) => event.eventName);
@@ -119,7 +126,7 @@ describe('TlvPlayer downloads', () => {
     expect(stateOf()).toBe('40%');
     act(() => player.emit('onDownloadCompleted', HLS));
     expect(stateOf()).toBe('DOWNLOADED');
-    expect(button().props.accessibilityState.disabled).toBe(true);
+    expect(ariaState(button(), 'disabled')).toBe(true);
   });
 
   it('a press while downloading cancels, without a click event', async () => {

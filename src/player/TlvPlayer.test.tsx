@@ -24,6 +24,7 @@ import { setConnected } from '../store/netInfoActions';
 import { rootReducer } from '../store/rootReducer';
 import { emitter, TlvPlayer, type TlvPlayerProps } from './TlvPlayer';
 import { TLV_PLAYER_TYPES, type VideoProgressEntry } from './videoProgressActions';
+import { ariaState } from '../../jest/fixtures/announced';
 
 jest.mock('../services/video/videoInfoApi', () => ({
   ...jest.requireActual('../services/video/videoInfoApi'),
@@ -406,7 +407,7 @@ describe('TlvPlayer: views and failures', () => {
   it('shows the middle picture as the thumbnail of the small view', async () => {
     renderPlayers(<TlvPlayer {...base} />);
     await waitForPlayButtons();
-    expect(screen.getByRole('image', { name: 'Miniatura do vídeo' }).props.source).toEqual({
+    expect(screen.getByRole('img', { name: 'Miniatura do vídeo' }).props.source).toEqual({
       uri: 'https://img.test/200.jpg',
     });
   });
@@ -447,13 +448,11 @@ describe('TlvPlayer: views and failures', () => {
     expect(screen.getByText('Greetings')).toBeOnTheScreen();
     expect(screen.getByText('42%')).toBeOnTheScreen();
     expect(screen.getByText('Vídeo: Saying hello')).toBeOnTheScreen();
-    const favorite = screen.getByRole('button', { name: 'Favoritar' });
-    expect(favorite.props.accessibilityState.selected).toBe(false);
+    const favorite = screen.getByRole('checkbox', { name: 'Favoritar' });
+    expect(ariaState(favorite, 'checked')).toBe(false);
     fireEvent.press(favorite);
     expect(handleFavorite).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByRole('button', { name: 'Favoritar' }).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(ariaState(screen.getByRole('checkbox', { name: 'Favoritar' }), 'checked')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'voltar' }));
     expect(onBackArrowPressed).toHaveBeenCalled();
   });
@@ -461,7 +460,7 @@ describe('TlvPlayer: views and failures', () => {
   it('without a vimeoId the play button is disabled and the notice is raised, until removal', async () => {
     const utils = renderPlayers(<TlvPlayer {...base} vimeoId="" />);
     await waitForPlayButtons();
-    expect(playButton()[0].props.accessibilityState.disabled).toBe(true);
+    expect(ariaState(playButton()[0], 'disabled')).toBe(true);
     expect(screen.getByTestId('video-unstable-notice')).toBeOnTheScreen();
     expect(lookUp).not.toHaveBeenCalled();
     utils.rerenderWithContext(<HelperProvider Notice={VideoUnstableNotice}>{null}</HelperProvider>);

@@ -74,7 +74,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
     return (
       <Box testID="tlv-player">
         <Centre>
-          <FailureText accessibilityRole="alert">{labels.failed}</FailureText>
+          <FailureText role="alert">{labels.failed}</FailureText>
           <RetryButton accessibilityRole="button" onPress={events.retry}>
             <RetryText>{labels.retry}</RetryText>
           </RetryButton>
@@ -87,11 +87,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
     return (
       <Box testID="tlv-player">
         <Centre>
-          <ActivityIndicator
-            size="large"
-            color={colors.mainGreen}
-            accessibilityLabel={labels.loading}
-          />
+          <ActivityIndicator size="large" color={colors.mainGreen} aria-label={labels.loading} />
         </Centre>
       </Box>
     );
@@ -111,14 +107,14 @@ export function TlvPlayer(props: TlvPlayerProps) {
       source={picture ? { uri: picture } : undefined}
       resizeMode="cover"
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={labels.thumbnail}
+      role="img"
+      aria-label={labels.thumbnail}
     >
       <Veil>
         <PlayButton
           accessibilityRole="button"
-          accessibilityLabel={labels.play}
-          accessibilityState={{ disabled }}
+          aria-label={labels.play}
+          aria-disabled={disabled}
           disabled={disabled}
           $disabled={disabled}
           onPress={onPlayPress}
@@ -129,7 +125,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
       {!minifiedThumb && onBackArrowPressed ? (
         <BackButton
           accessibilityRole="button"
-          accessibilityLabel={text('voltar')}
+          aria-label={text('voltar')}
           onPress={onBackArrowPressed}
         >
           <BackArrowIcon size={theme.responsivelyHp(2.5, 1.8, false)} />
@@ -159,9 +155,9 @@ export function TlvPlayer(props: TlvPlayerProps) {
           progressPercentage={progressPercentage}
         >
           <FavoriteButton
-            accessibilityRole="button"
-            accessibilityLabel={favoriteLabel}
-            accessibilityState={{ selected: favorite }}
+            accessibilityRole="checkbox"
+            aria-label={favoriteLabel}
+            aria-checked={favorite}
             onPress={() => {
               setFavorite((value) => !value);
               handleFavorite?.();

@@ -63,7 +63,7 @@ export function TopicVideoHeader({
   return (
     <Band testID="topic-video-header">
       <Content>
-        {topicTitle ? <Title accessibilityRole="header">{topicTitle}</Title> : null}
+        {topicTitle ? <Title role="heading">{topicTitle}</Title> : null}
         <PercentProgressBar
           mode="MODULE_SCREEN"
           percentage={progressPercentage}

@@ -120,7 +120,7 @@ export function VideoUnstableNotice() {
   return (
     <Animated.View
       testID="video-unstable-notice"
-      accessibilityRole="alert"
+      role="alert"
       style={[styles.frame, frame, { transform: [{ translateY: offsetY }] }]}
     >
       <GestureHandlerRootView style={styles.fill}>
@@ -139,11 +139,7 @@ export function VideoUnstableNotice() {
               </Lines>
             </TextPart>
             <ButtonPart>
-              <CloseButton
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                onPress={close}
-              >
+              <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
                 <CloseText $tablet={deviceIsTablet}>{closeLabel}</CloseText>
               </CloseButton>
             </ButtonPart>

@@ -17,6 +17,12 @@ const labels = {
     'es-es': 'Quitar de favoritos',
     'en-us': 'Remove from favorites',
   },
+  downloaded: {
+    'pt-br': 'Vídeo baixado',
+    'es-es': 'Video descargado',
+    'en-us': 'Video downloaded',
+  },
+  progress: { 'pt-br': 'Progresso', 'es-es': 'Progreso', 'en-us': 'Progress' },
   hidePassword: {
     'pt-br': 'Ocultar senha',
     'es-es': 'Ocultar contraseña',

@@ -58,8 +58,8 @@ export function ExpressionListHarness({ route }: Props) {
 
   return (
     <Screen>
-      <TitleText accessibilityRole="header">Expression list harness</TitleText>
-      {message !== '' && <MessageText accessibilityRole="alert">{message}</MessageText>}
+      <TitleText role="heading">Expression list harness</TitleText>
+      {message !== '' && <MessageText role="alert">{message}</MessageText>}
       <ExpressionList data={data} listMode="INFINITE_SCROLL" onEndReached={onEndReached} />
     </Screen>
   );

@@ -76,12 +76,12 @@ export function PlayerHarnessScreen({ route, navigation }: Props) {
         {`favorite presses: ${favoritePresses}; watched: ${progress === null ? '-' : Math.round(progress)}%`}
       </Text>
       <DownloadsManager ref={manager} onDownloadRemoved={refresh} />
-      <Pressable accessibilityRole="button" onPress={refresh}>
+      <Pressable role="button" onPress={refresh}>
         <Text style={action}>Listar downloads</Text>
       </Pressable>
       <Text style={line}>{`downloads: ${downloads === null ? '-' : downloads.length}`}</Text>
       {vimeoId ? (
-        <Pressable accessibilityRole="button" onPress={() => setWatchAgain((shown) => !shown)}>
+        <Pressable role="button" onPress={() => setWatchAgain((shown) => !shown)}>
           <Text style={action}>
             {watchAgain ? 'Fechar assistir de novo' : 'Mostrar assistir de novo'}
           </Text>
@@ -96,7 +96,7 @@ export function PlayerHarnessScreen({ route, navigation }: Props) {
             defaultSubtitle={appLanguage}
             setFeedbackUpdatedTime={onFeedbackUpdated}
           />
-          <Pressable accessibilityRole="button" onPress={() => hidden.current?.play()}>
+          <Pressable role="button" onPress={() => hidden.current?.play()}>
             <Text style={action}>Assistir de novo</Text>
           </Pressable>
           <Text style={line}>{`feedback updates: ${feedbackUpdates}`}</Text>
@@ -117,10 +117,7 @@ export function PlayerHarnessScreen({ route, navigation }: Props) {
           <Text style={line}>
             {`${String(item.vimeoId)}: ${item.videoTitle}; picture: ${pictureOf(item)}`}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => manager.current?.removeDownload(item.vimeoURL)}
-          >
+          <Pressable role="button" onPress={() => manager.current?.removeDownload(item.vimeoURL)}>
             <Text style={action}>{`Remover ${String(item.vimeoId)}`}</Text>
           </Pressable>
         </View>

@@ -90,13 +90,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         <Header>
           <BackButton
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            aria-label={backLabel}
             hitSlop={10}
             onPress={() => navigation.goBack()}
           >
             <BackArrowIcon size={theme.percentHeight(3, false)} color={colors.white} />
           </BackButton>
-          <TitleText accessibilityRole="header">{text('esqueci-minha-senha')}</TitleText>
+          <TitleText role="heading">{text('esqueci-minha-senha')}</TitleText>
           <Balance />
         </Header>
         <Form>

@@ -200,7 +200,7 @@ export function LoginScreen({ navigation, route }: Props) {
               value={password}
               onChange={setPassword}
               isPassword
-              autoComplete="password"
+              autoComplete="current-password"
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="go"
@@ -215,7 +215,7 @@ export function LoginScreen({ navigation, route }: Props) {
             <Button
               type="text"
               onPress={openForgotPassword}
-              accessibilityLabel={text('esqueci-minha-senha')}
+              aria-label={text('esqueci-minha-senha')}
               {...gap(3, 4)}
             >
               {forgotLabel}
@@ -233,7 +233,7 @@ export function LoginScreen({ navigation, route }: Props) {
             <Button
               type="text"
               onPress={openHelpCentre}
-              accessibilityLabel={text('central-de-ajuda')}
+              aria-label={text('central-de-ajuda')}
               {...gap(3, 4)}
             >
               {helpLabel}

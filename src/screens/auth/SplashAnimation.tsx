@@ -73,7 +73,7 @@ export function SplashAnimation({ onMaxRestartCount, modalVisible }: SplashAnima
       onRequestClose={() => undefined}
     >
       <Background>
-        <Artwork accessible accessibilityRole="image" accessibilityLabel="Korvex Zedadu">
+        <Artwork accessible role="img" aria-label="Korvex Zedadu">
           <LottiePlayer
             ref={player}
             source={splash as AnimationObject}

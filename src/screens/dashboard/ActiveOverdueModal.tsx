@@ -45,15 +45,21 @@ export function ActiveOverdueModal({ showModal, toolKitLanguage }: ActiveOverdue
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <Backdrop accessibilityLabel="Fechar aviso" onPress={close}>
+    <Modal
+      aria-label={'Ops.'}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+    >
+      <Backdrop aria-label="Fechar aviso" onPress={close}>
         <Card testID="active-overdue-modal" onPress={close}>
           <WarningIcon size={72} />
-          <HeadingText accessibilityRole="header">Ops.</HeadingText>
+          <HeadingText role="heading">Ops.</HeadingText>
           <BodyText>{textOf(toolKitLanguage, 'inadimplente-ativo-aviso')}</BodyText>
           <Button
             accessibilityRole="button"
-            accessibilityLabel={textOf(toolKitLanguage, 'ir-para-perfil')}
+            aria-label={textOf(toolKitLanguage, 'ir-para-perfil')}
             onPress={goToProfile}
           >
             <ButtonText>{textOf(toolKitLanguage, 'ir-para-perfil')}</ButtonText>

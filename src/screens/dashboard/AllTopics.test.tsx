@@ -4,6 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import AllTopics, { isCourseHeaderTransparent } from './AllTopics';
 import { connectivityStore, renderInStack } from './dashboardTestKit';
+import { ariaLabel } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 
@@ -65,11 +66,11 @@ describe('AllTopics', () => {
   it('shows the course with its description and its modules in order, the first four with their drawing', async () => {
     const sent = routeHttp({ [`GET ${V2}/App/Users/Course/c%201`]: () => course() });
     openCourse();
-    await screen.findByRole('header', { name: 'Inglês do zero' });
+    await screen.findByRole('heading', { name: 'Inglês do zero' });
     expect(sent).toHaveLength(1);
     expect(await screen.findByText(/básico/)).toBeTruthy();
-    const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
-    expect(names.filter((name: string) => name?.startsWith('Módulo'))).toEqual([
+    const names = screen.getAllByRole('button').map((node) => ariaLabel(node));
+    expect(names.filter((name) => name?.startsWith('Módulo'))).toEqual([
       'Módulo m1',
       'Módulo m2',
       'Módulo m3',
@@ -82,7 +83,7 @@ describe('AllTopics', () => {
   it('turns the header opaque with the title from offset 130 and back under it', async () => {
     routeHttp({ [`GET ${V2}/App/Users/Course/c%201`]: () => course() });
     openCourse();
-    await screen.findByRole('header', { name: 'Inglês do zero' });
+    await screen.findByRole('heading', { name: 'Inglês do zero' });
     const header = () => screen.getByTestId('course-header');
     expect(header()).toHaveStyle({ backgroundColor: 'transparent' });
     scrollTo(129);
@@ -101,7 +102,7 @@ describe('AllTopics', () => {
       }),
     });
     openCourse();
-    await screen.findByRole('header', { name: 'Vazio' });
+    await screen.findByRole('heading', { name: 'Vazio' });
     expect(screen.queryByTestId('course-picture')).toBeNull();
   });
 

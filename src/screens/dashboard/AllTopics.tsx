@@ -109,6 +109,7 @@ export default function AllTopics({ navigation, route }: Props) {
       <Picture style={{ height: PICTURE_HEIGHT, marginBottom: -GRID_OVERLAP }}>
         {picture ? (
           <Image
+            accessibilityLabel=""
             testID="course-picture"
             source={{ uri: picture }}
             contentFit="cover"
@@ -120,7 +121,7 @@ export default function AllTopics({ navigation, route }: Props) {
           colors={['transparent', colors.darkerViolet]}
           style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: GRID_OVERLAP + 16 }}
         >
-          <CourseTitle accessibilityRole="header" style={TITLE_STYLE}>
+          <CourseTitle role="heading" style={TITLE_STYLE}>
             {title}
           </CourseTitle>
           {description ? (
@@ -163,7 +164,7 @@ export default function AllTopics({ navigation, route }: Props) {
       >
         <BackButton
           accessibilityRole="button"
-          accessibilityLabel={text('voltar')}
+          aria-label={text('voltar')}
           hitSlop={12}
           onPress={() => navigation.goBack()}
         >

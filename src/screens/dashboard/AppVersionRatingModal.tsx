@@ -174,15 +174,13 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
         <Comment
           multiline
           numberOfLines={10}
-          accessibilityLabel="Seu comentário"
+          aria-label="Seu comentário"
           value={typed}
           maxLength={APP_COMMENT_MAX_LENGTH}
           onChangeText={setTyped}
         />
         <CharacterCounter length={typed.length} max={APP_COMMENT_MAX_LENGTH} />
-        {commentFailure ? (
-          <FailureText accessibilityRole="alert">{commentFailure}</FailureText>
-        ) : null}
+        {commentFailure ? <FailureText role="alert">{commentFailure}</FailureText> : null}
         <Options>
           <Option accessibilityRole="button" onPress={() => void close('')}>
             <OptionText style={{ color: FADED }}>Cancelar</OptionText>
@@ -209,7 +207,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
         <Choices>
           <Choice
             accessibilityRole="button"
-            accessibilityLabel="Não gostei"
+            aria-label="Não gostei"
             style={{ borderColor: colors.red }}
             onPress={() => setAnswer(AppRatingResponse.DISLIKED_RESPONSE)}
           >
@@ -217,7 +215,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
           </Choice>
           <Choice
             accessibilityRole="button"
-            accessibilityLabel="Gostei"
+            aria-label="Gostei"
             style={{ borderColor: colors.mainGreen }}
             onPress={() => setAnswer(AppRatingResponse.LIKED_RESPONSE)}
           >
@@ -234,7 +232,7 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
         <Card testID="app-rating-modal">
           <Close
             accessibilityRole="button"
-            accessibilityLabel="Fechar avaliação"
+            aria-label="Fechar avaliação"
             hitSlop={10}
             onPress={() => void close()}
           >

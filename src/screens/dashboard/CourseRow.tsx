@@ -37,14 +37,14 @@ function CourseRowView({ course }: CourseRowProps) {
     <Section testID={`course-${course.id}`}>
       <TitleRow>
         <Texts>
-          <Title accessibilityRole="header">{title}</Title>
+          <Title role="heading">{title}</Title>
           {course.localization?.shortDescription ? (
             <Description>{course.localization.shortDescription}</Description>
           ) : null}
         </Texts>
         <SeeAll
           accessibilityRole="link"
-          accessibilityLabel={`${seeAll}: ${title}`}
+          aria-label={`${seeAll}: ${title}`}
           hitSlop={50}
           onPress={() => {
             navigation.navigate('AllTopics', { courseId: course.id });

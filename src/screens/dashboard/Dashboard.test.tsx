@@ -13,6 +13,7 @@ import { answered, routeHttp, V1, V2 } from '../profile-choice/profilesTestKit';
 import { makeEmptyLogin, renderWithAppContext } from '../../../jest/testAppContext';
 import { connectivityStore } from './dashboardTestKit';
 import { Dashboard } from './Dashboard';
+import { ariaLabel } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 const mockSetSelectedAudioPlayer = jest.fn();
@@ -333,8 +334,8 @@ describe('the courses section', () => {
     expect(screen.queryByRole('link', { name: /^Ver todos/ })).toBeNull();
     const tiles = screen
       .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel)
-      .filter((label) => ['Primeiro', 'Segundo', 'Terceiro'].includes(label));
+      .map((node) => ariaLabel(node))
+      .filter((label) => ['Primeiro', 'Segundo', 'Terceiro'].includes(label ?? ''));
     expect(tiles).toEqual(['Primeiro', 'Segundo', 'Terceiro']);
     // In the grid each tile takes its own flag: only the third draws its order.
     expect(
@@ -496,7 +497,7 @@ describe('the overdue notice', () => {
 
     // A group change shows the loader and mounts the notice anew, after its load.
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Somente inglês' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Somente inglês' }));
     await waitFor(() =>
       expect(sent.filter((r) => r.url === `${V1}/App/Users/Profile`)).toHaveLength(2),
     );

@@ -415,7 +415,7 @@ export function Dashboard() {
             <LanguageButton fetchData={fetchData} loading={showLoader} />
             {oneCourse ? (
               <GridHeading>
-                <SectionTitleText accessibilityRole="header">{text('modulos')}</SectionTitleText>
+                <SectionTitleText role="heading">{text('modulos')}</SectionTitleText>
                 <SectionDescriptionText>
                   {text('escolha-o-tema-que-voce-quer-aprender')}
                 </SectionDescriptionText>

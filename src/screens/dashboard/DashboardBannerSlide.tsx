@@ -54,6 +54,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
     <SlidePage testID="banner-slide">
       {slide.background_mobile ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: slide.background_mobile }}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
           contentFit="cover"
@@ -79,6 +80,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
             }}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: slide.img_mobile }}
               style={{ flex: 1, marginVertical: 50 }}
               contentFit="contain"
@@ -88,6 +90,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
         ) : null}
         {slide.img_mobile && secondPlacement ? (
           <Image
+            accessibilityLabel=""
             testID="slide-illustration-second"
             source={{ uri: slide.img_mobile }}
             style={{ width: '100%', height: '100%', marginTop: '-50%' }}
@@ -100,7 +103,7 @@ function DashboardBannerSlideView(slide: DashboardBannerSlideProps) {
             {slide.icon ? <RemoteSvg uri={slide.icon} width={28} height={28} /> : null}
             <Title
               style={{ color: slide.title_color || colors.white, marginRight: wide ? 60 : 25 }}
-              accessibilityRole="header"
+              role="heading"
             >
               {slide.title}
             </Title>

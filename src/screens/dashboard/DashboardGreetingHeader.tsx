@@ -38,12 +38,13 @@ export function DashboardGreetingHeader({
       <AvatarColumn>
         <AvatarButton
           accessibilityRole="button"
-          accessibilityLabel={text('trocar-perfil')}
-          accessibilityState={{ disabled: !canSwitch }}
+          aria-label={text('trocar-perfil')}
+          aria-disabled={!canSwitch}
           disabled={!canSwitch}
           onPress={showProfiles}
         >
           <Image
+            accessibilityLabel=""
             source={{ uri: avatarUrlOf(avatarUrl) }}
             style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }}
             accessible={false}
@@ -51,7 +52,7 @@ export function DashboardGreetingHeader({
         </AvatarButton>
       </AvatarColumn>
       <TextColumn>
-        <GreetingText accessibilityRole="header">
+        <GreetingText role="heading">
           {language}
           {name ? <NameText>{` ${capitalise(name)}`}</NameText> : null}
         </GreetingText>

@@ -45,6 +45,7 @@ export function DashboardInfoBanner({
       <Card>
         {banner.background ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: banner.background }}
             style={{
               position: 'absolute',
@@ -80,7 +81,7 @@ export function DashboardInfoBanner({
           {banner.text ? <Body>{banner.text}</Body> : null}
           <Button
             accessibilityRole="button"
-            accessibilityLabel={banner.buttonText || 'Ver'}
+            aria-label={banner.buttonText || 'Ver'}
             activeOpacity={0.7}
             onPress={press}
           >

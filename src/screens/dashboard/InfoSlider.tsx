@@ -21,6 +21,7 @@ import { CloseButton, NavigationButton, NavigationText } from './sliderStyles';
 
 import { InfoSliderType, type InfoSliderVariant } from './infoSliderType';
 import { colors } from '../../components/colors';
+import { useControlLabel } from '../../texts/controlLabel';
 
 export { InfoSliderType, type InfoSliderVariant };
 
@@ -46,6 +47,7 @@ const event = (eventName: string) => void registerAnalyticEvent({ eventName, par
 
 /** A full-screen slide show in a modal: the home banner's slides or the certificate slides. */
 export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderProps) {
+  const closeLabel = useControlLabel('close');
   const text = useText();
   // Pages are as wide as the window, which may change while the slider is open (rotation,
   // split screen, a resized browser).
@@ -113,6 +115,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
       <Frame testID="info-slider">
         {data?.background_mobile ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: data.background_mobile }}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             contentFit="cover"
@@ -183,7 +186,7 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
             </Side>
           </Controls>
         ) : null}
-        <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+        <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
           <Feather name="x" size={28} color={frame.close_button_color || colors.white} />
         </CloseButton>
       </Frame>

@@ -35,7 +35,7 @@ describe('the course-group selector', () => {
     routeHttp({});
     renderSelector();
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    const rows = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    const rows = screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel);
     // Every group has a label in the app language, the Spanish one included.
     expect(rows).toEqual(['Português e inglês', 'Somente inglês', 'Espanhol e inglês']);
     expect(screen.getByTestId('icon-Feather-check')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('the course-group selector', () => {
     const sent = routeHttp({ [`POST ${V1}/App/Users/UpdateLevel`]: answer });
     const { context, fetchData, loading } = renderSelector();
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Somente inglês' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Somente inglês' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].data).toEqual({ levelId: '2' });
     if (switched) {
@@ -70,7 +70,7 @@ describe('the course-group selector', () => {
       expect(await keyValueStore.getItem('locale')).toBe('en-us');
       expect(await keyValueStore.getItem('level')).toBe('2');
       expect(loading).toHaveBeenCalledWith(true);
-      expect(screen.queryByRole('button', { name: 'Somente inglês' })).toBeNull();
+      expect(screen.queryByRole('radio', { name: 'Somente inglês' })).toBeNull();
     } else {
       // Nothing switches or is stored, and the list stays open.
       await new Promise((resolve) => setImmediate(resolve));
@@ -78,7 +78,7 @@ describe('the course-group selector', () => {
       expect(await keyValueStore.getItem('locale')).toBeNull();
       expect(fetchData).not.toHaveBeenCalled();
       expect(loading).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: 'Somente inglês' })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Somente inglês' })).toBeTruthy();
     }
   });
 
@@ -86,8 +86,8 @@ describe('the course-group selector', () => {
     routeHttp({});
     const { context, fetchData } = renderSelector();
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Português e inglês' })[0]);
-    expect(screen.queryByRole('button', { name: 'Somente inglês' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Português e inglês' })[0]);
+    expect(screen.queryByRole('radio', { name: 'Somente inglês' })).toBeNull();
     expect(httpRequest).not.toHaveBeenCalled();
     expect(context.setLevel).not.toHaveBeenCalled();
     expect(fetchData).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('the course-group selector', () => {
       levelsArray: [],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Português e inglês' }));
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });
 

@@ -113,9 +113,9 @@ export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
       return (
         <Option
           key={String(level.id)}
-          accessibilityRole="button"
-          accessibilityLabel={label(level.slug)}
-          accessibilityState={{ selected: current }}
+          accessibilityRole="radio"
+          aria-label={label(level.slug)}
+          aria-checked={current}
           onPress={() => void choose(language, level.id)}
           $last={index === levels.length - 1}
         >
@@ -136,8 +136,8 @@ export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
         ) : (
           <Closed
             accessibilityRole="button"
-            accessibilityLabel={label(slugOfLanguage(appLanguage))}
-            accessibilityState={{ expanded: false }}
+            aria-label={label(slugOfLanguage(appLanguage))}
+            aria-expanded={false}
             onPress={openList}
           >
             <LanguageDrawing language={appLanguage} />

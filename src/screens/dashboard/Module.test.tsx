@@ -8,6 +8,7 @@ import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import { setConnected } from '../../store/netInfoActions';
 import { connectivityStore, renderInStack } from './dashboardTestKit';
 import Module, { modulePercent } from './Module';
+import { ariaValue } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../platform/linkOpener', () => ({
@@ -95,10 +96,10 @@ describe('Module', () => {
   it('shows the module with its rounded progress, topics in order and step cards', async () => {
     const sent = serve(() => moduleAnswer());
     await openModule();
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
     expect(sent[0].url).toBe(`${V2}/App/Modules/mod-1?language=pt-br&levelId=1`);
     expect(lockPortrait).toHaveBeenCalled();
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toMatchObject({ now: 67 });
+    expect(ariaValue(screen.getByTestId('progress-ring'), 'now')).toBe(67);
     expect(screen.getByTestId('module-topic-count')).toHaveTextContent('3 / 10 Tópicos');
     expect(screen.getByTestId('module-header-picture')).toHaveStyle({ height: expect.any(Number) });
 
@@ -178,13 +179,13 @@ describe('Module', () => {
     first.unmount();
 
     await openModule();
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
     expect(screen.getByTestId('courseware-opened')).toBeTruthy();
     screen.unmount();
 
     serve(() => moduleAnswer({ slug: 'outro-modulo' }));
     await openModule();
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
     expect(screen.getByTestId('courseware-download')).toBeTruthy();
   });
 
@@ -195,7 +196,7 @@ describe('Module', () => {
   ])('shows no courseware block when the material is %s', async (_kind, material) => {
     serve(() => moduleAnswer({ module_title: { title: 'Primeiros passos', material } }));
     await openModule();
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
     expect(screen.queryByTestId('courseware')).toBeNull();
   });
 
@@ -212,14 +213,12 @@ describe('Module', () => {
     let progress = 10;
     const sent = serve(() => moduleAnswer({ progress_percent_achieved: progress }));
     const { ref } = await openModule();
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
     progress = 50;
     fireEvent.press(screen.getByRole('button', { name: 'STEP 01 Title s-a' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Exercise'));
     act(() => ref.goBack());
-    await waitFor(() =>
-      expect(screen.getByTestId('progress-ring').props.accessibilityValue.now).toBe(50),
-    );
+    await waitFor(() => expect(ariaValue(screen.getByTestId('progress-ring'), 'now')).toBe(50));
     expect(sent.length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId('plane-loader')).toBeNull();
   });
@@ -239,7 +238,7 @@ describe('Module', () => {
     act(() => {
       store.dispatch(setConnected(true));
     });
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
   });
 
   it('replaces the loader with the failure and a retry when the first load fails', async () => {
@@ -255,7 +254,7 @@ describe('Module', () => {
     expect(screen.queryByTestId('plane-loader')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await screen.findByRole('header', { name: 'Primeiros passos' });
+    await screen.findByRole('heading', { name: 'Primeiros passos' });
   });
 
   it('goes back at once without a moduleId', async () => {

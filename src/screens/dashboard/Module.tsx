@@ -171,7 +171,7 @@ function ModuleContent({ navigation, route }: Props) {
         headerLeft={
           <BackButton
             accessibilityRole="button"
-            accessibilityLabel={text('voltar')}
+            aria-label={text('voltar')}
             hitSlop={12}
             onPress={() => navigation.goBack()}
           >
@@ -200,6 +200,7 @@ function ModuleContent({ navigation, route }: Props) {
             >
               {module.mobile_image_url ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: module.mobile_image_url }}
                   contentFit="cover"
                   style={{ position: 'absolute', width: '100%', height: '100%' }}
@@ -222,7 +223,7 @@ function ModuleContent({ navigation, route }: Props) {
                     ) : null}
                   </ProgressRing>
                   <SummaryTexts>
-                    <ModuleName accessibilityRole="header">{title}</ModuleName>
+                    <ModuleName role="heading">{title}</ModuleName>
                     {module.achieved ? (
                       <SummaryLine testID="module-achieved">{achievedText}</SummaryLine>
                     ) : (
@@ -348,6 +349,7 @@ function CoursewarePicture({ uri, flex }: { uri?: string; flex: number }) {
     <PictureBox style={{ flex }}>
       {uri ? (
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="cover"
           style={{ width: '100%', height: 90, borderRadius: 8 }}
@@ -371,8 +373,7 @@ function CoursewareButton({
     <ButtonFrame
       testID="courseware-button"
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: opened }}
+      aria-label={label}
       onPress={onPress}
       style={{ backgroundColor: opened ? colors.modalBlack : colors.mainGreen }}
     >

@@ -72,8 +72,8 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
   return (
     <Tile
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: comingSoon }}
+      aria-label={title}
+      aria-disabled={comingSoon}
       activeOpacity={comingSoon ? 1 : 0.7}
       onPress={onPress}
       style={{
@@ -85,6 +85,7 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
       <PictureArea style={{ flex: 5 }}>
         {picture ? (
           <Image
+            accessibilityLabel=""
             testID="module-card-picture"
             source={{ uri: picture }}
             contentFit="cover"

@@ -19,7 +19,7 @@ export function ModuleOrderDrawing({ place, width, height }: ModuleOrderDrawingP
       height={height}
       viewBox="0 0 63 75"
       testID={`module-order-${place}`}
-      accessibilityLabel={`${place + 1}`}
+      aria-label={`${place + 1}`}
     >
       <Path d="M8 0 H55 V75 L31.5 60 L8 75 Z" fill={RIBBONS[place]} />
       <SvgText

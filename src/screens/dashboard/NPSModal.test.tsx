@@ -14,7 +14,7 @@ const USER = 'bHU/QGtvcnZleC50ZXN0';
 type Step = (() => void) | 'close';
 
 const score = (n: number) => () =>
-  fireEvent.press(screen.getByRole('button', { name: `Nota ${n}` }));
+  fireEvent.press(screen.getByRole('radio', { name: `Nota ${n}` }));
 const type = (text: string) => () =>
   fireEvent.changeText(screen.getByLabelText('Seu feedback (Opcional)'), text);
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
@@ -86,7 +86,7 @@ describe('NPSModal', () => {
     score(5)();
     await act(async () => confirm());
     expect(screen.getByText('Obrigado por sua participação.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Nota 5' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Nota 5' })).toBeNull();
   });
 
   it('never thanks a refused answer: it shows the reason, keeps the text and sends again', async () => {

@@ -124,9 +124,9 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
       <CircleBox key={item.number} style={{ width: deviceIsTablet ? screen.width * 0.12 : '16%' }}>
         <Animated.View style={{ opacity: chosen || score === null ? 1 : fade }}>
           <Circle
-            accessibilityRole="button"
-            accessibilityLabel={`Nota ${item.number}`}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-label={`Nota ${item.number}`}
+            aria-checked={chosen}
             onPress={() => choose(item)}
             style={{
               width: circle,
@@ -151,7 +151,7 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
       <DismissKeyboardView>
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel="Fechar pesquisa"
+          aria-label="Fechar pesquisa"
           hitSlop={12}
           onPress={close}
         >
@@ -175,7 +175,7 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
               </ReasonQuestionText>
               <ReasonInput
                 multiline
-                accessibilityLabel="Seu feedback (Opcional)"
+                aria-label="Seu feedback (Opcional)"
                 placeholder="Seu feedback (Opcional)"
                 placeholderTextColor={colors.placeholderGrey}
                 value={reason}
@@ -187,13 +187,13 @@ export function NPSModal({ closeModal, userId, question }: NPSModalProps) {
                 }}
               />
               <CharacterCounter length={reason.length} max={NPS_FEEDBACK_MAX_LENGTH} />
-              {failure ? <FailureText accessibilityRole="alert">{failure}</FailureText> : null}
+              {failure ? <FailureText role="alert">{failure}</FailureText> : null}
             </Reason>
             <ConfirmBlock style={{ paddingBottom: confirmSpace }}>
               <Confirm
                 accessibilityRole="button"
-                accessibilityLabel="CONFIRMAR"
-                accessibilityState={{ disabled: score === null, busy: sending }}
+                aria-label="CONFIRMAR"
+                aria-disabled={score === null}
                 aria-busy={sending}
                 onPress={() => void confirm()}
                 style={

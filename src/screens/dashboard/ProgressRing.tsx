@@ -3,6 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { useControlLabel } from '../../texts/controlLabel';
 
 export interface ProgressRingProps {
   /** 0 to 100. */
@@ -21,6 +22,7 @@ export function ProgressRing({
   thickness = 5,
   children,
 }: ProgressRingProps) {
+  const progressLabel = useControlLabel('progress');
   const radius = (diameter - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = (Math.min(100, Math.max(0, percent)) / 100) * circumference;
@@ -28,7 +30,11 @@ export function ProgressRing({
     <Frame
       style={{ width: diameter, height: diameter }}
       testID="progress-ring"
-      accessibilityValue={{ now: percent, min: 0, max: 100 }}
+      role="progressbar"
+      aria-label={progressLabel}
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
     >
       <Svg width={diameter} height={diameter} style={{ position: 'absolute' }}>
         <Circle

@@ -22,6 +22,7 @@ export function ProgressSlide({ title, img_mobile, subtitle, text }: ProgressSli
           // A share of the content area's height, whatever the picture's own size.
           <Picture testID="progress-slide-picture" style={{ height: subtitle ? '55%' : '72%' }}>
             <Image
+              accessibilityLabel=""
               source={{ uri: img_mobile }}
               style={{ flex: 1 }}
               contentFit="contain"

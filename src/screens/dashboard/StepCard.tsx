@@ -54,8 +54,8 @@ function StepCardView({
   return (
     <Card
       accessibilityRole="button"
-      accessibilityLabel={`${badge} ${title}`}
-      accessibilityState={{ disabled: topicComingSoon }}
+      aria-label={`${badge} ${title}`}
+      aria-disabled={topicComingSoon}
       activeOpacity={topicComingSoon ? 1 : 0.7}
       onPress={topicComingSoon ? undefined : () => onPress(step, index)}
       style={{ width: width * 0.33 }}
@@ -66,6 +66,7 @@ function StepCardView({
       >
         {picture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             contentFit="cover"
             style={{ width: '100%', height: '100%' }}

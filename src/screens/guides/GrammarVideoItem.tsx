@@ -67,8 +67,8 @@ export function GrammarVideoItem({ item }: { item: GrammarVideo }) {
         <Header>
           {titleRow}
           <IconButton
-            accessibilityRole="button"
-            accessibilityLabel={`${text('fechar') || 'Fechar'}: ${title}`}
+            role="button"
+            aria-label={`${text('fechar') || 'Fechar'}: ${title}`}
             onPress={() => setOpen(false)}
           >
             <CloseIcon size={theme.percentHeight(1.5, false)} fill={colors.white} />
@@ -94,8 +94,8 @@ export function GrammarVideoItem({ item }: { item: GrammarVideo }) {
   return (
     <ClosedCard
       style={{ width, height: deviceIsTablet ? 230 : 130 }}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={openCard}
     >
       <Picture
@@ -106,9 +106,9 @@ export function GrammarVideoItem({ item }: { item: GrammarVideo }) {
         <Header>
           {titleRow}
           <IconButton
-            accessibilityRole="button"
-            accessibilityLabel={`${text('favoritos') || 'Favoritos'}: ${title}`}
-            accessibilityState={{ selected: favorite }}
+            role="checkbox"
+            aria-label={`${text('favoritos') || 'Favoritos'}: ${title}`}
+            aria-checked={favorite}
             onPress={toggleFavorite}
           >
             <HeartIcon size={heartSize} color={colors.white} filled={favorite} />

@@ -7,6 +7,7 @@ import { addItemToFavorites, removeItemFromFavorites } from '../../services/favo
 import type { GrammarVideo } from '../../services/guides/grammarApi';
 import { GrammarVideoList, type GrammarVideoListProps } from './GrammarVideoList';
 import { capitalizeWords, grammarEntries } from './grammarEntries';
+import { ariaLabel, ariaState } from '../../../jest/fixtures/announced';
 
 jest.mock('../../services/favorites/favoritesApi', () => ({
   addItemToFavorites: jest.fn(async () => ({})),
@@ -52,7 +53,7 @@ function renderList(
 const cardTitles = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
+    .map((button) => ariaLabel(button) as string)
     .filter((label) => !label.includes(':'));
 
 describe('grammar entries', () => {
@@ -208,7 +209,7 @@ describe('GrammarVideoItem', () => {
     for (const _press of presses) {
       fireEvent.press(heart('Verbs'));
       filled = !filled;
-      expect(heart('Verbs').props.accessibilityState).toMatchObject({ selected: filled });
+      expect(ariaState(heart('Verbs'), 'checked')).toBe(filled);
     }
     expect(order).toEqual(calls);
     // The heart does not open the card.
@@ -220,6 +221,6 @@ describe('GrammarVideoItem', () => {
     renderList({ data: [video(1, 'Verbs')] });
     fireEvent.press(heart('Verbs'));
     await act(async () => undefined);
-    expect(heart('Verbs').props.accessibilityState).toMatchObject({ selected: true });
+    expect(ariaState(heart('Verbs'), 'checked')).toBe(true);
   });
 });

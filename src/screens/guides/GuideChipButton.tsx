@@ -19,8 +19,8 @@ export function GuideChipButton({ name, onPress, index, published }: GuideChipBu
   const { fontSize } = dimensions.fontSize(deviceIsTablet ? 7 : 10);
   return (
     <Chip
-      accessibilityRole="button"
-      accessibilityState={{ disabled: published }}
+      role="button"
+      aria-disabled={published}
       disabled={published}
       onPress={onPress}
       style={{ borderColor: colour, marginLeft: index === 0 ? 0 : 5 }}

@@ -90,17 +90,10 @@ export function GuideTitleRow({
   const arrow = theme.percentHeight(2.5, false);
   return (
     <TitleRow>
-      <BackButton
-        accessibilityRole="button"
-        accessibilityLabel={text('voltar') || 'Voltar'}
-        onPress={onBack}
-      >
+      <BackButton role="button" aria-label={text('voltar') || 'Voltar'} onPress={onBack}>
         <BackArrowIcon size={arrow} color={colors.white} />
       </BackButton>
-      <Title
-        accessibilityRole="header"
-        style={{ fontSize: dimensions.fontSize(titleSize).fontSize }}
-      >
+      <Title role="heading" style={{ fontSize: dimensions.fontSize(titleSize).fontSize }}>
         {title}
       </Title>
       <Spacer />

@@ -21,14 +21,14 @@ const INACTIVE = 'rgba(255,255,255,0.5)';
 export function GuideSectionSwitch({ activeSection, setActiveSection }: GuideSectionSwitchProps) {
   const { deviceIsTablet } = useDevice();
   return (
-    <Row accessibilityRole="tablist">
+    <Row role="tablist">
       {BUTTONS.map(({ section, label, event }, index) => {
         const active = section === activeSection;
         return (
           <Pill
             key={section}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+
             // react-native-web reads only the aria form.
             aria-selected={active}
             onPress={() => {

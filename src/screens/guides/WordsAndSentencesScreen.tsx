@@ -78,7 +78,7 @@ export function WordsAndSentencesScreen({ navigation }: Props) {
       <GuideHeaderBlock style={{ backgroundColor: colors.darkerViolet }}>
         <GuideSectionSwitch activeSection={section} setActiveSection={setSection} />
         <Texts>
-          <Title accessibilityRole="header" style={{ fontSize: size(12, 16) }}>
+          <Title role="heading" style={{ fontSize: size(12, 16) }}>
             {text(vocabulary ? 'words-and-sentences' : 'guia-de-gramatica')}
           </Title>
           <Description style={{ fontSize: size(11, 14) }}>

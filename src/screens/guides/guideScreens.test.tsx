@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { guideModule, listRequests, renderGuides, V1, V2 } from './guideTestKit';
+import { ariaState } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));
@@ -15,7 +16,7 @@ const events = () => logged.mock.calls.map(([event]) => event.eventName);
 
 const tab = (name: 'Vocab Guide' | 'Grammar Guide') => screen.getAllByRole('tab', { name }).at(-1)!;
 const selected = (name: 'Vocab Guide' | 'Grammar Guide') =>
-  tab(name).props.accessibilityState?.selected === true;
+  ariaState(tab(name), 'selected') === true;
 /** Lets pending answers land. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -242,7 +243,7 @@ describe('module screen', () => {
       params: { moduleId: 'mod-1', activeSection: 'GRAMMAR_GUIDE' },
     });
     await screen.findByText('Cumprimentos');
-    expect(screen.getByRole('header', { name: 'Primeiros passos' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Primeiros passos' })).toBeTruthy();
     expect(screen.getByTestId('guide-module-screen')).toHaveStyle({ backgroundColor: '#00eb84' });
     expect(
       sent.some((r) => r.url.startsWith(`${V2}/App/Modules/mod-1?language=pt-br&levelId=1`)),
@@ -328,7 +329,7 @@ describe('topic screen', () => {
       initial: 'WordsAndSentencesByTopic',
       params: first,
     });
-    await screen.findByRole('header', { name: 'Primeiro' });
+    await screen.findByRole('heading', { name: 'Primeiro' });
     await waitFor(() =>
       expect(listRequests(sent)).toEqual([
         'grammar ?moduleId=mod-1&topicId=t-1&language=pt-br&levelId=1',
@@ -356,7 +357,7 @@ describe('topic screen', () => {
       moduleColor: '#00ff00',
       activeSection: 'WORDS_AND_SENTENCES',
     });
-    await screen.findByRole('header', { name: 'Segundo' });
+    await screen.findByRole('heading', { name: 'Segundo' });
     await waitFor(() => expect(listRequests(sent)).toHaveLength(4));
     expect(listRequests(sent)[3]).toBe(
       'vocab ?moduleId=mod-1&topicId=t-2&language=pt-br&levelId=1',
@@ -370,7 +371,7 @@ describe('topic screen', () => {
       initial: 'WordsAndSentencesByTopic',
       params: { topicId: 't-1', moduleId: 'mod-1', topicTitle: 'Sem cor' },
     });
-    await screen.findByRole('header', { name: 'Sem cor' });
+    await screen.findByRole('heading', { name: 'Sem cor' });
     expect(screen.getByTestId('guide-topic-screen')).toHaveStyle({ backgroundColor: '#180A29' });
   });
 });

@@ -106,9 +106,10 @@ export function AnswerOption({
   const label = item.option_title?.text ?? '';
   return (
     <Tile
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: locked, selected: choosed === item.id }}
+      accessibilityRole="radio"
+      aria-label={label}
+      aria-disabled={locked}
+      aria-checked={choosed === item.id}
       onPress={tap}
       activeOpacity={locked ? 1 : 0.7}
       testID={`answer-option-${item.id}`}

@@ -31,6 +31,7 @@ export function ConfirmationModal({
   const confirm = () => (onContinue ? onContinue() : onReset?.());
   return (
     <ModalCard
+      aria-label={title || text}
       visible={show}
       onRequestClose={onClose}
       title={title}
@@ -39,10 +40,10 @@ export function ConfirmationModal({
       testID="confirmation-modal"
       actions={
         <Buttons>
-          <Cancel accessibilityRole="button" accessibilityLabel={buttonText2} onPress={onClose}>
+          <Cancel accessibilityRole="button" aria-label={buttonText2} onPress={onClose}>
             <CancelLabel>{buttonText2}</CancelLabel>
           </Cancel>
-          <Confirm accessibilityRole="button" accessibilityLabel={buttonText} onPress={confirm}>
+          <Confirm accessibilityRole="button" aria-label={buttonText} onPress={confirm}>
             <ConfirmLabel>{buttonText}</ConfirmLabel>
           </Confirm>
         </Buttons>

@@ -7,6 +7,7 @@ import type { McExercise } from '../../services/topics/lessonRecords';
 import { ExerciseExplanation } from './ExerciseExplanation';
 import type { ExerciseAnswerStatus } from './exerciseAnswerStatus';
 import { exercise, navigationDouble, renderInStep } from './lessonTestKit';
+import { ariaLabel, ariaState } from '../../../jest/fixtures/announced';
 
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
   registerAnalyticEvent: jest.fn(),
@@ -50,8 +51,7 @@ function renderPanels(items: McExercise[], status: ExerciseAnswerStatus = 'CORRE
   return navigation;
 }
 
-const expanded = (header: ReturnType<typeof screen.getByTestId>) =>
-  header.props.accessibilityState.expanded;
+const expanded = (header: ReturnType<typeof screen.getByTestId>) => ariaState(header, 'expanded');
 const events = () => logged.mock.calls.map(([event]) => event);
 
 describe('ExerciseExplanation visibility', () => {
@@ -162,7 +162,7 @@ describe('ExerciseExplanation parts', () => {
     });
     fireEvent.press(screen.getByTestId('speak-header'));
     const button = screen.getByTestId('speak-start-button');
-    expect(button.props.accessibilityLabel.toLowerCase()).toBe(label.toLowerCase());
+    expect(ariaLabel(button)?.toLowerCase()).toBe(label.toLowerCase());
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
   });
 });

@@ -49,8 +49,8 @@ function PartHeader({
   return (
     <Header
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      aria-label={label}
+      aria-expanded={open}
       onPress={onPress}
       testID={testID}
     >

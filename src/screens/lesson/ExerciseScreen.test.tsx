@@ -277,7 +277,7 @@ describe('ExerciseScreen: the feedback card', () => {
 });
 
 const chooseRight = (id: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: `Option ${id}-b` })));
+  act(async () => fireEvent.press(screen.getByRole('radio', { name: `Option ${id}-b` })));
 const videoPosts = (backend: FakeBackend, step: string) =>
   backend.requests('POST', new RegExp(`/App/Content/Answer/${step}-video$`));
 
@@ -332,7 +332,7 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     await open(backend);
     await stepShown('s-1');
     expect(counter()).toHaveTextContent('1 / 2');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Option s-1-e1-a' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Option s-1-e1-a' })));
     await waitFor(() =>
       expect(backend.requests('POST', /\/App\/Content\/Answer\/s-1-e1$/)).toHaveLength(1),
     );
@@ -341,16 +341,16 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
 });
 
 describe('ExerciseScreen: the favorite', () => {
-  const heart = () => screen.getByRole('button', { name: 'Favoritos' });
+  const heart = () => screen.getByRole('checkbox', { name: 'Favoritos' });
 
   it('adds the video of the step at index 1 as "VIDEO" and removes it without a type', async () => {
     const backend = fakeBackend();
     await open(backend, { topicGroupIndex: 1 });
     await stepShown('s-2');
     await act(async () => fireEvent.press(heart()));
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     await act(async () => fireEvent.press(heart()));
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
     expect(
       backend.sent
         .filter((r) => /Favorites/.test(r.url))
@@ -368,7 +368,7 @@ describe('ExerciseScreen: the favorite', () => {
     await stepShown('s-1');
     await act(async () => fireEvent.press(heart()));
     expect(await screen.findByText('Falhou no servidor')).toBeOnTheScreen();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
     expect(backend.sent.find((r) => /Favorites/.test(r.url))?.url).toMatch(/type=MINIDOC$/);
   });
 });

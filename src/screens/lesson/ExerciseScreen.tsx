@@ -401,7 +401,7 @@ function ExerciseContent({ navigation, route }: Props) {
         </ExerciseList>
         <DoneButton
           accessibilityRole="button"
-          accessibilityLabel={text('concluir-exercicio').toUpperCase()}
+          aria-label={text('concluir-exercicio').toUpperCase()}
           onPress={() => concludeStep(live.current.topic, activeStepId ?? '', progress)}
         >
           <DoneLabel>{text('concluir-exercicio').toUpperCase()}</DoneLabel>

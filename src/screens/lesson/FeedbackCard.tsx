@@ -153,12 +153,12 @@ export function FeedbackCard(props: FeedbackCardProps) {
           >
             <HeaderRow>
               <View style={styles.headerSide} />
-              <HeaderTitleText accessibilityRole="header" numberOfLines={2}>
+              <HeaderTitleText role="heading" numberOfLines={2}>
                 {`${data.topicTitle} / ${data.topicGroupTitle}`}
               </HeaderTitleText>
               <CloseButton
                 accessibilityRole="button"
-                accessibilityLabel={text('fechar')}
+                aria-label={text('fechar')}
                 hitSlop={{ top: 16, bottom: 16, left: 16, right: 16 }}
                 onPress={onCloseModal}
               >
@@ -266,8 +266,8 @@ function CardButton({ label, onPress, highlighted, disabled, half, wide }: CardB
   return (
     <ButtonFrame
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled), selected: Boolean(highlighted) }}
+      aria-label={label}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={{

@@ -78,7 +78,7 @@ export const ReviewSceneButton = forwardRef<ReviewSceneButtonHandle, ReviewScene
       <Holder>
         <Touch
           accessibilityRole="button"
-          accessibilityLabel="Rever a cena"
+          aria-label="Rever a cena"
           onPress={play}
           testID="review-scene-button"
         >

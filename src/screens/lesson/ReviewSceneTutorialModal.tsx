@@ -29,6 +29,7 @@ export function ReviewSceneTutorialModal({
   const text = (key: string) => texts[key] ?? '';
   return (
     <ModalCard
+      aria-label={text('temos-uma-nova-funcionalidade')}
       visible={visible}
       onRequestClose={onClose}
       backdrop="deep"
@@ -36,12 +37,12 @@ export function ReviewSceneTutorialModal({
       testID="review-scene-notice"
     >
       <ReviewSceneAlertPicture width={BOX_WIDTH} height={BOX_WIDTH * 0.4} />
-      <Title accessibilityRole="header">{text('temos-uma-nova-funcionalidade')}</Title>
+      <Title role="heading">{text('temos-uma-nova-funcionalidade')}</Title>
       <Body>{text('nos-steps-documentario')}</Body>
       <Body style={{ marginTop: 20 }}>{text('nos-steps-documentario-strong')}</Body>
       <Close
         accessibilityRole="button"
-        accessibilityLabel={closeLabel}
+        aria-label={closeLabel}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={onClose}
       >

@@ -17,7 +17,7 @@ export function SpeakStartButton({ isCompleted, onPress }: Props) {
   return (
     <Touch
       accessibilityRole="button"
-      accessibilityLabel={label}
+      aria-label={label}
       onPress={onPress}
       testID="speak-start-button"
       style={{ backgroundColor: isCompleted ? colors.darkField : colors.mainGreen }}

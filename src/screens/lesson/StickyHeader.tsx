@@ -55,7 +55,7 @@ export function StickyHeader({
           <Side>
             <BackButton
               accessibilityRole="button"
-              accessibilityLabel={text('voltar')}
+              aria-label={text('voltar')}
               hitSlop={WIDEN}
               onPress={() => navigation.goBack()}
             >

@@ -51,8 +51,8 @@ export function DashboardExpressionCard(props: ExpressionCardProps) {
         ) : (
           <PlayTouch
             accessibilityRole="button"
-            accessibilityLabel={`${text('ouvir')}: ${item.original_expression}`}
-            accessibilityState={{ disabled: card.playDisabled }}
+            aria-label={`${text('ouvir')}: ${item.original_expression}`}
+            aria-disabled={card.playDisabled}
             disabled={card.playDisabled}
             hitSlop={8}
             onPress={card.play}

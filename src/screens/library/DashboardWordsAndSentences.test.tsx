@@ -26,7 +26,7 @@ describe('the dashboard vocabulary footer', () => {
   it('shows the expressions it is given, repeated ids too, under its texts', () => {
     renderFooter([expression(1), expression(1), expression(null)]);
     expect(screen.getAllByText('phrase 1')).toHaveLength(2);
-    screen.getByRole('header', { name: 'Words and Sentences' });
+    screen.getByRole('heading', { name: 'Words and Sentences' });
     screen.getByText('Principales expresiones');
   });
 

@@ -34,7 +34,7 @@ export function DashboardWordsAndSentences({
   return (
     <Section>
       <TitleRow>
-        <Title accessibilityRole="header">{title}</Title>
+        <Title role="heading">{title}</Title>
         <SeeAll
           accessibilityRole="link"
           testID="words-and-sentences-see-all"

@@ -37,7 +37,7 @@ export function DownloadedVideoItem({
   const optionsButton = (size: { width: number; height: number }) => (
     <OptionsButton
       accessibilityRole="button"
-      accessibilityLabel={`${text('excluir-download')}: ${name}`}
+      aria-label={`${text('excluir-download')}: ${name}`}
       hitSlop={10}
       onPress={() => setOptionsOpen(true)}
     >
@@ -52,12 +52,9 @@ export function DownloadedVideoItem({
   const body =
     variant === 'SLIDE_ITEM' ? (
       <SlideCard testID="downloaded-video-card">
-        <Opener
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => setVideoOpen(true)}
-        >
+        <Opener accessibilityRole="button" aria-label={name} onPress={() => setVideoOpen(true)}>
           <Image
+            accessibilityLabel=""
             source={item.videoThumbnail ? { uri: item.videoThumbnail } : undefined}
             style={{
               width: theme.isTablet ? theme.percentHeight(31, false) : 160,
@@ -78,12 +75,9 @@ export function DownloadedVideoItem({
       </SlideCard>
     ) : (
       <Row testID="downloaded-video-row">
-        <RowOpener
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => setVideoOpen(true)}
-        >
+        <RowOpener accessibilityRole="button" aria-label={name} onPress={() => setVideoOpen(true)}>
           <Image
+            accessibilityLabel=""
             testID="downloaded-video-picture"
             source={
               item.videoThumbnailBase64 || item.videoThumbnail
@@ -146,20 +140,12 @@ function OptionsSheet({
         <SheetPanel>
           <SheetTitle>{title}</SheetTitle>
           <Hairline />
-          <SheetButton
-            accessibilityRole="button"
-            accessibilityLabel={deleteLabel}
-            onPress={onDelete}
-          >
+          <SheetButton accessibilityRole="button" aria-label={deleteLabel} onPress={onDelete}>
             <DeleteText>{deleteLabel}</DeleteText>
           </SheetButton>
         </SheetPanel>
         <CancelPanel>
-          <SheetButton
-            accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
-            onPress={onCancel}
-          >
+          <SheetButton accessibilityRole="button" aria-label={cancelLabel} onPress={onCancel}>
             <CancelText>{cancelLabel}</CancelText>
           </SheetButton>
         </CancelPanel>
@@ -186,7 +172,7 @@ function VideoModal({
         <CloseRow>
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             hitSlop={12}
             onPress={onClose}
           >

@@ -12,6 +12,7 @@ import type { DownloadRecord } from '../../player/downloads';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import { DownloadsSection } from './DownloadsSection';
+import { ariaLabel } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
@@ -103,7 +104,7 @@ const calls = (name: string) => nativePlayer().state.calls.filter((entry) => ent
 const rowNames = () =>
   screen
     .queryAllByTestId('downloaded-video-row')
-    .map((row) => within(row).getAllByRole('button')[0].props.accessibilityLabel as string);
+    .map((row) => ariaLabel(within(row).getAllByRole('button')[0]) as string);
 const moduleRequests = (sent: HttpRequest[]) =>
   sent
     .filter((request) => request.url.includes('/App/Modules/'))
@@ -170,12 +171,12 @@ describe('list, chips and filters', () => {
 
   it('lists all downloads by group and filters by the chosen groups', async () => {
     await openAll();
-    expect(screen.getByRole('header', { name: 'Todos' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Todos' })).toBeOnTheScreen();
     expect(rowNames()).toEqual(['t1', 't2', 'w1']);
-    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Work' }));
     expect(rowNames()).toEqual(['w1']);
     expect(screen.getByText('1 Resultados')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Work' }));
     expect(rowNames()).toEqual(['t1', 't2', 'w1']);
     expect(jest.mocked(registerAnalyticEvent).mock.calls.map(([event]) => event)).toEqual([
       { eventName: 'download_see_all_downloads' },
@@ -189,10 +190,9 @@ describe('list, chips and filters', () => {
     routeModules();
     renderSection();
     fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
-    expect(screen.getByRole('header', { name: 'Travel' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Travel' })).toBeOnTheScreen();
     expect(rowNames()).toEqual(['t1', 't2']);
-    // The chip comes before the row that shows the same topic.
-    fireEvent.press(screen.getAllByRole('button', { name: 'At the hotel' })[0]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'At the hotel' }));
     expect(rowNames()).toEqual(['t2']);
     fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
     expect(rowNames()).toEqual(['t1', 't2']);
@@ -284,14 +284,14 @@ describe('offline', () => {
     keep(download('t1'));
     const sent = routeModules();
     renderSection(false);
-    expect(await screen.findByRole('header', { name: 'Todos' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Todos' })).toBeOnTheScreen();
     expect(screen.getByTestId('downloaded-video-picture').props.source).toEqual([
       expect.objectContaining({ uri: 'data:image/png;base64,t1' }),
     ]);
     expect(moduleRequests(sent)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByText(/Sem conexão|sem conexão/i)).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Todos' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Todos' })).toBeOnTheScreen();
   });
 
   it('turns to the list when the connection goes, and a module list goes back to all', async () => {
@@ -300,8 +300,8 @@ describe('offline', () => {
     const { setOnline } = renderSection();
     fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
     setOnline(false);
-    expect(screen.getByRole('header', { name: 'Travel' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Travel' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen.getByRole('header', { name: 'Todos' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Todos' })).toBeOnTheScreen();
   });
 });

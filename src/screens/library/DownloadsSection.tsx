@@ -264,15 +264,10 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     const header = (
       <>
         <ListHeader>
-          <BackButton
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-            hitSlop={50}
-            onPress={back}
-          >
+          <BackButton accessibilityRole="button" aria-label={backLabel} hitSlop={50} onPress={back}>
             <Ionicons name="arrow-back" size={22} color={colors.white} />
           </BackButton>
-          <ListTitle accessibilityRole="header">
+          <ListTitle role="heading">
             {allMode ? allTitle.charAt(0).toLocaleUpperCase() + allTitle.slice(1) : state.filter}
           </ListTitle>
           <Spacer />
@@ -284,7 +279,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         >
           <FiltersPill
             accessibilityRole="button"
-            accessibilityLabel={text('filtros')}
+            aria-label={text('filtros')}
             $active={state.chosen.length > 0}
             onPress={() => dispatch({ type: 'CLEAR_CHIPS' })}
           >
@@ -344,9 +339,7 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         keyExtractor={removalKeyOf}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) =>
-          section.title ? (
-            <GroupHeading accessibilityRole="header">{section.title}</GroupHeading>
-          ) : null
+          section.title ? <GroupHeading role="heading">{section.title}</GroupHeading> : null
         }
         renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
@@ -405,10 +398,11 @@ const DownloadedModuleCard = memo(function DownloadedModuleCard({
   return (
     <ModuleCard
       accessibilityRole="button"
-      accessibilityLabel={module.module_title.title}
+      aria-label={module.module_title.title}
       onPress={() => onOpen(module)}
     >
       <Image
+        accessibilityLabel=""
         source={module.mobile_image_url ? { uri: module.mobile_image_url } : undefined}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         contentFit="cover"

@@ -59,8 +59,8 @@ export function ExpressionCard(props: ExpressionCardProps) {
         ) : (
           <PlayButton
             accessibilityRole="button"
-            accessibilityLabel={`${text('ouvir')}: ${item.original_expression}`}
-            accessibilityState={{ disabled: card.playDisabled }}
+            aria-label={`${text('ouvir')}: ${item.original_expression}`}
+            aria-disabled={card.playDisabled}
             disabled={card.playDisabled}
             onPress={card.play}
             style={{ width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }}

@@ -21,9 +21,9 @@ interface HeartButtonProps {
 export function HeartButton({ label, favorited, color, onPress }: HeartButtonProps) {
   return (
     <HeartTouch
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: favorited }}
+      accessibilityRole="checkbox"
+      aria-label={label}
+      aria-checked={favorited}
       hitSlop={10}
       onPress={onPress}
     >

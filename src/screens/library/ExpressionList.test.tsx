@@ -10,6 +10,7 @@ import { DashboardExpressionList } from './DashboardExpressionList';
 import { ExpressionList } from './ExpressionList';
 import { createFakeAudio, expression } from './expressionTestKit';
 import type { ExpressionListProps, ListMode } from './useExpressionList';
+import { ariaLabel, ariaState } from '../../../jest/fixtures/announced';
 
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
   registerAnalyticEvent: jest.fn(async () => undefined),
@@ -49,7 +50,7 @@ function renderList(List: List, props: Partial<ExpressionListProps> & { data: Ex
 }
 
 const playButtons = () => screen.queryAllByRole('button', { name: /^Ouvir: / });
-const hearts = () => screen.getAllByRole('button', { name: /^Favoritos: / });
+const hearts = () => screen.getAllByRole('checkbox', { name: /^Favoritos: / });
 const animations = () => screen.queryAllByTestId('expression-playing');
 
 /** Lets the list's chain of audio steps run. */
@@ -75,7 +76,7 @@ describe('entries shown', () => {
     ],
   ])('%s', (_name, List, shown) => {
     renderList(List, { data });
-    expect(playButtons().map((button) => button.props.accessibilityLabel)).toEqual(
+    expect(playButtons().map((button) => ariaLabel(button))).toEqual(
       shown.map((text) => `Ouvir: ${text}`),
     );
   });
@@ -326,19 +327,13 @@ describe.each(TWINS)('%s sound', (_name, List, events) => {
     });
     // The sounding card shows the animation in place of its button.
     expect(animations()).toHaveLength(1);
-    expect(playButtons().map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ouvir: phrase 2',
-      'Ouvir: phrase 3',
-    ]);
+    expect(playButtons().map((b) => ariaLabel(b))).toEqual(['Ouvir: phrase 2', 'Ouvir: phrase 3']);
 
     fireEvent.press(playButtons()[1]);
     await settle();
     expect(audio.log.slice(3)).toEqual(['destroy', 'load https://cdn.test/audio/3.wav 1', 'play']);
     expect(animations()).toHaveLength(1);
-    expect(playButtons().map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ouvir: phrase 1',
-      'Ouvir: phrase 2',
-    ]);
+    expect(playButtons().map((b) => ariaLabel(b))).toEqual(['Ouvir: phrase 1', 'Ouvir: phrase 2']);
   });
 
   it('ignores a second press on the sounding card and frees it when the sound ends', async () => {
@@ -397,9 +392,9 @@ describe.each(TWINS)('%s heart', (_name, List, events) => {
   ])('%s', (_label, more, filledAfter, call) => {
     const update = jest.fn();
     renderList(List, { data: [expression(7, more)], update });
-    expect(hearts()[0].props.accessibilityState.selected).toBe(!filledAfter);
+    expect(ariaState(hearts()[0], 'checked')).toBe(!filledAfter);
     fireEvent.press(hearts()[0]);
-    expect(hearts()[0].props.accessibilityState.selected).toBe(filledAfter);
+    expect(ariaState(hearts()[0], 'checked')).toBe(filledAfter);
     expect(logged).toHaveBeenCalledWith({ eventName: events.favorite, params: {} });
     if (call === 'add') {
       expect(add).toHaveBeenCalledWith(7, 'EXPRESSION');
@@ -414,7 +409,7 @@ describe.each(TWINS)('%s heart', (_name, List, events) => {
     renderList(List, { data: [expression(7, { favorite_id: 3 })] });
     fireEvent.press(hearts()[0]);
     expect(remove).toHaveBeenCalledWith(7);
-    expect(hearts()[0].props.accessibilityState.selected).toBe(false);
+    expect(ariaState(hearts()[0], 'checked')).toBe(false);
   });
 
   it('leaves the heart as toggled when the request fails', async () => {
@@ -422,7 +417,7 @@ describe.each(TWINS)('%s heart', (_name, List, events) => {
     renderList(List, { data: [expression(7)] });
     fireEvent.press(hearts()[0]);
     await settle();
-    expect(hearts()[0].props.accessibilityState.selected).toBe(true);
+    expect(ariaState(hearts()[0], 'checked')).toBe(true);
   });
 });
 
@@ -446,9 +441,9 @@ describe('two removals in a row through the library update', () => {
         <Library initial={[1, 2, 3].map((id) => expression(id, { favorite_id: `f${id}` }))} />
       </Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Favoritos: phrase 1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Favoritos: phrase 3' }));
-    expect(playButtons().map((b) => b.props.accessibilityLabel)).toEqual(['Ouvir: phrase 2']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favoritos: phrase 1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favoritos: phrase 3' }));
+    expect(playButtons().map((b) => ariaLabel(b))).toEqual(['Ouvir: phrase 2']);
     expect(remove.mock.calls).toEqual([[1], [3]]);
   });
 });

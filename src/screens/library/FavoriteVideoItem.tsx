@@ -39,7 +39,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
           <OpenedTitle numberOfLines={2}>{item.favorite_title}</OpenedTitle>
           <IconButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             hitSlop={10}
             onPress={() => setOpened(false)}
           >
@@ -70,6 +70,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
     <ClosedCard testID="favorite-video-card" style={cardStyle}>
       {item.video_thumbnail ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: item.video_thumbnail }}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 }}
           contentFit="cover"
@@ -77,19 +78,15 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
         />
       ) : null}
       <ClosedRow>
-        <TitleArea
-          accessibilityRole="button"
-          accessibilityLabel={`${item.module_title} ${item.topic_title}`}
-          onPress={() => setOpened(true)}
-        >
+        <TitleArea accessibilityRole="button" onPress={() => setOpened(true)}>
           <Marker style={{ backgroundColor: markerColorOf(item) }} />
           <ModuleText>{item.module_title}</ModuleText>
           <TopicText>{item.topic_title}</TopicText>
         </TitleArea>
         <IconButton
-          accessibilityRole="button"
-          accessibilityLabel={`${removeLabel}: ${item.favorite_title}`}
-          accessibilityState={{ selected: favorited }}
+          accessibilityRole="checkbox"
+          aria-label={`${removeLabel}: ${item.favorite_title}`}
+          aria-checked={favorited}
           hitSlop={10}
           onPress={() => {
             if (!favorited) return;

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -109,10 +110,17 @@ function renderLibrary({
   return { ...rendered, ref, setOnline };
 }
 
+/** What a control's texts say, read as a screen reader reads a name from the content. */
+const textOf = (node: ReactTestInstance): string =>
+  node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .filter(Boolean)
+    .join(' ');
+
 const shownVideos = () =>
   screen
     .queryAllByTestId('favorite-video-card')
-    .map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
+    .map((card) => textOf(within(card).getAllByRole('button')[0]));
 
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -186,8 +194,8 @@ describe('removing favorites', () => {
     renderLibrary();
     await waitFor(() => expect(shownVideos()).toHaveLength(4));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remover dos favoritos: Video v1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remover dos favoritos: Video v2' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos: Video v1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos: Video v2' }));
     expect(shownVideos()).toEqual(['travel topic m1', 'travel topic g1']);
     fireEvent.press(screen.getByRole('tab', { name: 'Guia de gramática' }));
     expect(shownVideos()).toEqual(['travel topic gi1']);
@@ -212,7 +220,9 @@ describe('removing favorites', () => {
       },
     });
     renderLibrary();
-    fireEvent.press(await screen.findByRole('button', { name: 'Remover dos favoritos: Video v1' }));
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: 'Remover dos favoritos: Video v1' }),
+    );
     expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
   });
 });
@@ -312,7 +322,7 @@ it('switches profile from the library header and shows the favorites of the ente
 
   await waitFor(() => expect(shownVideos()).toEqual(['travel topic carlos']));
   fireEvent.press(screen.getByRole('button', { name: 'Trocar perfil' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Bia' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Bia' }));
 
   await waitFor(() => expect(shownVideos()).toEqual(['travel topic bia']));
   expect(await keyValueStore.getItem('JWT')).toBe('bia-token');

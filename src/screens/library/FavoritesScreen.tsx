@@ -221,10 +221,10 @@ export function FavoritesScreen() {
         switchLabel={text('trocar-perfil')}
       />
       <NoInternetBanner {...banner} />
-      <Switch accessibilityRole="tablist">
+      <Switch role="tablist">
         <SwitchButton
           accessibilityRole="tab"
-          accessibilityState={{ selected: section === 'FAVORITES' }}
+          aria-selected={section === 'FAVORITES'}
           $selected={section === 'FAVORITES'}
           onPress={chooseFavorites}
         >
@@ -233,7 +233,7 @@ export function FavoritesScreen() {
         {downloadsOffered() && (
           <SwitchButton
             accessibilityRole="tab"
-            accessibilityState={{ selected: section === 'DOWNLOADS' }}
+            aria-selected={section === 'DOWNLOADS'}
             $selected={section === 'DOWNLOADS'}
             onPress={chooseDownloads}
           >
@@ -245,12 +245,12 @@ export function FavoritesScreen() {
         <DownloadsSection navigation={navigation} />
       ) : (
         <>
-          <SubTabs accessibilityRole="tablist">
+          <SubTabs role="tablist">
             {SUB_TABS.map((entry) => (
               <SubTabButton
                 key={entry.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: subTab === entry.tab }}
+                aria-selected={subTab === entry.tab}
                 onPress={() => chooseSubTab(entry.tab)}
               >
                 <SubTabText $selected={subTab === entry.tab}>{text(entry.labelKey)}</SubTabText>

@@ -14,9 +14,9 @@ export interface FilterChipProps {
 export function FilterChip({ name, onPress, index, selected }: FilterChipProps) {
   return (
     <Pill
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-label={name}
+      aria-checked={selected}
       $first={index === 0}
       $selected={selected}
       onPress={onPress}

@@ -25,15 +25,12 @@ export function LibraryHeader({
   return (
     <Header>
       <Side />
-      <Title accessibilityRole="header">{title}</Title>
+      <Title role="heading">{title}</Title>
       <Side>
         {isMultiPerfil && (
-          <ProfileOpener
-            accessibilityRole="button"
-            accessibilityLabel={switchLabel}
-            onPress={showProfiles}
-          >
+          <ProfileOpener accessibilityRole="button" aria-label={switchLabel} onPress={showProfiles}>
             <Image
+              accessibilityLabel=""
               testID="library-header-avatar"
               source={{ uri: avatarUrlOf(avatarUrl) }}
               style={{ width: 41, height: 41, borderRadius: 20.5 }}

@@ -7,7 +7,7 @@ import { theme } from '../../components/theme';
 export function LiveClassesHeading() {
   return (
     <>
-      <HeadingText accessibilityRole="header">Aulas ao vivo</HeadingText>
+      <HeadingText role="heading">Aulas ao vivo</HeadingText>
       <LineText>Estude interagindo com a turma e professor.</LineText>
     </>
   );

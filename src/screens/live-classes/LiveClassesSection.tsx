@@ -45,7 +45,7 @@ export function LiveClassesSection({
   return (
     <Section testID="vko-modules">
       <LiveClassesHeading />
-      {notice ? <NoticeText accessibilityRole="alert">{notice}</NoticeText> : null}
+      {notice ? <NoticeText role="alert">{notice}</NoticeText> : null}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -43,6 +43,7 @@ function VkoModuleCardView({ module, onBuyPress, onPress }: VkoModuleCardProps) 
     <Tile testID={`vko-module-${module.id}`}>
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
           contentFit="cover"
@@ -55,9 +56,9 @@ function VkoModuleCardView({ module, onBuyPress, onPress }: VkoModuleCardProps) 
       />
       <Body
         accessibilityRole="button"
-        accessibilityLabel={module.title ?? ''}
+        aria-label={module.title ?? ''}
         disabled={!onPress}
-        accessibilityState={{ disabled: !onPress }}
+        aria-disabled={!onPress}
         onPress={onPress}
       >
         <Bullet style={{ backgroundColor: bullet.bulletColor }}>

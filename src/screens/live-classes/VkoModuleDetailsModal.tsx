@@ -14,6 +14,7 @@ import { httpsLinksOnly } from './httpsLinksOnly';
 import { openWebCart } from './pre-sale/openWebCart';
 import { GreenButton } from './GreenButton';
 import { purchaseOffered } from './purchaseOffered';
+import { useControlLabel } from '../../texts/controlLabel';
 
 const SHEET = colors.modalBlack;
 const ROW_TEXT = dimensions.fontSize(14, 19);
@@ -39,6 +40,7 @@ export function VkoModuleDetailsModal({
   selectedModule,
   navigation,
 }: VkoModuleDetailsModalProps) {
+  const closeLabel = useControlLabel('close');
   const { user } = useSession();
   const module = selectedModule ?? undefined;
   const rows = module?.descriptions?.list ?? [];
@@ -57,6 +59,7 @@ export function VkoModuleDetailsModal({
   return (
     // Only the close button and the buy button hide the sheet.
     <Modal
+      aria-label={module?.title}
       transparent
       animationType="slide"
       visible={isModalVisible}
@@ -68,6 +71,7 @@ export function VkoModuleDetailsModal({
             <Header>
               {cover ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: cover }}
                   style={{ position: 'absolute', width: '100%', height: '100%' }}
                   contentFit="cover"
@@ -80,14 +84,14 @@ export function VkoModuleDetailsModal({
               />
               <CloseButton
                 accessibilityRole="button"
-                accessibilityLabel="Fechar"
+                aria-label={closeLabel}
                 hitSlop={12}
                 onPress={() => setIsModalVisible(false)}
               >
                 <Ionicons name="close" size={24} color={colors.white} />
               </CloseButton>
               <CourseText>{module?.course ?? ''}</CourseText>
-              <TitleText accessibilityRole="header">{module?.title ?? ''}</TitleText>
+              <TitleText role="heading">{module?.title ?? ''}</TitleText>
             </Header>
             <Body>
               <DescriptionText>{module?.descriptions?.description ?? ''}</DescriptionText>

@@ -126,6 +126,7 @@ export function CertificateNameModal({
 
   return (
     <Modal
+      aria-label={text('atencao')}
       visible={isCertificateModalVisible}
       animationType="slide"
       transparent={false}
@@ -134,7 +135,7 @@ export function CertificateNameModal({
     >
       <Page>
         <Content>
-          <TitleText accessibilityRole="header">{text('atencao')}</TitleText>
+          <TitleText role="heading">{text('atencao')}</TitleText>
           <BodyText>
             {text('seu-nome-completo-1')} <BoldText>{`"${fullname}"`}</BoldText>{' '}
             {text('essa-alteracao-nao-interfere-2')}
@@ -147,16 +148,12 @@ export function CertificateNameModal({
             </NameArea>
           </Picture>
           <ButtonRow>
-            <ChangeButton
-              accessibilityRole="button"
-              accessibilityLabel={text('alterar')}
-              onPress={change}
-            >
+            <ChangeButton accessibilityRole="button" aria-label={text('alterar')} onPress={change}>
               <ChangeText>{text('alterar')}</ChangeText>
             </ChangeButton>
             <ConfirmButton
               accessibilityRole="button"
-              accessibilityLabel={text('confirmar-nome')}
+              aria-label={text('confirmar-nome')}
               onPress={confirm}
             >
               <ConfirmText>{text('confirmar-nome')}</ConfirmText>

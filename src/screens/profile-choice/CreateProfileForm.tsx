@@ -161,11 +161,11 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
   return (
     <Scroll keyboardShouldPersistTaps="handled" testID="create-profile-form">
       <Content>
-        <BackButton accessibilityRole="button" accessibilityLabel={text('voltar')} onPress={onBack}>
+        <BackButton accessibilityRole="button" aria-label={text('voltar')} onPress={onBack}>
           <FontAwesome name="chevron-left" size={32} color={colors.white} />
           <BackText>{text('voltar')}</BackText>
         </BackButton>
-        <TitleText accessibilityRole="header">{text('cadastre-novo-perfil')}</TitleText>
+        <TitleText role="heading">{text('cadastre-novo-perfil')}</TitleText>
         <SubtitleText>{text('precisamos-alguns-dados')}</SubtitleText>
 
         <InputField
@@ -243,8 +243,8 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
         <SectionTitleText>{text('genero')}</SectionTitleText>
         <GenderButton
           accessibilityRole="button"
-          accessibilityLabel={`${text('genero')}: ${genderShown}`}
-          accessibilityState={{ expanded: genderListOpen }}
+          aria-label={`${text('genero')}: ${genderShown}`}
+          aria-expanded={genderListOpen}
           $focused={genderFocused}
           onPress={form.openGenderList}
         >
@@ -255,7 +255,7 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
           <GenderList>
             <GenderOption
               accessibilityRole="button"
-              accessibilityLabel={text('masculino')}
+              aria-label={text('masculino')}
               onPress={() => form.chooseGender(Gender.MALE)}
             >
               <GenderOptionText>{text('masculino')}</GenderOptionText>
@@ -263,7 +263,7 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
             <Divider />
             <GenderOption
               accessibilityRole="button"
-              accessibilityLabel={text('feminino')}
+              aria-label={text('feminino')}
               onPress={() => form.chooseGender(Gender.FEMALE)}
             >
               <GenderOptionText>{text('feminino')}</GenderOptionText>
@@ -280,8 +280,8 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
               <ChoiceButton
                 key={String(choice)}
                 accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
+                aria-label={label}
+                aria-checked={selected}
                 $selected={selected}
                 onPress={() => setField('newsletter', choice)}
               >
@@ -293,8 +293,8 @@ export function CreateProfileForm({ form, text, onBack }: CreateProfileFormProps
 
         <CreateButton
           accessibilityRole="button"
-          accessibilityLabel={text('criar')}
-          accessibilityState={{ busy: form.creating }}
+          aria-label={text('criar')}
+          aria-busy={form.creating}
           onPress={form.validateProfileForm}
         >
           {form.creating ? (

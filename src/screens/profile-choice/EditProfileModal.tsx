@@ -266,7 +266,7 @@ export function EditProfileModal({
           <ProfileAvatar avatarUrl={profile?.avatar_url} size={150} ringWidth={10} />
           <QuestionText>{text('como-voce-prefere')}</QuestionText>
           <NicknameInput
-            accessibilityLabel={text('como-voce-prefere')}
+            aria-label={text('como-voce-prefere')}
             defaultValue={startingNickname}
             onChangeText={(typed) => {
               nickname.current = typed;
@@ -281,17 +281,13 @@ export function EditProfileModal({
             {text('essa-alteracao-nao-interfere-2')}
           </NoteText>
           {deletable && <NoteText>{text('7-dias-para-deletar-mobile')}</NoteText>}
-          <CancelButton
-            accessibilityRole="button"
-            accessibilityLabel={text('cancelar')}
-            onPress={cancel}
-          >
+          <CancelButton accessibilityRole="button" aria-label={text('cancelar')} onPress={cancel}>
             <CancelText>{text('cancelar')}</CancelText>
           </CancelButton>
           {deletable && (
             <DeleteButton
               accessibilityRole="button"
-              accessibilityLabel={text('deletar-perfil')}
+              aria-label={text('deletar-perfil')}
               onPress={confirmDeletion}
             >
               <FontAwesome name="trash" size={24} color={colors.red} />

@@ -80,7 +80,7 @@ describe('switching from the library', () => {
     });
     const { navigation, showLoading, fetchData, setIsProfileModalActive } = renderSwitcher();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Favorites'));
     expect(sent.map((r) => [r.method, r.url, r.headers?.jwt])).toEqual([
@@ -109,7 +109,7 @@ describe('switching from the library', () => {
     });
     const { showLoading, fetchData, setIsProfileModalActive } = renderSwitcher();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
 
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ops!', 'Serviço indisponível.'));
     expect(showLoading.mock.calls).toEqual([[true], [false]]);
@@ -128,7 +128,7 @@ describe('offline', () => {
     expect(screen.getByText('Para mudar de perfil, conecte-se à internet.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Adicionar' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
     expect(sent).toEqual([]);
     expect(setIsProfileModalActive).not.toHaveBeenCalled();
@@ -150,7 +150,7 @@ describe('edit mode in the library', () => {
   it('keeps itself mounted while editing and reports closed when the edit ends', async () => {
     const { setIsProfileModalActive } = renderSwitcher();
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Carlos' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Carlos' }));
     expect(await screen.findByText('Como você prefere ser chamado?')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Adicionar' })).toBeNull();
     expect(setIsProfileModalActive).not.toHaveBeenCalled();

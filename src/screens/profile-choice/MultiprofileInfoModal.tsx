@@ -122,16 +122,13 @@ export function MultiprofileInfoModal() {
 
   return (
     <ModalCard
+      aria-label={text('selecione-novo-lugar')}
       visible={onScreen}
       onRequestClose={() => void close()}
       backdrop="shade"
       cardStyle={CARD}
     >
-      <CloseButton
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        onPress={() => void close()}
-      >
+      <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={() => void close()}>
         <CloseIcon size={24} fill={colors.blackDisabled} />
       </CloseButton>
       <Image
@@ -140,7 +137,7 @@ export function MultiprofileInfoModal() {
         resizeMode="contain"
         style={{ width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT }}
       />
-      <TitleText accessibilityRole="header">{text('selecione-novo-lugar')}</TitleText>
+      <TitleText role="heading">{text('selecione-novo-lugar')}</TitleText>
       <BodyText>{text('agora-o-seletor')}</BodyText>
       <StrongText>{text('agora-o-seletor-strong')}</StrongText>
     </ModalCard>

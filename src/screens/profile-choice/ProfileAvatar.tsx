@@ -47,6 +47,7 @@ export function ProfileAvatar({
   return (
     <Ring testID="profile-avatar" $size={size} $ring={ringWidth}>
       <Image
+        accessibilityLabel=""
         testID="profile-avatar-image"
         source={{ uri: avatarUrlOf(avatarUrl) }}
         contentFit="cover"

@@ -76,7 +76,7 @@ describe('the tiles', () => {
     renderSwitcher(
       familyLogin({ profiles: [carlos, { ...bia, fullname: '' }], currentProfile: '' }),
     );
-    expect(screen.queryByRole('button', { name: 'Bia' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Bia' })).toBeNull();
     expect(ringOf(0)).toBe(0);
   });
 
@@ -119,7 +119,7 @@ describe('switching', () => {
     const { navigation, showModal, fetchData, setLevel, setIsProfileModalActive } =
       renderSwitcher();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
     expect(showModal).toHaveBeenCalledWith(true);
     expect(events()).toContain('multi_profile_dashboard_select_profile');
 
@@ -150,7 +150,7 @@ describe('switching', () => {
       index: 0,
       key: 'dashboard-stack',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Dashboard'));
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -158,7 +158,7 @@ describe('switching', () => {
   it('a press on the current profile only closes the switcher', () => {
     const sent = routeHttp({});
     const { setIsProfileModalActive, showModal } = renderSwitcher();
-    fireEvent.press(screen.getByRole('button', { name: 'Carlos' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Carlos' }));
     expect(setIsProfileModalActive).toHaveBeenCalledWith(false);
     expect(showModal).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
@@ -173,7 +173,7 @@ describe('switching', () => {
       },
     });
     const { showModal, setUser, fetchData, navigation } = renderSwitcher();
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
 
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Ops!');
@@ -193,7 +193,7 @@ describe('edit mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Gabriela Fernandes Oliveira' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Gabriela Fernandes Oliveira' }));
     expect(setIsProfileModalActive).toHaveBeenCalledWith(false);
     expect(screen.queryByText('Como você prefere ser chamado?')).toBeNull();
 

@@ -146,11 +146,7 @@ export function ProfileSwitcherPanel({
       <Screen>
         <Panel accessibilityViewIsModal>
           {withBanner && <OfflineBanner />}
-          <CloseControl
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            onPress={onClose}
-          >
+          <CloseControl accessibilityRole="button" aria-label={closeLabel} onPress={onClose}>
             <CloseDrawing>
               <CloseIcon size={22} fill={colors.white} />
             </CloseDrawing>
@@ -163,9 +159,10 @@ export function ProfileSwitcherPanel({
                 return (
                   <Tile
                     key={String(profile.id)}
-                    accessibilityRole="button"
-                    accessibilityLabel={profile.nickname || profile.fullname}
-                    accessibilityState={{ disabled: offline, selected: current }}
+                    accessibilityRole="radio"
+                    aria-label={profile.nickname || profile.fullname}
+                    aria-disabled={offline}
+                    aria-checked={current}
                     disabled={offline}
                     onPress={() => onPressProfile(profile)}
                   >
@@ -181,11 +178,7 @@ export function ProfileSwitcherPanel({
                 );
               })}
             {showAddTile && (
-              <Tile
-                accessibilityRole="button"
-                accessibilityLabel={text('adicionar')}
-                onPress={onPressAdd}
-              >
+              <Tile accessibilityRole="button" aria-label={text('adicionar')} onPress={onPressAdd}>
                 <AddCircle>
                   <FontAwesome name="plus" size={28} color={colors.white} />
                 </AddCircle>
@@ -196,8 +189,8 @@ export function ProfileSwitcherPanel({
           <FooterRow>
             <FooterControl
               accessibilityRole="button"
-              accessibilityLabel={isEditing ? 'Cancelar' : 'Editar'}
-              accessibilityState={{ disabled: offline }}
+              aria-label={isEditing ? 'Cancelar' : 'Editar'}
+              aria-disabled={offline}
               disabled={offline}
               onPress={onToggleEdit}
             >
@@ -206,8 +199,8 @@ export function ProfileSwitcherPanel({
             </FooterControl>
             <FooterEntry
               accessibilityRole="link"
-              accessibilityLabel={text('saiba-mais-sobre-perfis')}
-              accessibilityState={{ disabled: offline }}
+              aria-label={text('saiba-mais-sobre-perfis')}
+              aria-disabled={offline}
               disabled={offline}
               onPress={openProfilesHelp}
             >

@@ -22,6 +22,7 @@ import {
 } from './profilesTestKit';
 import type { SelectProfileParams } from './routes';
 import { SelectProfileScreen } from './SelectProfileScreen';
+import { ariaLabel } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
@@ -58,7 +59,7 @@ beforeEach(async () => {
 describe('the grid', () => {
   it('shows the tiles in stored order with cut names, and the add tile while the plan allows', () => {
     renderScreen();
-    const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const tiles = screen.getAllByRole('button').map((b) => ariaLabel(b));
     expect(tiles).toEqual([
       'Carlos',
       'Bia',

@@ -204,7 +204,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
   const header = (
     <Header>
       {user.first_class_done !== false ? (
-        <TitleText accessibilityRole="header">
+        <TitleText role="heading">
           {text(newProfileCreated ? 'novo-perfil-criado' : 'quem-esta-estudando')}
         </TitleText>
       ) : (
@@ -213,7 +213,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
           <IllustrationBox testID="welcome-illustration">
             <WelcomeIllustration />
           </IllustrationBox>
-          <TitleText accessibilityRole="header">
+          <TitleText role="heading">
             {text(
               user.subscriptionType?.max_profiles === 4
                 ? 'plano-familia-ativado'
@@ -238,7 +238,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
     <Footer>
       <FooterControl
         accessibilityRole="button"
-        accessibilityLabel={text(isEditingProfile ? 'cancelar' : 'editar')}
+        aria-label={text(isEditingProfile ? 'cancelar' : 'editar')}
         onPress={toggleEdit}
       >
         <FontAwesome name="pencil" size={18} color={colors.white} />
@@ -246,7 +246,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
       </FooterControl>
       <FooterEntry
         accessibilityRole="link"
-        accessibilityLabel={text('saiba-mais-sobre-perfis')}
+        aria-label={text('saiba-mais-sobre-perfis')}
         onPress={openProfilesHelp}
       >
         <FontAwesome name="info-circle" size={18} color={colors.white} />
@@ -280,7 +280,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
             item.kind === 'add' ? (
               <Tile
                 accessibilityRole="button"
-                accessibilityLabel={text('adicionar-perfil')}
+                aria-label={text('adicionar-perfil')}
                 onPress={pressAdd}
               >
                 <AddCircle>
@@ -291,7 +291,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
             ) : (
               <Tile
                 accessibilityRole="button"
-                accessibilityLabel={item.profile.nickname || item.profile.fullname}
+                aria-label={item.profile.nickname || item.profile.fullname}
                 onPress={() => pressProfile(item.profile)}
               >
                 <ProfileAvatar

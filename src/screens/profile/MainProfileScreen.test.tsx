@@ -359,7 +359,7 @@ describe('profile home: the edit lock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Alterar senha' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EditPassword'));
     expect(ref.getCurrentRoute()?.params).toEqual({});
-    expect(await screen.findByRole('header', { name: 'Alterar senha' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Alterar senha' })).toBeOnTheScreen();
   });
 });
 
@@ -454,7 +454,7 @@ describe('profile home: sign-out and the profile switcher', () => {
 
     await screen.findByText('Hey, Carlos', {}, { timeout: 3000 });
     fireEvent.press(screen.getByRole('button', { name: 'Trocar perfil' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Bia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bia' }));
 
     await screen.findByText('Hey, Bia', {}, { timeout: 3000 });
     expect(await keyValueStore.getItem('JWT')).toBe('bia-token');

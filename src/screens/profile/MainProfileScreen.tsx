@@ -231,7 +231,7 @@ export function MainProfileScreen() {
         {multiProfile && (
           <ChangeProfile
             accessibilityRole="button"
-            accessibilityLabel={text('trocar-perfil')}
+            aria-label={text('trocar-perfil')}
             onPress={() => setIsProfileModalActive(true)}
           >
             <ChangeProfileText>{text('trocar-perfil')}</ChangeProfileText>
@@ -248,7 +248,7 @@ export function MainProfileScreen() {
                   <Divider />
                   <LinkRow
                     accessibilityRole="button"
-                    accessibilityLabel={text('alterar-senha')}
+                    aria-label={text('alterar-senha')}
                     onPress={changePassword}
                   >
                     <LinkText>{text('alterar-senha')}</LinkText>
@@ -309,7 +309,7 @@ export function MainProfileScreen() {
               <LinkRow
                 key={key}
                 accessibilityRole="link"
-                accessibilityLabel={text(key)}
+                aria-label={text(key)}
                 onPress={() => openSiteLink(key, eventName, page)}
               >
                 <LinkText>{text(key)}</LinkText>

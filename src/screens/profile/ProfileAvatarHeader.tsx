@@ -36,6 +36,7 @@ export function ProfileAvatarHeader({ user, appLanguage = 'pt-br' }: ProfileAvat
     <Container>
       <AvatarFrame style={{ width: size, height: size, borderRadius: size / 2 }}>
         <Image
+          accessibilityLabel=""
           source={{ uri: avatarUrlOf(user.avatar_url) }}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           accessibilityIgnoresInvertColors
@@ -44,7 +45,7 @@ export function ProfileAvatarHeader({ user, appLanguage = 'pt-br' }: ProfileAvat
         />
         <EditBadge
           accessibilityRole="button"
-          accessibilityLabel={EDIT_AVATAR_LABEL[appLanguage] ?? EDIT_AVATAR_LABEL['pt-br']}
+          aria-label={EDIT_AVATAR_LABEL[appLanguage] ?? EDIT_AVATAR_LABEL['pt-br']}
           hitSlop={8}
           onPress={editProfile}
         >

@@ -19,7 +19,7 @@ export function ProfileSection({
 }: ProfileSectionProps) {
   return (
     <Section $withMarginLeft={withMarginLeft}>
-      <SectionTitle accessibilityRole="header">{sectionName}</SectionTitle>
+      <SectionTitle role="heading">{sectionName}</SectionTitle>
       <Card $withMinHeight={withMinHeight}>{children}</Card>
     </Section>
   );

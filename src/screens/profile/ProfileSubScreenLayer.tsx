@@ -19,18 +19,18 @@ export function ProfileSubScreenLayer({ title, onBack, children }: Props) {
   const theme = useTheme();
   const backLabel = useControlLabel('back');
   return (
-    <Modal visible animationType="none" onRequestClose={onBack}>
+    <Modal aria-label={title} visible animationType="none" onRequestClose={onBack}>
       <Screen>
         <Header>
           <BackButton
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            aria-label={backLabel}
             hitSlop={10}
             onPress={onBack}
           >
             <BackArrowIcon size={theme.percentHeight(3, false)} color={colors.white} />
           </BackButton>
-          <TitleText accessibilityRole="header" numberOfLines={1}>
+          <TitleText role="heading" numberOfLines={1}>
             {title}
           </TitleText>
         </Header>

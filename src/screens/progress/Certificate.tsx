@@ -69,13 +69,13 @@ export function Certificate({ navigation, route }: Props) {
       <HeaderRow>
         <BackButton
           accessibilityRole="button"
-          accessibilityLabel={text('voltar')}
+          aria-label={text('voltar')}
           hitSlop={10}
           onPress={() => navigation.goBack()}
         >
           <BackArrowIcon size={height(3.5)} color={colors.white} />
         </BackButton>
-        <HeaderTitle accessibilityRole="header">{text('certificado')}</HeaderTitle>
+        <HeaderTitle role="heading">{text('certificado')}</HeaderTitle>
         <HeaderSide />
       </HeaderRow>
 

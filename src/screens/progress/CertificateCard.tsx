@@ -41,13 +41,8 @@ function CertificateCardView({ certificate, text, onInfo, onView }: CertificateC
         <RemoteSvg uri={certificate.badge} width={holder * 0.7} height={holder * 0.7} />
       </BadgeHolder>
       <TitleRow>
-        <TitleText accessibilityRole="header">{`${text('certificado')} ${certificate.type ?? ''}`}</TitleText>
-        <InfoButton
-          accessibilityRole="button"
-          accessibilityLabel="Info"
-          hitSlop={10}
-          onPress={onInfo}
-        >
+        <TitleText role="heading">{`${text('certificado')} ${certificate.type ?? ''}`}</TitleText>
+        <InfoButton accessibilityRole="button" aria-label="Info" hitSlop={10} onPress={onInfo}>
           <Feather name="info" size={height(3.2)} color={colors.white} />
         </InfoButton>
       </TitleRow>
@@ -69,7 +64,7 @@ function CertificateCardView({ certificate, text, onInfo, onView }: CertificateC
       </Medals>
       <ViewButton
         accessibilityRole="button"
-        accessibilityState={{ disabled: !achieved }}
+        aria-disabled={!achieved}
         disabled={!achieved}
         onPress={() => onView(certificate)}
         style={{

@@ -135,7 +135,7 @@ export function Progress({ navigation }: Props) {
   return (
     <Page>
       <Header style={{ paddingTop: pageTopInset(insets) }}>
-        <HeaderText accessibilityRole="header">{text('meus-certificados')}</HeaderText>
+        <HeaderText role="heading">{text('meus-certificados')}</HeaderText>
       </Header>
       <FlatList
         data={data?.certificates ?? []}

@@ -67,7 +67,7 @@ export function ShareLinkButton({
     <>
       <Frame
         accessibilityRole="button"
-        accessibilityLabel={compartilhar}
+        aria-label={compartilhar}
         onPress={share}
         style={{ marginTop: theme.percentHeight(marginTop, false) }}
       >

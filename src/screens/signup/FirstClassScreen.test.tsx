@@ -72,7 +72,7 @@ describe('FirstClassScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Assista ao vídeo' }));
     });
     expect(screen.queryByRole('button', { name: 'Assista ao vídeo' })).toBeNull();
-    expect(await screen.findByRole('image', { name: 'Miniatura do vídeo' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'Miniatura do vídeo' })).toBeTruthy();
     const urls = jest.mocked(httpRequest).mock.calls.map(([request]) => request.url);
     expect(urls).toContain(
       'http://127.0.0.1:8080/tlv/vimeo/video?video_id=76979871&user_id=4001&content_id=FIRST_CLASS',

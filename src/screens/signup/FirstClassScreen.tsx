@@ -73,13 +73,7 @@ const SkipBox = styled.View`
 // The paper plane of the product, alone.
 function LogoMark({ size }: { size: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 64 64"
-      accessibilityRole="image"
-      accessibilityLabel="Korvex Zedadu"
-    >
+    <Svg width={size} height={size} viewBox="0 0 64 64" role="img" aria-label="Korvex Zedadu">
       <Path d="M4 30 L60 11 L26 38 Z" fill={colors.mainGreen} />
       <Path d="M26 38 L60 11 L42 51 Z" fill={colors.white} />
       <Path d="M26 38 L30 53 L34 44 Z" fill={colors.graySuit} />
@@ -142,7 +136,7 @@ export function FirstClassScreen() {
       <LogoBox>
         <LogoMark size={logoSize} />
       </LogoBox>
-      <LinesBox accessibilityRole="header">
+      <LinesBox role="heading">
         {firstStepLines(text('primeiro-passo')).map((line, index) => (
           <LineText key={index}>{line}</LineText>
         ))}
@@ -160,7 +154,7 @@ export function FirstClassScreen() {
       ) : (
         <VideoButton
           accessibilityRole="button"
-          accessibilityLabel={text('assista-ao-video')}
+          aria-label={text('assista-ao-video')}
           onPress={showVideo}
         >
           <PlayCircle>

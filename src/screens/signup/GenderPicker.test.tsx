@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { renderWithAppContext } from '../../../jest/testAppContext';
 import type { Gender } from '../../services/signup/signUpApi';
 import { GenderPicker } from './GenderPicker';
+import { ariaLabel } from '../../../jest/fixtures/announced';
 
 function Bound({ initial = '' as Gender | '' | null, onChange = jest.fn() }) {
   const [gender, setGender] = useState(initial);
@@ -23,7 +24,7 @@ describe('GenderPicker', () => {
     const onChange = jest.fn();
     renderWithAppContext(<Bound onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Gênero: Selecione' }));
-    expect(screen.getAllByRole('button').map((option) => option.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map((option) => ariaLabel(option))).toEqual([
       'Masculino',
       'Feminino',
       'Prefiro não dizer',

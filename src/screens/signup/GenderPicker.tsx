@@ -94,7 +94,7 @@ export function GenderPicker({
             {index > 0 && <Separator />}
             <Option
               accessibilityRole="button"
-              accessibilityLabel={option.text}
+              aria-label={option.text}
               onPress={() => {
                 setOpen(false);
                 setLabel(option.text);
@@ -108,7 +108,7 @@ export function GenderPicker({
       ) : (
         <Line
           accessibilityRole="button"
-          accessibilityLabel={`${TITLE}: ${shown}`}
+          aria-label={`${TITLE}: ${shown}`}
           onPress={() => setOpen(true)}
           $marginTop={theme.isTablet ? tabletInputMarginTop : mobileInputMarginTop}
         >

@@ -148,7 +148,7 @@ describe('LeadScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: link }));
       // The modal's code loads when a text is first asked for.
       expect(await screen.findByText(heading)).toBeTruthy();
-      expect(screen.getByRole('header', { name: link })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: link })).toBeTruthy();
       fireEvent.press(
         screen.getAllByRole('button', { name: language === 'es-es' ? 'Cerrar' : 'Fechar' })[0],
       );

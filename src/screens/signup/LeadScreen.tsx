@@ -116,7 +116,7 @@ export function LeadScreen({ navigation }: Props) {
       <KeyboardPage>
         <SignUpStepHeader step={1} logo />
         <Form>
-          <HeadingText accessibilityRole="header">{text('lead-ios')}</HeadingText>
+          <HeadingText role="heading">{text('lead-ios')}</HeadingText>
           <LabeledTextInput
             {...field}
             label={text('nome')}

@@ -32,7 +32,7 @@ describe('SignUpIntroScreen', () => {
 
   it('shows the intro video of the setting in its box, looked up for nobody before sign-in', async () => {
     renderSignUpApp({ screen: 'Introduction', params });
-    expect(await screen.findByRole('image', { name: 'Miniatura do vídeo' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'Miniatura do vídeo' })).toBeTruthy();
     expect(jest.mocked(httpRequest).mock.calls[0][0]).toMatchObject({
       url: 'http://127.0.0.1:8080/tlv/vimeo/video?video_id=76979870&user_id=&content_id=FIRST_CLASS',
       headers: { Authorization: 'Bearer localdevtoken000000000000000000x' },

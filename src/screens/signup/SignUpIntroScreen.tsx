@@ -61,7 +61,7 @@ export function SignUpIntroScreen({ route }: Props) {
   return (
     <Page showsVerticalScrollIndicator={false}>
       <SignUpStepHeader step={2} logo />
-      <IntroText accessibilityRole="header">{text('aprenda-como-funcionara')}</IntroText>
+      <IntroText role="heading">{text('aprenda-como-funcionara')}</IntroText>
       <PlayerBox>
         <TlvPlayer
           contentId="FIRST_CLASS"

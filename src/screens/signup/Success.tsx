@@ -266,7 +266,7 @@ export function Success({ navigation, route }: Props) {
         <KeyboardPage>
           <SignUpStepHeader step={5} logo />
           <Form>
-            <TitleText accessibilityRole="header">{LOOKUP_FAILED_TITLE}</TitleText>
+            <TitleText role="heading">{LOOKUP_FAILED_TITLE}</TitleText>
             <MessageText>{lookup.message || text('algo-deu-errado')}</MessageText>
             <Button
               bold
@@ -287,7 +287,7 @@ export function Success({ navigation, route }: Props) {
       <KeyboardPage>
         <SignUpStepHeader step={4} logo />
         <Form>
-          <TitleText accessibilityRole="header">{text('parabens')}</TitleText>
+          <TitleText role="heading">{text('parabens')}</TitleText>
           <MessageText $bold>{text('parabens-mensagem-strong')}</MessageText>
           <MessageText>{text('parabens-mensagem')}</MessageText>
           <LabeledTextInput
@@ -394,8 +394,8 @@ export function Success({ navigation, route }: Props) {
               <Choice
                 key={key}
                 accessibilityRole="radio"
-                accessibilityLabel={text(key)}
-                accessibilityState={{ checked: newsletter === value }}
+                aria-label={text(key)}
+                aria-checked={newsletter === value}
                 $chosen={newsletter === value}
                 onPress={() => setNewsletter(value)}
               >

@@ -62,12 +62,12 @@ describe('TermsModal', () => {
     [true, policyBR, 'Termos de uso'],
   ])('with policy %s shows the title of its own choice', (policy, htmlContent, title) => {
     renderModal({ policy, htmlContent });
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it('titles a Spanish text in English for the app language en-us', () => {
     renderModal({ policy: true, htmlContent: htmlTermsES }, 'en-us');
-    expect(screen.getByRole('header', { name: 'Terms of use' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Terms of use' })).toBeTruthy();
     expect(screen.getByText('1. Del servicio')).toBeTruthy();
   });
 
@@ -96,7 +96,7 @@ describe('TermsModal', () => {
     const { onClose } = renderModal({ htmlContent: policyBR });
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('header', { name: 'Termos de uso' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Termos de uso' })).toBeTruthy();
   });
 
   it.each([

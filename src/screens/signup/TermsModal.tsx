@@ -84,13 +84,19 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
   const tagsStyles = useMemo(() => termsTagsStyles(theme.isTablet), [theme.isTablet]);
 
   return (
-    <Modal visible={show} transparent={false} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      visible={show}
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <ModalContainer>
         <HeaderContainer>
-          <SpeakButtonText accessibilityRole="header">{title}</SpeakButtonText>
+          <SpeakButtonText role="heading">{title}</SpeakButtonText>
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            aria-label={closeLabel}
             hitSlop={12}
             onPress={onClose}
           >

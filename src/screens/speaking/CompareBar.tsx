@@ -41,7 +41,7 @@ export function CompareBar({
       <Strip>
         <SideButton
           accessibilityRole="button"
-          accessibilityLabel={text('regravar')}
+          aria-label={text('regravar')}
           onPress={onPressRewrite}
           testID="rewrite-button"
         >
@@ -50,8 +50,8 @@ export function CompareBar({
         </SideButton>
         <SideButton
           accessibilityRole="button"
-          accessibilityLabel={continueLabel}
-          accessibilityState={{ disabled: !canContinue }}
+          aria-label={continueLabel}
+          aria-disabled={!canContinue}
           disabled={!canContinue}
           onPress={onPressContinue}
           testID="continue-button"
@@ -65,7 +65,7 @@ export function CompareBar({
           onPress={onPressListenAndCompare}
           isComparePlaying={isComparePlaying}
           isUserVoicePlaying={isUserVoicePlaying}
-          accessibilityLabel={compareLabel}
+          aria-label={compareLabel}
         />
         <Caption>{compareLabel}</Caption>
       </Centre>

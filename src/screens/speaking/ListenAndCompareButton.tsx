@@ -12,7 +12,7 @@ interface Props {
   isComparePlaying: boolean;
   /** The learner's take is the sound now playing. */
   isUserVoicePlaying: boolean;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 }
 
 const HIT = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -23,7 +23,7 @@ export function ListenAndCompareButton({
   onPress,
   isComparePlaying,
   isUserVoicePlaying,
-  accessibilityLabel,
+  'aria-label': accessibilityLabel,
 }: Props) {
   const modelSounds = isComparePlaying && !isUserVoicePlaying;
   const look = modelSounds
@@ -55,9 +55,10 @@ export function ListenAndCompareButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       disabled={isComparePlaying}
-      accessibilityState={{ disabled: isComparePlaying, busy: isComparePlaying }}
+      aria-disabled={isComparePlaying}
+      aria-busy={isComparePlaying}
       hitSlop={HIT}
       onPress={onPress}
       testID="listen-and-compare-button"

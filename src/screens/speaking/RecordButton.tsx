@@ -78,9 +78,13 @@ export function RecordButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: recording }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-busy={recording}
+      // Disabled only between takes, so a take that runs reports its release; the browser
+      // announces the state only from this prop.
+      disabled={disabled && state !== RecordButtonState.RECORDING ? true : undefined}
       hitSlop={HIT}
       onPressIn={pressIn}
       onPressOut={release}

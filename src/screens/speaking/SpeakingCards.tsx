@@ -154,8 +154,9 @@ export function ListeningCard({
       <ListenRow style={CARD_WIDTH}>
         <ListenButton
           accessibilityRole="button"
-          accessibilityLabel={text('ouvir')}
-          accessibilityState={{ disabled, busy: isListening }}
+          aria-label={text('ouvir')}
+          aria-disabled={disabled}
+          aria-busy={isListening}
           disabled={disabled}
           hitSlop={LISTEN_HIT}
           onPress={onListen}
@@ -179,8 +180,9 @@ export function ListeningCard({
         </ListenButton>
         <SlowButton
           accessibilityRole="button"
-          accessibilityLabel={`${text('ouvir')} 0.6x`}
-          accessibilityState={{ disabled, busy: isSlowListening }}
+          aria-label={`${text('ouvir')} 0.6x`}
+          aria-disabled={disabled}
+          aria-busy={isSlowListening}
           disabled={disabled}
           onPress={onListenSlowly}
           testID="slow-listen-button"

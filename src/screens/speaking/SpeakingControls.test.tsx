@@ -6,6 +6,7 @@ import { renderWithAppContext } from '../../../jest/testAppContext';
 import { CompareBar } from './CompareBar';
 import { ListenAndCompareButton } from './ListenAndCompareButton';
 import { RecordButton } from './RecordButton';
+import { ariaState } from '../../../jest/fixtures/announced';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -49,7 +50,7 @@ describe('RecordButton', () => {
     fireEvent(screen.getByTestId('record-button'), 'pressOut');
     expect(button.onStart).not.toHaveBeenCalled();
     expect(button.onStop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('record-button').props.accessibilityState.disabled).toBe(true);
+    expect(ariaState(screen.getByTestId('record-button'), 'disabled')).toBe(true);
   });
 
   it('past the limit returns to the microphone look while held, and still reports the release', () => {
@@ -58,7 +59,7 @@ describe('RecordButton', () => {
     button.update({ hasReachedMaxRecTime: true });
     expect(screen.queryByTestId('recording-animation')).toBeNull();
     expect(styleOf('record-button-face').backgroundColor).toBe(colors.speakingPurple);
-    expect(screen.getByTestId('record-button').props.accessibilityState.disabled).toBe(true);
+    expect(ariaState(screen.getByTestId('record-button'), 'disabled')).toBe(true);
 
     fireEvent(screen.getByTestId('record-button'), 'pressOut');
     expect(button.onStop).toHaveBeenCalledTimes(1);

@@ -18,6 +18,7 @@ import { setSpeakingAsCompleted } from '../../services/topics/topicApi';
 import { defaultToolKitLanguage } from '../../texts/ToolKitLanguage';
 import { SpeakingScreen } from './SpeakingScreen';
 import { endClip, settle } from './speakingTestKit';
+import { ariaState } from '../../../jest/fixtures/announced';
 
 jest.mock('../../services/language/languageApi', () => ({
   getSpeakingModalViewCount: jest.fn(),
@@ -183,7 +184,7 @@ describe('SpeakingScreen', () => {
     fireEvent.press(screen.getByTestId('listen-button'));
     await settle();
     expect(screen.getByTestId('listening-animation')).toBeTruthy();
-    expect(screen.getByTestId('listen-button').props.accessibilityState.disabled).toBe(true);
+    expect(ariaState(screen.getByTestId('listen-button'), 'disabled')).toBe(true);
     await endClip();
     expect(recordCard().props.pointerEvents).toBe('auto');
     expect(fade).toHaveBeenLastCalledWith(expect.anything(), {
@@ -234,8 +235,8 @@ describe('SpeakingScreen', () => {
       expect(screen.queryByTestId('limit-notice')).toBeNull();
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByText('Tempo máximo de gravação: 15 segundos')).toBeTruthy();
-      expect(screen.getByTestId('listen-button').props.accessibilityState.disabled).toBe(true);
-      expect(screen.getByTestId('record-button').props.accessibilityState.disabled).toBe(true);
+      expect(ariaState(screen.getByTestId('listen-button'), 'disabled')).toBe(true);
+      expect(ariaState(screen.getByTestId('record-button'), 'disabled')).toBe(true);
       // The counter stops at the limit.
       act(() => jest.advanceTimersByTime(1000));
       fireEvent(screen.getByTestId('record-button'), 'pressOut');
@@ -300,9 +301,7 @@ describe('SpeakingScreen', () => {
       expect(sources).toEqual(['https://media.test/home.mp3', TAKE]);
       if (player === 'track') expect(trackPlayer.setRate).toHaveBeenCalledWith(1);
       await endClip();
-      expect(screen.getByRole('button', { name: 'Concluir' }).props.accessibilityState).toEqual({
-        disabled: false,
-      });
+      expect(ariaState(screen.getByRole('button', { name: 'Concluir' }), 'disabled')).toBe(false);
     });
 
     it('slow listening always goes through the track player at 0.6', async () => {
@@ -329,8 +328,8 @@ describe('SpeakingScreen', () => {
     expect(screen.getByTestId('speaking-notice')).toHaveTextContent(
       'We found instability in your connection, check your connection and try again later.',
     );
-    expect(screen.getByTestId('listen-button').props.accessibilityState.disabled).toBe(false);
-    expect(screen.getByTestId('slow-listen-button').props.accessibilityState.disabled).toBe(false);
+    expect(ariaState(screen.getByTestId('listen-button'), 'disabled')).toBe(false);
+    expect(ariaState(screen.getByTestId('slow-listen-button'), 'disabled')).toBe(false);
     expect(audio.current!.isTrackPlayerOn).toBe(false);
   });
 
@@ -491,7 +490,7 @@ describe('SpeakingScreen', () => {
         'Para praticar a pronúncia, permita o acesso ao microfone nas configurações do seu aparelho.',
       ]);
       expect(options).toEqual({ cancelable: false });
-      expect(screen.getByTestId('listen-button').props.accessibilityState.disabled).toBe(true);
+      expect(ariaState(screen.getByTestId('listen-button'), 'disabled')).toBe(true);
       buttons![0].onPress!();
       expect(logged).toHaveBeenCalledWith({
         eventName: 'speaking_microfone_blocked',

@@ -298,10 +298,10 @@ export function SpeakingScreen({ navigation, route }: Props) {
       <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16 }}>
         <Header>
           <View style={{ width: 50, height: 50 }} />
-          <Title accessibilityRole="header">{text('ouca-e-fale')}</Title>
+          <Title role="heading">{text('ouca-e-fale')}</Title>
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel={text('fechar') || 'X'}
+            aria-label={text('fechar') || 'X'}
             hitSlop={CLOSE_HIT}
             onPress={onClose}
             testID="speaking-close"
@@ -367,7 +367,7 @@ export function SpeakingScreen({ navigation, route }: Props) {
           </GuideTooltip>
         )}
         {state.notice ? (
-          <Notice accessibilityRole="alert" testID="speaking-notice">
+          <Notice role="alert" testID="speaking-notice">
             {state.notice}
           </Notice>
         ) : null}

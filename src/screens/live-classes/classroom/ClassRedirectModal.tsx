@@ -43,6 +43,7 @@ export function ClassRedirectModal({
 
   return (
     <ModalCard
+      aria-label={title}
       visible={modalVisible}
       animation="fade"
       backdrop="shade"
@@ -62,7 +63,7 @@ export function ClassRedirectModal({
       ) : (
         <RotatingSpinner width={40} height={40} fill={colors.mainGreen} />
       )}
-      <TitleText accessibilityRole="header">{title}</TitleText>
+      <TitleText role="heading">{title}</TitleText>
       <DescriptionText>{description}</DescriptionText>
     </ModalCard>
   );

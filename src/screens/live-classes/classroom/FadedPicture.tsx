@@ -13,7 +13,13 @@ export function FadedPicture({ uri, fadeTo = 'rgba(24, 10, 41, 0.95)' }: FadedPi
   return (
     <>
       {uri ? (
-        <Image source={{ uri }} style={styles.fill} contentFit="cover" accessible={false} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="cover"
+          accessible={false}
+        />
       ) : null}
       <LinearGradient colors={['rgba(24, 10, 41, 0)', fadeTo]} style={styles.fill} />
     </>

@@ -24,6 +24,7 @@ import { LiveDrawing } from './LiveDrawing';
 import { ScheduleNoticeCard } from '../scheduling/ScheduleNoticeCard';
 import { VkoLessonCard } from './VkoLessonCard';
 import { findLiveNow } from './vkoLessons';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 type Props = NativeStackScreenProps<DashboardInnerParamList, 'ViewVkoClasses'>;
 
@@ -44,6 +45,7 @@ const lessonKey = (lesson: VkoLesson) => String(lesson.id);
 
 /** The classroom of one live-class module: the live lesson now, and every skill's lessons. */
 export default function ViewVkoClasses({ navigation, route }: Props) {
+  const backLabel = useControlLabel('back');
   const moduleID = route.params?.moduleID;
   const hasModule = moduleID !== undefined && moduleID !== null && String(moduleID) !== '';
   const [classes, setClasses] = useState<VkoModuleClasses | undefined>(undefined);
@@ -132,7 +134,7 @@ export default function ViewVkoClasses({ navigation, route }: Props) {
     return (
       <Screen>
         <HeaderRow>
-          <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack}>
+          <BackButton accessibilityRole="button" aria-label={backLabel} onPress={goBack}>
             <Ionicons name="chevron-back" size={28} color={colors.white} />
           </BackButton>
           <HeaderText>Sala de Aula</HeaderText>
@@ -192,12 +194,12 @@ export default function ViewVkoClasses({ navigation, route }: Props) {
             <Cover>
               <FadedPicture uri={picture} fadeTo={colors.darkerViolet} />
               <HeaderRow>
-                <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack}>
+                <BackButton accessibilityRole="button" aria-label={backLabel} onPress={goBack}>
                   <Ionicons name="chevron-back" size={28} color={colors.white} />
                 </BackButton>
                 <HeaderText numberOfLines={1}>{`Sala de Aula / ${module?.title ?? ''}`}</HeaderText>
               </HeaderRow>
-              <CoverTitle accessibilityRole="header">{module?.title ?? ''}</CoverTitle>
+              <CoverTitle role="heading">{module?.title ?? ''}</CoverTitle>
             </Cover>
             <Description>{module?.description ?? ''}</Description>
             {liveNow ? (

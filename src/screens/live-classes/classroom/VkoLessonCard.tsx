@@ -14,6 +14,7 @@ import {
 import { FadedPicture } from './FadedPicture';
 import { LiveDrawing } from './LiveDrawing';
 import { lessonDate, lessonLook } from './vkoLessons';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 export interface VkoLessonCardProps {
   item: VkoLesson;
@@ -24,6 +25,7 @@ export interface VkoLessonCardProps {
 
 /** One lesson: a recording plays in the card's own sheet, any other lesson goes to the class. */
 function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonCardProps) {
+  const closeLabel = useControlLabel('close');
   const [sheetVisible, setSheetVisible] = useState(false);
   const [access, setAccess] = useState<VkoLessonAccess | null>(null);
   const look = lessonLook(item.status);
@@ -52,8 +54,8 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
     <Card testID={`vko-lesson-${item.id}`}>
       <Press
         accessibilityRole="button"
-        accessibilityLabel={item.description ?? ''}
-        accessibilityState={{ disabled: look.locked }}
+        aria-label={item.description ?? ''}
+        aria-disabled={look.locked}
         disabled={look.locked}
         onPress={() => void open()}
       >
@@ -76,7 +78,7 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
         <Backdrop testID="vko-lesson-video">
           <CloseButton
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
+            aria-label={closeLabel}
             onPress={() => setSheetVisible(false)}
           >
             <Ionicons name="close" size={30} color={colors.white} />

@@ -21,8 +21,8 @@ export function FaqItem({ title, description }: FaqItemProps) {
         <TitleText>{title}</TitleText>
         <Toggle
           accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ expanded }}
+          aria-label={title}
+          aria-expanded={expanded}
           hitSlop={TOGGLE_REACH}
           onPress={() => setExpanded((value) => !value)}
         >

@@ -16,6 +16,7 @@ import { purchaseOffered } from '../purchaseOffered';
 import type { LiveClassesParamList } from '../routes';
 import { GreenButton } from '../GreenButton';
 import { VkoPlansModal } from './VkoPlansModal';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'PreSale'>;
 
@@ -76,6 +77,7 @@ const skills: {
 
 /** The live classes' sales page: video, skills, the module offer, questions and the plans. */
 export function PreSale({ navigation }: Props) {
+  const backLabel = useControlLabel('back');
   const [isModalVisible, setIsModalVisible] = useState(false);
   const buying = purchaseOffered();
   const openPlans = () => setIsModalVisible(true);
@@ -85,20 +87,21 @@ export function PreSale({ navigation }: Props) {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="pre-sale">
         {/* While the plans are open the page is taken away; it starts over when they close. */}
         {isModalVisible ? null : (
-          <ImageBackground source={pictures.blur} contentFit="cover">
+          <ImageBackground accessibilityLabel="" source={pictures.blur} contentFit="cover">
             <HeaderRow>
               <BackButton
                 accessibilityRole="button"
-                accessibilityLabel="Voltar"
+                aria-label={backLabel}
                 hitSlop={12}
                 onPress={() => navigation.goBack()}
               >
                 <Ionicons name="chevron-back" size={28} color={HEADER_DARK} />
               </BackButton>
-              <HeaderTitleText accessibilityRole="header">Aulas online</HeaderTitleText>
+              <HeaderTitleText role="heading">Aulas online</HeaderTitleText>
               <HeaderSide />
             </HeaderRow>
             <Image
+              accessibilityLabel=""
               source={pictures.header}
               style={{ width: '100%', height: deviceIsTablet ? 260 : 180 }}
               contentFit="cover"
@@ -122,6 +125,7 @@ export function PreSale({ navigation }: Props) {
               style={{ margin: 16 }}
             />
             <Image
+              accessibilityLabel=""
               source={pictures.zoom}
               style={{ width: '100%', height: deviceIsTablet ? 320 : 220 }}
               contentFit="contain"
@@ -144,9 +148,10 @@ export function PreSale({ navigation }: Props) {
                 </Skill>
               </Fragment>
             ))}
-            <ImageBackground source={pictures.modules} contentFit="cover">
+            <ImageBackground accessibilityLabel="" source={pictures.modules} contentFit="cover">
               <TitleText>Dezenas de aulas temáticas ao vivo e lançamentos periódicos</TitleText>
               <Image
+                accessibilityLabel=""
                 source={pictures.carousel}
                 style={{ width: '100%', height: deviceIsTablet ? 300 : 200 }}
                 contentFit="contain"

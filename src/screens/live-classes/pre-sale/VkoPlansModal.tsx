@@ -14,6 +14,7 @@ import { openWebCart, type WebCartPage } from './openWebCart';
 import { planTexts, plansInformation, type PlanFeature } from './preSaleTexts';
 import { GreenButton } from '../GreenButton';
 import { purchaseOffered } from '../purchaseOffered';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 export interface VkoPlansModalProps {
   isModalVisible: boolean;
@@ -29,6 +30,7 @@ export function VkoPlansModal({
   setIsModalVisible,
   navigation,
 }: VkoPlansModalProps) {
+  const backLabel = useControlLabel('back');
   const { user } = useSession();
   const [prices, setPrices] = useState<VkoProductPrices | null>(null);
   const [priceState, setPriceState] = useState<PriceState>('loading');
@@ -79,6 +81,7 @@ export function VkoPlansModal({
 
   return (
     <Modal
+      aria-label={'Aulas online'}
       animationType="slide"
       visible={isModalVisible}
       onRequestClose={() => setIsModalVisible(false)}
@@ -88,7 +91,7 @@ export function VkoPlansModal({
           <Header style={{ marginTop: deviceInfo.platform() === 'ios' ? 48 : 0 }}>
             <BackButton
               accessibilityRole="button"
-              accessibilityLabel="Voltar"
+              aria-label={backLabel}
               hitSlop={12}
               onPress={() => setIsModalVisible(false)}
             >
@@ -165,11 +168,7 @@ function PlanCard({
       <PlanTitle>{planTexts.title}</PlanTitle>
       {buying ? (
         loading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.white}
-            accessibilityLabel="Carregando preço"
-          />
+          <ActivityIndicator size="large" color={colors.white} aria-label="Carregando preço" />
         ) : (
           <PriceText testID={`${testID}-price`}>
             {`${priceLabel} `}
@@ -187,7 +186,7 @@ function PlanCard({
             name={feature.available ? 'checkmark' : 'close'}
             size={16}
             color={feature.available ? colors.mainGreen : colors.livePink}
-            accessibilityLabel={feature.available ? 'Incluído' : 'Não incluído'}
+            aria-label={feature.available ? 'Incluído' : 'Não incluído'}
           />
           <FeatureText>{feature.text}</FeatureText>
         </FeatureRow>

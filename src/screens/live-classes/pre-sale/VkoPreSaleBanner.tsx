@@ -25,6 +25,7 @@ export function VkoPreSaleBanner({ preSaleVkoData, wasPurchased, onPress }: VkoP
       <Card>
         {picture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             contentFit="cover"

@@ -10,6 +10,7 @@ import { WebPage } from '../../../platform/webPage';
 import type { PageMessage } from '../../../platform/webPageTypes';
 import { isWebPlatformPage, webPlatformOrigin } from '../../../services/common/webPlatform';
 import type { LiveClassesParamList } from '../routes';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'WebKrx'>;
 
@@ -27,6 +28,7 @@ export function leadsToDashboard(message: PageMessage): boolean {
 
 /** A page of the web platform (cart, landing) in the in-app web view, with a back button. */
 export function WebKrx({ navigation, route }: Props) {
+  const backLabel = useControlLabel('back');
   const url = route.params?.url;
   const allowed = isWebPlatformPage(url);
 
@@ -51,7 +53,7 @@ export function WebKrx({ navigation, route }: Props) {
       <Header>
         <BackButton
           accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          aria-label={backLabel}
           hitSlop={12}
           onPress={() => navigation.goBack()}
         >
@@ -61,7 +63,7 @@ export function WebKrx({ navigation, route }: Props) {
       {allowed && url ? (
         <WebPage testID="web-krx-page" url={url} onMessage={receive} />
       ) : (
-        <RefusedText accessibilityRole="alert">Esta página não pode ser aberta no app.</RefusedText>
+        <RefusedText role="alert">Esta página não pode ser aberta no app.</RefusedText>
       )}
     </Screen>
   );

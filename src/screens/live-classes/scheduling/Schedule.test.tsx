@@ -9,6 +9,7 @@ import {
 import { colors } from '../../../components/colors';
 import type { ScheduleParams } from '../../dashboard/routes';
 import Schedule from './Schedule';
+import { ariaState } from '../../../../jest/fixtures/announced';
 
 jest.mock('../../../services/liveClasses/vkoSchedulingApi', () => ({
   getScheduleClass: jest.fn(),
@@ -40,7 +41,8 @@ function open(params?: ScheduleParams) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const chip = (name: string) => screen.getAllByRole('button', { name });
+const chip = (name: string) => screen.getAllByRole('radio', { name });
+const option = (name: string) => screen.getByRole('radio', { name });
 const replacedBy = (navigation: { dispatch: jest.Mock }) =>
   navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
 
@@ -53,28 +55,25 @@ beforeEach(() => {
 });
 
 async function walkTo(recurrence: string, period: string, days: string, hour: string) {
-  fireEvent.press(await screen.findByRole('button', { name: recurrence }));
-  fireEvent.press(button(period));
-  fireEvent.press((await screen.findAllByRole('button', { name: days }))[0]);
-  fireEvent.press(button(hour));
+  fireEvent.press(await screen.findByRole('radio', { name: recurrence }));
+  fireEvent.press(option(period));
+  fireEvent.press((await screen.findAllByRole('radio', { name: days }))[0]);
+  fireEvent.press(option(hour));
 }
 
 describe('weekly class scheduling', () => {
   it('shows the module title, and highlights both chips of groups with the same days', async () => {
     open();
     expect(screen.getByText('Agendar aulas / Aeroporto')).toBeTruthy();
-    fireEvent.press(button('2 vezes'));
-    fireEvent.press(button('Tarde'));
+    fireEvent.press(option('2 vezes'));
+    fireEvent.press(option('Tarde'));
     expect(groups).toHaveBeenCalledWith('2', 'tarde');
-    const both = await screen.findAllByRole('button', { name: 'Seg/Qua' });
+    const both = await screen.findAllByRole('radio', { name: 'Seg/Qua' });
     expect(both).toHaveLength(2);
     fireEvent.press(both[1]);
-    expect(chip('Seg/Qua').map((entry) => entry.props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-    ]);
+    expect(chip('Seg/Qua').map((entry) => ariaState(entry, 'checked'))).toEqual([true, true]);
     // The first group's hours are offered.
-    expect(button('15:00')).toBeTruthy();
+    expect(option('15:00')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '17:00' })).toBeNull();
   });
 
@@ -118,12 +117,12 @@ describe('weekly class scheduling', () => {
     open();
     await walkTo('1 vez', 'Manhã', 'Sá', '07:00');
     expect(button('Concluir')).toBeEnabled();
-    fireEvent.press(button('1 vez'));
+    fireEvent.press(option('1 vez'));
     expect(button('Concluir')).toBeDisabled();
-    expect(button('Manhã').props.accessibilityState.selected).toBe(false);
+    expect(ariaState(option('Manhã'), 'checked')).toBe(false);
     expect(screen.queryByText('Selecione os dias da semana:')).toBeNull();
-    fireEvent.press(button('Manhã'));
-    expect(await screen.findByRole('button', { name: 'Sá' })).toBeTruthy();
+    fireEvent.press(option('Manhã'));
+    expect(await screen.findByRole('radio', { name: 'Sá' })).toBeTruthy();
     expect(screen.queryByText('Selecione o horário:')).toBeNull();
     expect(groups).toHaveBeenCalledTimes(2);
   });
@@ -134,11 +133,11 @@ describe('weekly class scheduling', () => {
       (_recurrence, period) => new Promise((resolve) => (answers[period] = resolve)),
     );
     open();
-    fireEvent.press(button('1 vez'));
-    fireEvent.press(button('Manhã'));
-    fireEvent.press(button('Tarde'));
+    fireEvent.press(option('1 vez'));
+    fireEvent.press(option('Manhã'));
+    fireEvent.press(option('Tarde'));
     await act(async () => answers.tarde(afternoon));
-    expect(await screen.findAllByRole('button', { name: 'Seg/Qua' })).toHaveLength(2);
+    expect(await screen.findAllByRole('radio', { name: 'Seg/Qua' })).toHaveLength(2);
     await act(async () => answers.manha(morning));
     expect(screen.queryByRole('button', { name: 'Sá' })).toBeNull();
     expect(screen.queryByTestId('groups-loading')).toBeNull();
@@ -146,11 +145,11 @@ describe('weekly class scheduling', () => {
 
   it('empties the groups at once on a new period and shows a failed load', async () => {
     open();
-    fireEvent.press(button('1 vez'));
-    fireEvent.press(button('Manhã'));
-    await screen.findByRole('button', { name: 'Sá' });
+    fireEvent.press(option('1 vez'));
+    fireEvent.press(option('Manhã'));
+    await screen.findByRole('radio', { name: 'Sá' });
     groups.mockRejectedValueOnce({ code: 500, message: 'Serviço fora do ar' });
-    fireEvent.press(button('Noite'));
+    fireEvent.press(option('Noite'));
     expect(screen.queryByRole('button', { name: 'Sá' })).toBeNull();
     expect(await screen.findByText('Serviço fora do ar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sá' })).toBeNull();
@@ -159,8 +158,8 @@ describe('weekly class scheduling', () => {
   it('lists nothing under the days caption for an empty period', async () => {
     groups.mockResolvedValue({ content: { instance: [] } });
     open();
-    fireEvent.press(button('2 vezes'));
-    fireEvent.press(button('Noite'));
+    fireEvent.press(option('2 vezes'));
+    fireEvent.press(option('Noite'));
     const caption = await screen.findByText('Selecione os dias da semana:');
     expect(caption).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('groups-loading')).toBeNull());

@@ -164,6 +164,7 @@ export default function Schedule({ navigation, route }: Props) {
       >
         <Cover>
           <Image
+            accessibilityLabel=""
             source={booking.image}
             style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
             contentFit="cover"
@@ -181,9 +182,7 @@ export default function Schedule({ navigation, route }: Props) {
           </LinearGradient>
         </Cover>
         <Body>
-          {booking.legacyId === '' ? (
-            <ErrorText accessibilityRole="alert">{UNKNOWN_MODULE}</ErrorText>
-          ) : null}
+          {booking.legacyId === '' ? <ErrorText role="alert">{UNKNOWN_MODULE}</ErrorText> : null}
           <TimezoneField icon="chevron-down" onChange={(zone) => setTimezone(zone.value)} />
           <ScheduleOption
             title="Selecione a quantidade de aulas por semana:"
@@ -205,7 +204,7 @@ export default function Schedule({ navigation, route }: Props) {
             </Loader>
           ) : null}
           {periodChosen && loadError !== '' ? (
-            <ErrorText accessibilityRole="alert">{loadError}</ErrorText>
+            <ErrorText role="alert">{loadError}</ErrorText>
           ) : null}
           {periodChosen && loadError === '' ? (
             <ScheduleOption
@@ -227,8 +226,9 @@ export default function Schedule({ navigation, route }: Props) {
           ) : null}
           <Done
             accessibilityRole="button"
-            accessibilityLabel="Concluir"
-            accessibilityState={{ disabled: !bookable || sending, busy: sending }}
+            aria-label="Concluir"
+            aria-disabled={!bookable || sending}
+            aria-busy={sending}
             disabled={!bookable || sending}
             onPress={() => void send()}
             style={{ backgroundColor: bookable ? colors.mainGreen : colors.modalBlack }}

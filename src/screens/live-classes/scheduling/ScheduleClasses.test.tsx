@@ -92,7 +92,7 @@ describe('the class-time preference form', () => {
   it('books three options with the hour rule and sends the interest body', async () => {
     const navigation = open();
     await chooseModule('Inglês para viagens - Pronúncia em turma');
-    fireEvent.press(button('1 vez'));
+    fireEvent.press(screen.getByRole('radio', { name: '1 vez' }));
     expect(button(/Horário da opção 1/)).toBeDisabled();
     await pick(/Dia da opção 1/, 'Segunda');
     await pick(/Dia da opção 2/, 'Segunda');
@@ -125,9 +125,9 @@ describe('the class-time preference form', () => {
   it('empties the options on a new frequency and offers only its days', async () => {
     open();
     await chooseModule('Inglês para viagens - Conversação ao vivo');
-    fireEvent.press(button('1 vez'));
+    fireEvent.press(screen.getByRole('radio', { name: '1 vez' }));
     await pick(/Dia da opção 1/, 'Quarta');
-    fireEvent.press(button('2 vezes'));
+    fireEvent.press(screen.getByRole('radio', { name: '2 vezes' }));
     expect(button(/Dia da opção 1/)).toHaveTextContent('Selecione');
     fireEvent.press(button(/Dia da opção 1/));
     expect(picker().queryByText('Quarta')).toBeNull();
@@ -139,7 +139,7 @@ describe('the class-time preference form', () => {
     send.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const navigation = open();
     await chooseModule('Inglês para viagens - Conversação ao vivo');
-    fireEvent.press(button('1 vez'));
+    fireEvent.press(screen.getByRole('radio', { name: '1 vez' }));
     for (const id of [1, 2, 3]) {
       await pick(new RegExp(`Dia da opção ${id}`), 'Quarta');
       await pick(new RegExp(`Horário da opção ${id}`), `0${id}:00`);

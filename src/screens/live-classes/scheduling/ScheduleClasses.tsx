@@ -177,11 +177,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
   return (
     <Screen edges={['top', 'bottom']}>
       <ScrollView ref={scroll} contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={backToDashboard}
-        >
+        <BackButton accessibilityRole="button" aria-label="Voltar" onPress={backToDashboard}>
           <Feather name="arrow-left" size={24} color={colors.white} />
         </BackButton>
         <Heading>
@@ -195,7 +191,7 @@ export function ScheduleClasses({ navigation, route }: Props) {
         <TimezoneField icon="chevron-down" onChange={(zone) => setTimezone(zone.value)} />
 
         {load.state === 'failed' || noModule ? (
-          <Notice accessibilityRole="alert">
+          <Notice role="alert">
             <NoticeText>
               {load.state === 'failed'
                 ? load.message
@@ -232,8 +228,8 @@ export function ScheduleClasses({ navigation, route }: Props) {
                 return (
                   <FrequencyButton
                     key={times}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => setFrequency(times)}
                     style={
                       chosen
@@ -284,11 +280,12 @@ export function ScheduleClasses({ navigation, route }: Props) {
                 </Row>
               </OptionBlock>
             ))}
-            {sendError !== '' ? <SendError accessibilityRole="alert">{sendError}</SendError> : null}
+            {sendError !== '' ? <SendError role="alert">{sendError}</SendError> : null}
             <SendButton
               accessibilityRole="button"
-              accessibilityLabel="Finalizar"
-              accessibilityState={{ disabled: !valid || sending, busy: sending }}
+              aria-label="Finalizar"
+              aria-disabled={!valid || sending}
+              aria-busy={sending}
               disabled={!valid || sending}
               onPress={() => void send()}
               style={{ backgroundColor: valid ? colors.mainGreen : colors.modalBlack }}
@@ -336,8 +333,8 @@ function PickButton({
   return (
     <Picked
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${chosen ? text : placeholder}` : undefined}
-      accessibilityState={{ disabled }}
+      aria-label={label ? `${label}: ${chosen ? text : placeholder}` : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{ width, opacity: disabled ? 0.5 : 1 }}

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 /** A transparent bar over the top of the form; its arrow goes back to the dashboard below. */
 export function ScheduleHeader({
@@ -16,11 +17,12 @@ export function ScheduleHeader({
   /** Drawn on the page's colour once the form has scrolled under it. */
   solid?: boolean;
 }) {
+  const backLabel = useControlLabel('back');
   return (
     <Bar testID="schedule-header" style={solid ? { backgroundColor: colors.darkerViolet } : null}>
       <Back
         accessibilityRole="button"
-        accessibilityLabel="Voltar"
+        aria-label={backLabel}
         onPress={() => navigation.dispatch(StackActions.popTo('Dashboard'))}
       >
         <Feather name="arrow-left" size={24} color={colors.white} />

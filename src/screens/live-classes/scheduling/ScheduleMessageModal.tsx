@@ -44,6 +44,7 @@ export function ScheduleMessageModal({
   };
   return (
     <ModalCard
+      aria-label={title}
       visible={show}
       onRequestClose={() => {
         setVisibility(false);

@@ -36,7 +36,7 @@ export function ScheduleNoticeCard({
       </Texts>
       <Arrow
         accessibilityRole="button"
-        accessibilityLabel={title}
+        aria-label={title}
         onPress={() => onPress()}
         style={{ borderLeftColor: borderColor }}
       >

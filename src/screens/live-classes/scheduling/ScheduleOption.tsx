@@ -40,8 +40,8 @@ export function ScheduleOption({
             <Chip
               // Two groups may show the same text.
               key={`${choice}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => pressedOption(choice)}
               style={
                 chosen

@@ -11,6 +11,7 @@ import {
   type PickerEntry,
   type PickerMode,
 } from './classPreferences';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 export interface SchedulePickerModalProps {
   modalVisible: boolean;
@@ -34,6 +35,7 @@ export function SchedulePickerModal({
   optionsArray,
   pickerMode,
 }: SchedulePickerModalProps) {
+  const closeLabel = useControlLabel('close');
   // Hours another option with the same day already holds (its own included) are not offered.
   const disabled = useMemo(
     () => (pickerMode?.mode === 'time' ? takenHours(optionsArray, pickerMode.id) : new Set()),
@@ -46,7 +48,7 @@ export function SchedulePickerModal({
       return (
         <Entry
           accessibilityRole="button"
-          accessibilityState={{ disabled: off }}
+          aria-disabled={off}
           disabled={off}
           onPress={() => {
             handleChange(item);
@@ -66,7 +68,7 @@ export function SchedulePickerModal({
         <Box testID="schedule-picker">
           <Header>
             <Title>{title}</Title>
-            <Close accessibilityRole="button" accessibilityLabel="Fechar" onPress={closeModal}>
+            <Close accessibilityRole="button" aria-label={closeLabel} onPress={closeModal}>
               <Feather name="x" size={22} color={colors.white} />
             </Close>
           </Header>

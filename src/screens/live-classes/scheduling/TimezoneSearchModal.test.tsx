@@ -34,7 +34,7 @@ function Parent({ onSelect }: { onSelect: (entry: TimezoneEntry) => void }) {
 function TimezoneReopen({ onPress }: { onPress: () => void }) {
   const { Text } = require('react-native');
   return (
-    <Text accessibilityRole="button" onPress={onPress}>
+    <Text role="button" onPress={onPress}>
       reabrir
     </Text>
   );

@@ -6,6 +6,7 @@ import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
 import { searchTimezones, type TimezoneEntry } from './timezones';
+import { useControlLabel } from '../../../texts/controlLabel';
 
 export interface TimezoneSearchModalProps {
   modalVisible: boolean;
@@ -29,6 +30,7 @@ export function TimezoneSearchModal({
   placeholder = '',
   onSelect,
 }: TimezoneSearchModalProps) {
+  const backLabel = useControlLabel('back');
   const [filtered, setFiltered] = useState<readonly TimezoneEntry[]>(list);
   const [lastPicked, setLastPicked] = useState<string | null>(null);
 
@@ -57,7 +59,7 @@ export function TimezoneSearchModal({
     <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
       <Screen testID="timezone-search">
         <Header>
-          <BackButton accessibilityRole="button" accessibilityLabel="Voltar" onPress={closeModal}>
+          <BackButton accessibilityRole="button" aria-label={backLabel} onPress={closeModal}>
             <Feather name="chevron-left" size={28} color={colors.white} />
           </BackButton>
           <SearchField
@@ -65,7 +67,7 @@ export function TimezoneSearchModal({
             onChangeText={onChangeText}
             placeholder={placeholder}
             placeholderTextColor={colors.blackHover}
-            accessibilityLabel={placeholder || 'Pesquisa'}
+            aria-label={placeholder || 'Pesquisa'}
             autoFocus
             autoCorrect={false}
           />

@@ -78,7 +78,7 @@ export function BillingDetailsScreen() {
           <OverdueBanner testID="overdue-band" text={toolkitText('ha-pendencias-pagamento')} />
         )}
         <CardPanel>
-          <Title accessibilityRole="header">{text('cartao-cadastrado')}</Title>
+          <Title role="heading">{text('cartao-cadastrado')}</Title>
           <CardRow>
             <RowText>
               {lastFour ? `**** **** **** ${lastFour}` : text('nenhum-cartao-cadastrado')}
@@ -86,7 +86,7 @@ export function BillingDetailsScreen() {
             {!onIos && (
               <InlineLink
                 accessibilityRole="button"
-                accessibilityLabel={text('alterar-cartao')}
+                aria-label={text('alterar-cartao')}
                 onPress={changeCard}
               >
                 <LinkText>{text('alterar-cartao')}</LinkText>
@@ -102,7 +102,7 @@ export function BillingDetailsScreen() {
             <RowText style={{ flexShrink: 1 }}>{text('entre-em-contato')}</RowText>
             <InlineLink
               accessibilityRole="link"
-              accessibilityLabel={text('iniciar-chat')}
+              aria-label={text('iniciar-chat')}
               onPress={openHelpCentre}
             >
               <LinkText>{text('iniciar-chat')}</LinkText>
@@ -118,7 +118,7 @@ export function BillingDetailsScreen() {
               data={rows}
               keyExtractor={rowKey}
               renderItem={renderRow}
-              ListHeaderComponent={<Title accessibilityRole="header">{text('parcelas')}</Title>}
+              ListHeaderComponent={<Title role="heading">{text('parcelas')}</Title>}
             />
           ) : (
             <EmptyText>{text('nao-ha-pagamentos')}</EmptyText>

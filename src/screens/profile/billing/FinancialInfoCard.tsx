@@ -63,7 +63,7 @@ export function FinancialInfoCard({ navigation, onMessage }: FinancialInfoCardPr
       <Divider />
       <LinkRow
         accessibilityRole="button"
-        accessibilityLabel={text('detalhes-da-cobranca')}
+        aria-label={text('detalhes-da-cobranca')}
         onPress={openBilling}
       >
         {isActiveOverdue && (

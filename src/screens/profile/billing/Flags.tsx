@@ -18,13 +18,7 @@ const SIZE = 22;
 // Simple marks of our own until the brands' artwork arrives: a 22 x 22 badge per brand.
 function Badge({ label, children }: { label: string; children: ReactElement | ReactElement[] }) {
   return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
-      viewBox="0 0 22 22"
-      accessibilityLabel={label}
-      testID="card-flag"
-    >
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 22 22" aria-label={label} testID="card-flag">
       {children}
     </Svg>
   );

@@ -30,8 +30,8 @@ export function LatestNotificationCard({ latestNotification }: LatestNotificatio
   return (
     <Container>
       <HeaderRow>
-        <Title accessibilityRole="header">{text('notificacoes')}</Title>
-        <SeeAll accessibilityRole="button" accessibilityLabel={text('ver-todas')} onPress={seeAll}>
+        <Title role="heading">{text('notificacoes')}</Title>
+        <SeeAll accessibilityRole="button" aria-label={text('ver-todas')} onPress={seeAll}>
           <Dot style={{ width: dot, height: dot, borderRadius: dot / 2 }} />
           <SeeAllText>{` ${text('ver-todas')}`}</SeeAllText>
           <ChevronRightIcon size={16} color={colors.darkViolet} />

@@ -131,10 +131,10 @@ export function NotificationScreen() {
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) =>
             section.key === 'news' ? (
-              <UnreadHeading accessibilityRole="header">{text('nao-lidas')}</UnreadHeading>
+              <UnreadHeading role="heading">{text('nao-lidas')}</UnreadHeading>
             ) : (
               <ReadBand>
-                <ReadHeading accessibilityRole="header">{text('lidas')}</ReadHeading>
+                <ReadHeading role="heading">{text('lidas')}</ReadHeading>
               </ReadBand>
             )
           }
@@ -180,7 +180,7 @@ const NotificationRow = memo(function NotificationRow({
 }) {
   const date = formatNotificationDate(item.created_at);
   return unread ? (
-    <Row accessibilityRole="button" accessibilityLabel={item.text} onPress={() => onMarkRead(item)}>
+    <Row accessibilityRole="button" aria-label={item.text} onPress={() => onMarkRead(item)}>
       <Dot style={{ width: 10, height: 10, borderRadius: 5 }} />
       <Texts>
         <NotificationText>{item.text}</NotificationText>
@@ -188,7 +188,7 @@ const NotificationRow = memo(function NotificationRow({
       </Texts>
     </Row>
   ) : (
-    <PlainRow accessibilityLabel={item.text}>
+    <PlainRow aria-label={item.text}>
       <ReadDot style={{ width: readDot, height: readDot, borderRadius: readDot / 2 }} />
       <Texts>
         <NotificationText>{item.text}</NotificationText>

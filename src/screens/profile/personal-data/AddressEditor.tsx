@@ -209,10 +209,7 @@ export function AddressEditor({
         onBlur={() => void lookUp()}
         rightComponentInput={
           searchUrl ? (
-            <LinkText
-              accessibilityRole="link"
-              onPress={() => void openLink(searchUrl).catch(() => undefined)}
-            >
+            <LinkText role="link" onPress={() => void openLink(searchUrl).catch(() => undefined)}>
               {text('nao-sei-cep')}
             </LinkText>
           ) : undefined
@@ -220,9 +217,7 @@ export function AddressEditor({
       />
       {zipHint && <ErrorText>{text(zipHint)}</ErrorText>}
       {notFound && !zipHint && (
-        <ErrorText accessibilityRole="alert">
-          {personalDataText('postal-code-not-found', appLanguage)}
-        </ErrorText>
+        <ErrorText role="alert">{personalDataText('postal-code-not-found', appLanguage)}</ErrorText>
       )}
 
       <LabeledTextInput

@@ -87,8 +87,8 @@ export function DropDownPerfil({ items, placeholder, navigation, onMessage }: Dr
     <Container>
       <Row
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${pickerLabel(chosen?.name, placeholder, nativeLanguage)}, ${text('alterar-idioma')}`}
+        aria-expanded={open}
+        aria-label={`${pickerLabel(chosen?.name, placeholder, nativeLanguage)}, ${text('alterar-idioma')}`}
         onPress={toggle}
       >
         <Half>
@@ -100,12 +100,12 @@ export function DropDownPerfil({ items, placeholder, navigation, onMessage }: Dr
         </Half>
       </Row>
       {open && (
-        <List accessibilityRole="menu">
+        <List role="menu">
           {items.map((item) => (
             <Item
               key={item.value}
               accessibilityRole="menuitem"
-              accessibilityLabel={item.name}
+              aria-label={item.name}
               onPress={() => choose(item)}
             >
               <ItemText>{item.name}</ItemText>

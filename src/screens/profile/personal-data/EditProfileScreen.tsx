@@ -95,9 +95,9 @@ export function EditProfileScreen() {
             const selected = item.url === chosen;
             return (
               <Cell
-                accessibilityRole="button"
-                accessibilityLabel={`Avatar ${item.id}`}
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-label={`Avatar ${item.id}`}
+                aria-checked={selected}
                 testID={`avatar-${item.id}`}
                 onPress={() => setChosen(item.url)}
                 style={{
@@ -108,6 +108,7 @@ export function EditProfileScreen() {
                 }}
               >
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: item.url }}
                   style={{ width: picture, height: picture, borderRadius: picture / 2 }}
                   accessible={false}

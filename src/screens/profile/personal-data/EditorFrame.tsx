@@ -37,12 +37,7 @@ export function EditorFrame({
       <Row>
         <Title>{title}</Title>
         {toggleText !== undefined && (
-          <Toggle
-            accessibilityRole="button"
-            accessibilityLabel={toggleText}
-            accessibilityState={{ expanded: open }}
-            onPress={onToggle}
-          >
+          <Toggle role="button" aria-label={toggleText} aria-expanded={open} onPress={onToggle}>
             <ToggleText style={{ color: textColour(variant) }}>{toggleText}</ToggleText>
             <Ionicons
               name={open ? 'chevron-up' : 'chevron-down'}
