@@ -131,6 +131,8 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
           extraData={`${pageHeight}x${pageWidth}`}
           horizontal
           pagingEnabled
+          // A keyboard reaches the pages' scroller too, not only the buttons below it.
+          focusable
           showsHorizontalScrollIndicator={false}
           keyExtractor={(slide) => String(slide.id)}
           renderItem={renderItem}
