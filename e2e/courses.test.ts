@@ -43,7 +43,11 @@ describe('courses and modules', () => {
       if (request.url().includes('/App/Modules/'))
         moduleRequests.push(new URL(request.url()).pathname);
     });
-    await tile(page, 'Negócios').click();
+    // Announced as not available yet, and a tap on it does nothing.
+    const comingSoon = tile(page, 'Negócios');
+    assert.equal(await comingSoon.getAttribute('aria-disabled'), 'true');
+    assert.equal(await comingSoon.isDisabled(), true);
+    await comingSoon.click({ force: true });
     // A module opened after it proves the press went nowhere: the home was still on top.
     await tile(page, 'Primeiros passos').first().click();
     await page.getByText('Lesson 01').waitFor();

@@ -59,10 +59,15 @@ describe('library downloads', () => {
     await page.getByRole('link', { name: 'Ver todos os downloads' }).click();
     await page.getByRole('heading', { name: 'Todos' }).waitFor();
     assert.equal(await page.getByTestId('downloaded-video-row').count(), 2);
-    await button(page, 'Primeiros passos').click();
+    // A filter chip is a tick box: on with the press, off again with "Limpar".
+    const chip = (checked: boolean) =>
+      page.getByRole('checkbox', { name: 'Primeiros passos', exact: true, checked });
+    await chip(false).click();
+    await chip(true).waitFor();
     await page.getByText('1 Resultados', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('downloaded-video-row').count(), 1);
     await button(page, 'Limpar').click();
+    await chip(false).waitFor();
 
     await button(page, 'Excluir download: Meu nome é').click();
     await button(page, 'Excluir download').click();

@@ -154,8 +154,10 @@ describe('video player', () => {
     await page.getByText('40%', { exact: true }).waitFor();
     await page.getByText('Vídeo: Saying hello', { exact: true }).waitFor();
     await page.getByText('Favoritos', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Favoritos' }).click();
+    // The heart is a tick box that says whether the video is a favorite.
+    await page.getByRole('checkbox', { name: 'Favoritos', checked: false }).click();
     await page.getByText('favorite presses: 1', { exact: false }).waitFor();
+    await page.getByRole('checkbox', { name: 'Favoritos', checked: true }).waitFor();
 
     await page.getByRole('button', { name: 'Reproduzir vídeo' }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();

@@ -14,13 +14,20 @@ describe('profile tab', () => {
     page.getByRole('button', { name, exact: typeof name === 'string' });
 
   /** A learner whose session is restored at start, on the profile tab. */
-  async function onProfileTab(email: string, password: string, { throughNotice = false } = {}) {
+  async function onProfileTab(
+    email: string,
+    password: string,
+    { throughNotice = false, homeGreeting }: { throughNotice?: boolean; homeGreeting?: string } = {},
+  ) {
     const { page, context, login, errors } = await openSignedIn(
       browser,
       standIn.url,
       email,
       password,
     );
+    // The home's first load sets the learner's language: a learner who is not taught in
+    // Portuguese waits for the home's greeting in its own language before leaving it.
+    if (homeGreeting) await page.getByText(homeGreeting).waitFor();
     // A learner with missing registration data gets its notice over the tabs, which leads here.
     if (throughNotice) await button(page, /atualizar agora|actualizar ahora/i).click();
     else await page.getByRole('tab', { name: 'Profile' }).click();
@@ -92,7 +99,9 @@ describe('profile tab', () => {
 
   it('refuses the password change while the customer records are offline', async () => {
     // With customer records away the registration notice stays off: the tab is reached directly.
-    const { page, context } = await onProfileTab('senha.errada@korvex.test', 'SenhaCerta123');
+    const { page, context } = await onProfileTab('senha.errada@korvex.test', 'SenhaCerta123', {
+      homeGreeting: 'Continúa tus estudios',
+    });
     await button(page, 'Cambiar contraseña').click();
     await messageShown(
       page,

@@ -77,7 +77,8 @@ async function openHarness(page: Page) {
 }
 
 async function openSpeakPanel(page: Page, answer: string, exercise: number) {
-  const option = page.getByRole('button', { name: answer, exact: true });
+  // The answers of a question are a single choice.
+  const option = page.getByRole('radio', { name: answer, exact: true });
   await option.click();
   const speak = page.getByRole('button', { name: 'Ouça e fale' }).nth(exercise);
   await speak.waitFor();
