@@ -17,7 +17,10 @@ describe('profile tab', () => {
   async function onProfileTab(
     email: string,
     password: string,
-    { throughNotice = false, homeGreeting }: { throughNotice?: boolean; homeGreeting?: string } = {},
+    {
+      throughNotice = false,
+      homeGreeting,
+    }: { throughNotice?: boolean; homeGreeting?: string } = {},
   ) {
     const { page, context, login, errors } = await openSignedIn(
       browser,

@@ -76,10 +76,17 @@ async function openHarness(page: Page) {
   await page.getByText('Onde a Ana está?', { exact: true }).waitFor();
 }
 
-async function openSpeakPanel(page: Page, answer: string, exercise: number) {
-  // The answers of a question are a single choice.
-  const option = page.getByRole('radio', { name: answer, exact: true });
-  await option.click();
+/** Answers the question (or, once answered, finds the answer kept) and opens its speaking panel. */
+async function openSpeakPanel(
+  page: Page,
+  answer: string,
+  exercise: number,
+  { answered = false } = {},
+) {
+  // The answers of a question are a single choice; a kept one is checked and locked.
+  const option = page.getByRole('radio', { name: answer, exact: true, checked: answered });
+  if (answered) await option.waitFor();
+  else await option.click();
   const speak = page.getByRole('button', { name: 'Ouça e fale' }).nth(exercise);
   await speak.waitFor();
   await speak.click();
@@ -226,8 +233,8 @@ describe('speaking practice', () => {
       await storeSession(context, login);
       const page = await context.newPage();
       await openHarness(page);
-      await openSpeakPanel(page, 'Em casa', 0);
-      // This learner spoke it in the first test.
+      // This learner answered and spoke it in the first test.
+      await openSpeakPanel(page, 'Em casa', 0, { answered: true });
       await page.getByRole('button', { name: 'Refazer' }).click();
       await page.getByRole('heading', { name: 'Acesso ao microfone' }).waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
