@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
 import { browserDownloadStorage, createBrowserDownloadManager } from './browserDownloads';
+import { createPlayerEventHub } from './playerEvents';
 import type {
   NativeCallback,
-  PlayerEventName,
   PlayerEventSource,
   PlayerPlatform,
   PlayerViewHandle,
@@ -22,30 +22,9 @@ export function osMajorVersion(): number {
   return 0;
 }
 
-const listeners = new Map<PlayerEventName, Set<(payload: unknown) => void>>();
-
-export const playerEmitter: PlayerEventSource = {
-  addListener(event, listener) {
-    const set = listeners.get(event) ?? new Set();
-    listeners.set(event, set);
-    // A listener added twice is still two subscriptions, as on the device.
-    const entry = (payload: unknown) => listener(payload);
-    set.add(entry);
-    return { remove: () => void set.delete(entry) };
-  },
-  listenerCount: (event) => listeners.get(event)?.size ?? 0,
-  removeAllListeners: (event) => void listeners.delete(event),
-};
-
-function emit(event: PlayerEventName, payload: unknown): void {
-  for (const listener of [...(listeners.get(event) ?? [])]) {
-    try {
-      listener(payload);
-    } catch (error) {
-      console.error(`A video player listener of ${event} failed:`, error);
-    }
-  }
-}
+const hub = createPlayerEventHub();
+export const playerEmitter: PlayerEventSource = hub.source;
+const emit = hub.emit;
 
 const REPORT_EVERY_MS = 1000;
 const SUBTITLE_LABELS: Record<string, string> = { pt: 'Português', en: 'English', es: 'Español' };
