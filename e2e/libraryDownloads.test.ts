@@ -26,9 +26,13 @@ const APRESENTACOES: SeededDownload = {
   downloadDate: '2026-12-10T10:00:00Z',
 };
 
+/** The home's first load gives the app the learner's language and level, which the grid asks by. */
+const homeLoaded = (page: Page) => page.getByText('Continue seus estudos Ana').waitFor();
+
 async function openApp() {
   const opened = await openSignedIn(browser, standIn.url, 'aluno@korvex.test', 'Aprender123');
   await opened.page.getByRole('tab', { name: 'Library' }).waitFor();
+  await homeLoaded(opened.page);
   return opened;
 }
 
@@ -98,6 +102,7 @@ describe('library downloads', () => {
     await page.getByTestId('downloaded-video-card').waitFor();
 
     await page.reload();
+    await homeLoaded(page);
     await openDownloads(page);
     await page.getByTestId('downloaded-video-card').waitFor();
     await button(page, 'Primeiros passos').waitFor();
