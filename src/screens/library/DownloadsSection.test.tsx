@@ -74,7 +74,7 @@ function routeModules(fail = false): HttpRequest[] {
   });
 }
 
-function renderSection(online: boolean | null = true) {
+function renderSection(online: boolean | null = true, appLevel: string | null = '1') {
   const store = createStore(
     (
       state: { netInfoReducer: { connectedToInternet: boolean | null } } | undefined,
@@ -84,18 +84,18 @@ function renderSection(online: boolean | null = true) {
         ? { netInfoReducer: { connectedToInternet: action.connected ?? null } }
         : (state ?? { netInfoReducer: { connectedToInternet: online } }),
   );
-  const result = renderWithAppContext(
+  const ui = (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Favorites" component={DownloadsSection} />
       </Stack.Navigator>
-    </NavigationContainer>,
-    { appLevel: '1' },
-    { store },
+    </NavigationContainer>
   );
+  const result = renderWithAppContext(ui, { appLevel }, { store });
   const setOnline = (connected: boolean) =>
     act(() => void store.dispatch({ type: 'SET', connected }));
-  return { ...result, setOnline };
+  const setLevel = (level: string) => result.rerenderWithContext(ui, { appLevel: level });
+  return { ...result, setOnline, setLevel };
 }
 
 const alertButton = (call: number, label: string) =>
@@ -141,6 +141,21 @@ describe('recents', () => {
     expect(await screen.findByText('Nenhuma videoaula baixada')).toBeOnTheScreen();
     await waitFor(() => expect(calls('getAllDownloads')).toHaveLength(1));
     expect(moduleRequests(sent)).toEqual([]);
+  });
+
+  it('opened before the level is known, asks for no module until it comes, then builds the grid', async () => {
+    keep(download('a'), download('b', { moduleId: 20, groupName: 'Work' }));
+    const sent = routeModules();
+    const { setLevel } = renderSection(true, null);
+    await screen.findByText('Recentes');
+    expect(screen.getAllByTestId('downloaded-video-card')).toHaveLength(2);
+    expect(moduleRequests(sent)).toEqual([]);
+
+    setLevel('1');
+    expect(await screen.findByRole('button', { name: 'Work' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
+    expect(moduleRequests(sent)).toEqual(['10', '20']);
+    expect(sent.every((request) => !request.url.includes('levelId=&'))).toBe(true);
   });
 
   it('keeps the grid as it was when a module request fails', async () => {

@@ -76,6 +76,8 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     async (records: DownloadRecord[]) => {
       const ids = moduleIdsOf(records);
       if (ids.length === 0) return setModules([]);
+      // Modules are asked by level, which the home's first load brings: until then, wait for it.
+      if (appLevel == null || appLevel === '') return;
       const answers: ModuleDetail[] = [];
       try {
         // One after another: the grid changes only when every module has answered.
@@ -89,6 +91,18 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
     },
     [appLanguage, appLevel],
   );
+
+  // The grid of the records kept is built again once the language or level arrives.
+  const allNow = useRef(all);
+  useLayoutEffect(() => {
+    allNow.current = all;
+  });
+  const latestBuild = useRef(buildModules);
+  useEffect(() => {
+    if (latestBuild.current === buildModules) return;
+    latestBuild.current = buildModules;
+    if (onlineNow.current) void buildModules(allNow.current);
+  }, [buildModules]);
 
   const load = useCallback(async () => {
     const warned = await keyValueStore.getItem(DOWNLOADS_WARNING_KEY).catch(() => null);
@@ -118,9 +132,9 @@ export function DownloadsSection(_props: DownloadsSectionProps) {
         .setItem(DOWNLOADS_WARNING_KEY, JSON.stringify(true))
         .catch(() => undefined);
     }
-    if (onlineNow.current) await buildModules(sorted);
+    if (onlineNow.current) await latestBuild.current(sorted);
     else dispatch({ type: 'OFFLINE' });
-  }, [buildModules, emptyEverything, text]);
+  }, [emptyEverything, text]);
 
   useEffect(() => {
     if (focused) void load();
