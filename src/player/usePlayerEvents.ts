@@ -11,7 +11,7 @@ import type {
 } from '../platform/nativeVideoPlayerTypes';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import { currentLoginStore } from '../services/auth/currentLoginStore';
-import { readSessionToken } from '../services/common/apiRequest';
+import { readSessionToken } from '../services/common/sessionToken';
 import { parseJwt, type VideoId } from '../services/video/videoInfoApi';
 import { releaseKeptReports } from '../store/keptProgress';
 import type { RootState } from '../store/rootReducer';

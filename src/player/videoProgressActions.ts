@@ -2,7 +2,8 @@ import { jwtDecode } from 'jwt-decode';
 
 import { appConfig } from '../config/appConfig';
 import { deviceInfo } from '../platform/deviceInfo';
-import { apiRequest, readSessionToken } from '../services/common/apiRequest';
+import { apiRequest } from '../services/common/apiRequest';
+import { readSessionToken } from '../services/common/sessionToken';
 import { noSessionError } from '../services/common/sessionErrors';
 
 export const TLV_PLAYER_TYPES = {

@@ -3,9 +3,6 @@ import { normalizeHttpError } from './normalizeHttpError';
 import { noSessionError } from './sessionErrors';
 import { readSessionToken } from './sessionToken';
 
-// Older callers read the token from here; it is the one in ./sessionToken.
-export { readSessionToken };
-
 /** A request that gets no answer in this time fails (code 417) instead of holding a loader. */
 export const DEFAULT_TIMEOUT_MS = 30000;
 
