@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-type Language = 'pt-br' | 'es-es' | 'en-us';
+import { textTable } from './textTable';
 
 // Names that screen readers announce for controls drawn only as an icon.
 const labels = {
@@ -32,9 +32,8 @@ const labels = {
 
 export type ControlName = keyof typeof labels;
 
-export function controlLabel(name: ControlName, language: string | null | undefined): string {
-  return labels[name][(language ?? 'pt-br') as Language] ?? labels[name]['pt-br'];
-}
+export const controlLabel: (name: ControlName, language: string | null | undefined) => string =
+  textTable(labels).read;
 
 /**
  * The language of the controls' labels: the shell provides the app language, so the UI kit

@@ -1,6 +1,6 @@
-// The card change's own messages, for cases the language file has no text for.
-type Language = 'pt-br' | 'es-es' | 'en-us';
+import { textTable } from '../../../texts/textTable';
 
+// The card change's own messages, for cases the language file has no text for.
 const texts = {
   'card-expiry-invalid': {
     'pt-br': 'Data de validade inválida: informe o mês (01 a 12) e o ano do cartão, como MM/AA.',
@@ -25,9 +25,6 @@ const texts = {
 
 export type CardChangeTextKey = keyof typeof texts;
 
-export const isCardChangeTextKey = (key: string): key is CardChangeTextKey =>
-  Object.prototype.hasOwnProperty.call(texts, key);
-
-export function cardChangeText(key: CardChangeTextKey, language: string | null | undefined) {
-  return texts[key][(language ?? 'pt-br') as Language] ?? texts[key]['pt-br'];
-}
+const table = textTable(texts);
+export const isCardChangeTextKey = table.has;
+export const cardChangeText = table.read;

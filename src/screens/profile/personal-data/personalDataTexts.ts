@@ -1,6 +1,6 @@
-// The editors' own messages, for cases the language file has no text for; in the app language.
-type Language = 'pt-br' | 'es-es' | 'en-us';
+import { textTable } from '../../../texts/textTable';
 
+// The editors' own messages, for cases the language file has no text for; in the app language.
 const texts = {
   'document-type-missing': {
     'pt-br': 'Informe o tipo de documento (por exemplo, Passaporte).',
@@ -29,9 +29,6 @@ const texts = {
 
 export type PersonalDataTextKey = keyof typeof texts;
 
-export const isPersonalDataTextKey = (key: string): key is PersonalDataTextKey =>
-  Object.prototype.hasOwnProperty.call(texts, key);
-
-export function personalDataText(key: PersonalDataTextKey, language: string | null | undefined) {
-  return texts[key][(language ?? 'pt-br') as Language] ?? texts[key]['pt-br'];
-}
+const table = textTable(texts);
+export const isPersonalDataTextKey = table.has;
+export const personalDataText = table.read;
