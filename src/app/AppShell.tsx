@@ -1,345 +1,35 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { colors } from '../components/colors';
-import { NoConnectionModal } from '../components/NoConnectionModal';
 import { lazyOverlay } from '../components/lazyScreen';
-import { getDeviceMode } from '../components/theme';
-import { appConfig } from '../config/appConfig';
-import {
-  AppContextsProvider,
-  AuthUserContext,
-  EMPTY_LOGIN,
-  type AppContextsValue,
-  type ExerciseDoneEntry,
-  type NavigationParams,
-  type ShellOnlyFields,
-} from '../contexts/AppContext';
+import { AppContextsProvider, AuthUserContext } from '../contexts/AppContext';
 import { AudioProvider } from '../contexts/AudioProvider';
 import { HelperProvider } from '../contexts/HelperProvider';
 import { LoginProvider } from '../contexts/LoginProvider';
 import { OverdueProvider } from '../contexts/OverdueProvider';
 import { UtilsProvider } from '../contexts/UtilsProvider';
-import { useConnectivityState } from '../platform/connectivity';
-import { deviceInfo } from '../platform/deviceInfo';
-import { listenToDocument } from '../platform/firestore';
-import { lockPortrait } from '../platform/orientation';
-import { requestPushPermission } from '../platform/pushPermission';
-import { preloadDashboard } from './DashboardStack';
 import { signUpLinking } from '../screens/signup/signUpLinking';
-import type { CurrentUserLogin } from '../services/auth/authApi';
-import { currentLoginStore } from '../services/auth/currentLoginStore';
-import { getCertificateNotification } from '../services/certificates/certificateApi';
-import { getAppLanguage } from '../services/common/deviceLanguage';
-import { returnErrorSubject } from '../services/common/errorSubject';
-import { missingRegistrationItems } from '../utils/missingRegistration';
-import { handleSessionError } from '../services/common/sessionErrors';
-import {
-  getLevels,
-  getSpeakingTutorialTexts,
-  updateLevel,
-  type Level,
-} from '../services/language/languageApi';
-import { withHarnessLinks } from './harnessRoutes';
-import { loadTexts } from './loadTexts';
-import { updateUserProfile } from '../services/user/userApi';
-import { setConnected, setConnectionIsRefreshing } from '../store/netInfoActions';
-import type { AppStoreState as RootState } from '../store/store';
-import {
-  defaultLanguageFile,
-  type AppLanguage,
-  type LanguageFile,
-  type NativeLanguage,
-} from '../texts/LanguageFile';
 import { ControlLabelLanguage } from '../texts/controlLabel';
-import { defaultToolKitLanguage, type ToolKitLanguage } from '../texts/ToolKitLanguage';
-import { getLanguageDeviceSigle } from './nativeLanguage';
+import { AppShellOverlays } from './AppShellOverlays';
+import { withHarnessLinks } from './harnessRoutes';
 import { RootNavigator } from './RootNavigator';
-import { signInAgain } from './signInAgain';
 import { startCrashReporting } from './startCrashReporting';
+import { useAppShell } from './useAppShell';
 
 const appLinking = withHarnessLinks(signUpLinking);
 
 startCrashReporting();
 
-// The outage banner, with the gesture handler it drags with, loads when the switch turns on;
-// the registration notice when there is something to update.
-const VimeoOfflineBanner = lazyOverlay(() =>
-  import('../player/swipeNotices').then((module) => module.VimeoOfflineBanner),
-);
+// The video-unstable notice, with the gesture handler it drags with, loads when it is raised.
 const VideoUnstableNotice = lazyOverlay(() =>
   import('../player/swipeNotices').then((module) => module.VideoUnstableNotice),
 );
-const UpdateRegistrationModal = lazyOverlay(() =>
-  import('./UpdateRegistrationModal').then((module) => module.UpdateRegistrationModal),
-);
-
-const TAB_ROUTES_WITH_REGISTRATION_MODAL = [
-  'Dashboard',
-  'WordsAndSentences',
-  'Favorites',
-  'Progress',
-];
-
-// The error stream is subscribed once for the app's life, even if the shell mounts again.
-let errorStreamSubscribed = false;
 
 export function AppShell() {
-  const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
-  const storeConnected = useSelector(
-    (state: RootState) => state.netInfoReducer.connectedToInternet,
-  );
-  const connectivity = useConnectivityState();
-
-  // Published for the sign-out, which clears it; nothing reads it.
-  const [authUserObject, setAuthUserObject] = useState<unknown>(null);
-  const [user, setUserState] = useState<CurrentUserLogin>(EMPTY_LOGIN);
-  const [appLanguage, setAppLanguage] = useState<AppLanguage>(() => getAppLanguage());
-  const [appLevel, setAppLevel] = useState<string | number | null>(null);
-  const [levelsArray, setLevelsArray] = useState<Level[] | null>([]);
-  const [languageFile, setLanguageFile] = useState<LanguageFile>(defaultLanguageFile);
-  const [toolKitLanguage, setToolKitLanguage] = useState<ToolKitLanguage>(defaultToolKitLanguage);
-  const [nativeLanguage, setNativeLanguage] = useState<NativeLanguage>(() =>
-    getLanguageDeviceSigle(),
-  );
-  // One subscription to the monitor feeds both copies of the connection state: the store's
-  // (dispatched below) and the context's. Before the first report the context says connected.
-  const connectedToInternet = connectivity.isConnected !== false;
-  const connectionType = connectivity.type;
-  const [currentRoute, setCurrentRoute] = useState('Login');
-  const [deviceMode] = useState(getDeviceMode);
-  const [deviceIsTablet] = useState(() => deviceInfo.isTablet());
-  const [navigationParams, setNavigationParams] = useState<NavigationParams>({
-    activeSection: 'WORDS_AND_SENTENCES',
-  });
-  const [hasCertificateNotification, setHasCertificateNotification] = useState<boolean | null>(
-    null,
-  );
-  const [isExerciseDoneArray, setExerciseDoneArray] = useState<ExerciseDoneEntry[]>([]);
-  const [noConnectionModal, setNoConnectionModal] = useState(false);
-  // Held for callers; nothing in the app reads it.
-  const [hasToShowLevelModal, setHasToShowLevelModal] = useState(false);
-  const [hasToUpdate, setHasToUpdate] = useState(false);
-  const [modalVimeoOffline, setModalVimeoOffline] = useState(false);
-  const [modalNPS, setModalNPS] = useState(false);
-  // The customer-records flag as the dashboard last reported it; only this modal reads it. The
-  // profile home keeps a copy of its own (`salesforceIsOff` of UtilsContext): new code reads that.
-  const [salesForceOnline, setSalesForceOnline] = useState(false);
-  // Set aside by the learner until the next login record.
-  const [registrationDismissed, setRegistrationDismissed] = useState(false);
-  // Kept as screens set it; nothing reads it.
-  const headerColor = useRef<string>(colors.darkerViolet);
-
-  // Timers and listeners read the latest values, not the ones of the render that set them up.
-  const shellOnlyNow = { currentRoute, noConnectionModal, connectionType, hasToShowLevelModal };
-  const latest = useRef({ appLanguage, appLevel, nativeLanguage, ...shellOnlyNow });
-  useLayoutEffect(() => {
-    latest.current = { appLanguage, appLevel, nativeLanguage, ...shellOnlyNow };
-  });
-  // Read when asked: no screen re-renders when the route or the connection type changes.
-  const [shellOnly] = useState<ShellOnlyFields>(() => ({
-    get currentRoute() {
-      return latest.current.currentRoute;
-    },
-    get noConnectionModal() {
-      return latest.current.noConnectionModal;
-    },
-    get connectionType() {
-      return latest.current.connectionType;
-    },
-    get hasToShowLevelModal() {
-      return latest.current.hasToShowLevelModal;
-    },
-  }));
-
-  const setUser = useCallback(async (record: CurrentUserLogin | null) => {
-    setUserState(record ?? EMPTY_LOGIN);
-    if (record?.hasToUpdate) {
-      setHasToUpdate(missingRegistrationItems(record.hasToUpdate).length > 0);
-      setRegistrationDismissed(false);
-    }
-    await currentLoginStore.setCurrentLogin(record);
-  }, []);
-
-  const reloadLevels = useCallback(async () => {
-    try {
-      setLevelsArray(await getLevels());
-    } catch {
-      // keep the previous list
-    }
-  }, []);
-
-  const reloadToolkitTexts = useCallback(async () => {
-    try {
-      const texts = await getSpeakingTutorialTexts();
-      if (texts) setToolKitLanguage(texts);
-    } catch {
-      // keep the previous texts
-    }
-  }, []);
-
-  const setLevel = useCallback((locale?: string | null, level?: string | number | null) => {
-    const {
-      appLanguage: language,
-      appLevel: currentLevel,
-      nativeLanguage: native,
-    } = latest.current;
-    if (locale && level != null && level !== '') {
-      if (locale !== language) setAppLanguage(locale as AppLanguage);
-      if (level !== currentLevel) setAppLevel(level);
-      return;
-    }
-    const defaultLevel = appConfig[`DEFAULT_LEVEL_${native}`];
-    updateUserProfile({ chosen_native_language_id: native }, language).catch(() => undefined);
-    setAppLevel(defaultLevel);
-    updateLevel(defaultLevel).catch(() => undefined);
-  }, []);
-
-  const updateNativeLanguage = useCallback(
-    async (languageId?: string | null) => {
-      setNativeLanguage(getLanguageDeviceSigle(languageId));
-      void reloadLevels();
-    },
-    [reloadLevels],
-  );
-
-  // Start-up, once.
-  useEffect(() => {
-    // The home's code arrives while the splash shows.
-    void preloadDashboard();
-    const stopOutage = listenToDocument(
-      'VimeoStatusMonitor',
-      appConfig.VIMEO_OFFLINE_STATUS,
-      (data) => setModalVimeoOffline(data?.isActive === true),
-    );
-    const stopNps = listenToDocument('NPSMobile', appConfig.NPS_STATUS, (data) =>
-      setModalNPS(data?.isActive === true),
-    );
-    lockPortrait().catch(() => undefined);
-    requestPushPermission().catch(() => undefined);
-    void loadTexts(setLanguageFile);
-    if (!errorStreamSubscribed) {
-      errorStreamSubscribed = true;
-      returnErrorSubject().subscribe(async (record) => {
-        await handleSessionError(record);
-        setHasToUpdate(false);
-      });
-    }
-    return () => {
-      stopOutage();
-      stopNps();
-    };
-  }, []);
-
-  // The certificate check follows the signed-in user.
-  useEffect(() => {
-    if (!user?.sessionJWT) return;
-    getCertificateNotification()
-      .then((answer) => setHasCertificateNotification(Boolean(answer?.certificate)))
-      .catch(() => undefined);
-  }, [user]);
-
-  // The connection watch: signing in again when the connection returns.
-  useEffect(() => {
-    if (storeConnected !== true) return;
-    const route = latest.current.currentRoute;
-    if (route === 'Login' || route === 'Splash') return;
-    void signInAgain({
-      appLanguage: latest.current.appLanguage,
-      setLevel,
-      reloadLevels,
-      reloadToolkitTexts,
-      updateNativeLanguage,
-      setHasToUpdate,
-      setConnectionIsRefreshing: (refreshing) => dispatch(setConnectionIsRefreshing(refreshing)),
-    });
-  }, [storeConnected, dispatch, setLevel, reloadLevels, reloadToolkitTexts, updateNativeLanguage]);
-
-  // The connectivity state handler.
-  useEffect(() => {
-    dispatch(setConnected(connectivity.isConnected));
-    if (connectivity.isConnected === true) {
-      setNoConnectionModal(false);
-    } else if (!['Favorites', 'Login'].includes(latest.current.currentRoute)) {
-      setNoConnectionModal(true);
-    }
-  }, [connectivity, dispatch]);
-
-  const setHeaderColor = useCallback(
-    (colour: string) => {
-      if (deviceMode !== 'TABLET') headerColor.current = colour;
-    },
-    [deviceMode],
-  );
-
-  // One value per part, each rebuilt only when one of its own fields changes.
-  const session = useMemo(() => ({ user, setUser }), [user, setUser]);
-  const language = useMemo(
-    () => ({
-      appLanguage,
-      setAppLanguage,
-      languageFile,
-      setLanguageFile,
-      toolKitLanguage,
-      nativeLanguage,
-      setNativeLanguage,
-      updateNativeLanguage,
-      getLanguageDeviceSigle,
-    }),
-    [appLanguage, languageFile, toolKitLanguage, nativeLanguage, updateNativeLanguage],
-  );
-  const level = useMemo(
-    () => ({ appLevel, setLevel, levelsArray, setLevelsArray }),
-    [appLevel, setLevel, levelsArray],
-  );
-  const device = useMemo(
-    () => ({ deviceMode, deviceIsTablet, insets }),
-    [deviceMode, deviceIsTablet, insets],
-  );
-  const connection = useMemo(() => ({ connectedToInternet }), [connectedToInternet]);
-  const study = useMemo(
-    () => ({
-      navigationParams,
-      setNavigationParams,
-      hasCertificateNotification,
-      setHasCertificateNotification,
-      isExerciseDoneArray,
-      setExerciseDoneArray,
-    }),
-    [navigationParams, hasCertificateNotification, isExerciseDoneArray],
-  );
-  const overlays = useMemo(
-    () => ({
-      setNoConnectionModal,
-      setHasToUpdate,
-      setModalVimeoOffline,
-      modalNPS,
-      setHeaderColor,
-      upDateSalesForceState: setSalesForceOnline,
-      setHasToShowLevelModal,
-      setCurrentRoute,
-    }),
-    [modalNPS, setHeaderColor],
-  );
-  const contexts = useMemo<AppContextsValue>(
-    () => ({
-      session,
-      language,
-      level,
-      device,
-      connectivity: connection,
-      study,
-      overlays,
-      shellOnly,
-    }),
-    [session, language, level, device, connection, study, overlays, shellOnly],
-  );
-  const authUser = useMemo(() => ({ authUserObject, setAuthUserObject }), [authUserObject]);
-  const toolkitTable = toolKitLanguage?.[nativeLanguage];
+  const { contexts, authUser, appLanguage, insets, setCurrentRoute, overlayProps } =
+    useAppShell();
 
   const shell = (
     <AuthUserContext.Provider value={authUser}>
@@ -352,37 +42,7 @@ export function AppShell() {
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
                     <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
-                    {hasToUpdate &&
-                      !registrationDismissed &&
-                      TAB_ROUTES_WITH_REGISTRATION_MODAL.includes(currentRoute) && (
-                        // Shown while the customer-records system can take the data: while it
-                        // is away the editors could not save what the notice asks for.
-                        <UpdateRegistrationModal
-                          user={user}
-                          visibility={hasToUpdate && salesForceOnline}
-                          close={() => setHasToUpdate(false)}
-                          dismiss={() => {
-                            setRegistrationDismissed(true);
-                            setHasToUpdate(false);
-                          }}
-                        />
-                      )}
-                    {noConnectionModal && (
-                      <NoConnectionModal
-                        disableClose
-                        goToLibrary
-                        visible={noConnectionModal}
-                        languageFile={languageFile}
-                        setNoConnectionModal={setNoConnectionModal}
-                      />
-                    )}
-                    {Boolean(user?.sessionJWT) && modalVimeoOffline && toolkitTable && (
-                      <VimeoOfflineBanner
-                        visible={modalVimeoOffline}
-                        setModalVisibility={() => setModalVimeoOffline(!modalVimeoOffline)}
-                        toolKitLanguage={toolkitTable}
-                      />
-                    )}
+                    <AppShellOverlays {...overlayProps} />
                   </Container>
                 </UtilsProvider>
               </HelperProvider>
