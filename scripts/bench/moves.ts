@@ -25,7 +25,7 @@ const TABS = [
 // React's developer-tools hook. React calls the hook on every commit, production builds too;
 // a component rendered in a commit carries its "performed work" flag (bit 1), which the counter
 // clears once read so that a later commit that skips it does not count it again.
-const instrument = `
+export const instrument = `
   (() => {
     window.__bench = { pressedAt: 0, longTasks: [], rendered: {}, counting: false };
     addEventListener('pointerdown', () => { window.__bench.pressedAt = performance.now(); }, true);
@@ -117,6 +117,19 @@ async function visitTab(page: Page, name: string, shows: string) {
   }
   return taken;
 }
+/** Starts a new render count; gives back the total of the one it ends. */
+function startCounting(page: Page) {
+  return page.evaluate(() => {
+    const bench = (
+      window as unknown as { __bench: { rendered: Record<string, number>; counting: boolean } }
+    ).__bench;
+    const total = Object.values(bench.rendered).reduce((sum, count) => sum + count, 0);
+    bench.rendered = {};
+    bench.counting = true;
+    return total;
+  });
+}
+
 const button = (page: Page, name: string) => () =>
   page.getByRole('button', { name, exact: true }).first().click();
 
@@ -150,6 +163,7 @@ interface Walk {
   longestTaskAfterSignIn: number;
   heapAfterRounds: number[];
   warmTabChangeRenders: { total: number; components: Record<string, number> };
+  warmVisitRenders: Record<string, number>;
 }
 
 async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
@@ -183,19 +197,23 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
 
     const firstVisit: Record<string, number> = {};
     const warmVisit: Record<string, number> = {};
-    for (const visits of [firstVisit, warmVisit]) {
-      for (const { tab: name, shows } of TABS) {
-        visits[name] = await attempt(`${name} tab`, () => visitTab(page, name, shows));
-      }
+    for (const { tab: name, shows } of TABS) {
+      firstVisit[name] = await attempt(`${name} tab`, () => visitTab(page, name, shows));
+    }
+    // The warm round counts what each visit renders, from its press to the next press (the
+    // lists' later batches included).
+    const warmRenders: Record<string, number> = {};
+    let counted: string | undefined;
+    for (const { tab: name, shows } of TABS) {
+      const before = await startCounting(page);
+      if (counted) warmRenders[counted] = before;
+      counted = name;
+      warmVisit[name] = await attempt(`${name} tab`, () => visitTab(page, name, shows));
     }
 
     // One more warm change, counted: what renders when the learner goes to the library and back.
-    await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { rendered: object; counting: boolean } })
-        .__bench;
-      bench.rendered = {};
-      bench.counting = true;
-    });
+    const before = await startCounting(page);
+    if (counted) warmRenders[counted] = before;
     await attempt('counted tab change', () =>
       pressUntilShown(page, tab(page, 'Library'), 'Minha lista'),
     );
@@ -225,7 +243,8 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       ),
     );
     const openSpeaking = await attempt('speaking screen', async () => {
-      await page.getByRole('button', { name: 'Em casa', exact: true }).click();
+      // The answers of a question are a single choice: radios.
+      await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
       await page.getByRole('button', { name: 'Ouça e fale' }).first().click({ timeout: 15000 });
       return pressUntilShown(page, button(page, 'Começar'), 'Escute a frase');
     });
@@ -264,6 +283,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       longestTaskAfterSignIn,
       heapAfterRounds,
       warmTabChangeRenders: { total, components },
+      warmVisitRenders: warmRenders,
     };
   } finally {
     await context.close();
@@ -296,6 +316,9 @@ export const moves: BenchMeasure = {
         longestTaskAfterSignIn: pick((w) => w.longestTaskAfterSignIn),
         heapAfterRounds: [0, 1, 2, 3, 4].map((round) => pick((w) => w.heapAfterRounds[round])),
         warmTabChangeRenders: walks[walks.length - 1].warmTabChangeRenders,
+        warmVisitRenders: Object.fromEntries(
+          TABS.map(({ tab: t }) => [t, pick((w) => w.warmVisitRenders[t] ?? Number.NaN)]),
+        ),
       };
       json[`cpu${slowdown}x`] = figures;
       rows.push([`Login button to home${tag}`, ms(figures.signInToTabs)]);
@@ -321,6 +344,10 @@ export const moves: BenchMeasure = {
         .slice(0, 5)
         .map(([name, count]) => `${name} ${count}`)
         .join(', ');
+      rows.push([
+        `components rendered by a warm visit, per tab${tag}`,
+        TABS.map(({ tab: t }) => `${t} ${Math.round(figures.warmVisitRenders[t])}`).join(', '),
+      ]);
       rows.push([
         `components rendered by a warm tab change${tag}`,
         `${figures.warmTabChangeRenders.total}${top ? ` (most: ${top})` : ''}`,

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { AppContextValue } from '../contexts/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
-import { getLanguageFile, updateLevel } from '../services/language/languageApi';
+import { getLanguageFile, getLevels, updateLevel } from '../services/language/languageApi';
 import { updateUserProfile } from '../services/user/userApi';
 import { setConnected } from '../store/netInfoActions';
 import { createAppStore } from '../store/store';
@@ -124,6 +124,28 @@ describe('AppShell start-up', () => {
     await renderShell();
     await waitFor(() => expect(getLanguageFile).toHaveBeenCalled());
     expect(context.languageFile).toBe(defaultLanguageFile);
+  });
+});
+
+describe('levels reload', () => {
+  const english = { id: 1, slug: 'english' } as const;
+  const spanish = { id: 3, slug: 'spanish' } as const;
+
+  it('keeps the list held when the answer is the same, and takes a changed one', async () => {
+    await renderShell();
+    jest.mocked(getLevels).mockResolvedValue([{ ...english }]);
+    await act(() => context.updateNativeLanguage('1'));
+    const held = context.levelsArray;
+    expect(held).toEqual([english]);
+
+    // A fresh copy of the same answer: the readers keep the list they have.
+    jest.mocked(getLevels).mockResolvedValue([{ ...english }]);
+    await act(() => context.updateNativeLanguage('1'));
+    expect(context.levelsArray).toBe(held);
+
+    jest.mocked(getLevels).mockResolvedValue([{ ...english }, { ...spanish }]);
+    await act(() => context.updateNativeLanguage('1'));
+    expect(context.levelsArray).toEqual([english, spanish]);
   });
 });
 

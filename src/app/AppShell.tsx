@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -30,6 +31,12 @@ const VideoUnstableNotice = lazyOverlay(() =>
 export function AppShell() {
   const { contexts, authUser, appLanguage, insets, setCurrentRoute, overlayProps } =
     useAppShell();
+  // The focused route changes with every move and re-renders the shell for its notices: the
+  // navigator, whose contexts did not change, keeps its element and is not drawn again.
+  const navigator = useMemo(
+    () => <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />,
+    [setCurrentRoute],
+  );
 
   const shell = (
     <AuthUserContext.Provider value={authUser}>
@@ -41,7 +48,7 @@ export function AppShell() {
                 <UtilsProvider>
                   <Container style={{ marginTop: -Math.min(50, insets.top) }}>
                     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-                    <RootNavigator setCurrentRoute={setCurrentRoute} linking={appLinking} />
+                    {navigator}
                     <AppShellOverlays {...overlayProps} />
                   </Container>
                 </UtilsProvider>

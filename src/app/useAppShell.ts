@@ -46,6 +46,9 @@ import { getLanguageDeviceSigle } from './nativeLanguage';
 import { signInAgain } from './signInAgain';
 import { loadTexts } from './loadTexts';
 
+const sameLevels = (held: Level[] | null, next: Level[] | null) =>
+  held === next || JSON.stringify(held) === JSON.stringify(next);
+
 // The error stream is subscribed once for the app's life, even if the shell mounts again.
 let errorStreamSubscribed = false;
 
@@ -134,7 +137,10 @@ export function useAppShell() {
 
   const reloadLevels = useCallback(async () => {
     try {
-      setLevelsArray(await getLevels());
+      const levels = await getLevels();
+      // Every home load asks again: an answer like the one held keeps the list, so the
+      // level's readers are not drawn again for nothing.
+      setLevelsArray((held) => (sameLevels(held, levels) ? held : levels));
     } catch {
       // keep the previous list
     }
