@@ -68,6 +68,8 @@ function CourseRowView({ course }: CourseRowProps) {
         data={modules}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        // Two tiles and a part of the third fill the phone's width; the rest follow.
+        initialNumToRender={3}
         contentContainerStyle={{ paddingRight: 16 }}
       />
     </Section>

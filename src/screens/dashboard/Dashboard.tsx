@@ -6,6 +6,7 @@ import { LoadFailureView } from '../../components/LoadFailureView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
 import { deviceIsTablet } from '../../components/theme';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -75,6 +76,9 @@ export function Dashboard() {
   } = useDashboard();
   const text = useText();
   const noInternetBanner = useNoInternetBanner();
+  // The live classes and the vocabulary footer lie below the first screenful: they are drawn
+  // once the home has shown.
+  const belowFold = useAfterFirstPaint(!loading);
 
   if (loading) {
     if (failedWhileLoading) {
@@ -126,6 +130,8 @@ export function Dashboard() {
         data={items}
         keyExtractor={courseItemKey}
         renderItem={renderCourseItem}
+        // The greeting, the banner and the group button fill most of the first screenful.
+        initialNumToRender={2}
         ListHeaderComponent={
           <>
             {deviceIsTablet ? (
@@ -164,28 +170,30 @@ export function Dashboard() {
           </>
         }
         ListFooterComponent={
-          <>
-            {liveClassesShown ? (
-              <LiveClassesSection
-                modules={vkoModules}
-                preSaleVkoData={preSaleData}
-                wasPurchased
-                onBuyPress={handleBuyPress}
-                onOpenPreSale={openPreSale}
-                onModulePress={handleModulePress}
-                notice={
-                  purchaseFailed
-                    ? 'Não foi possível abrir o carrinho. Tente novamente.'
-                    : moduleCheckFailed
-                      ? 'Não foi possível abrir as aulas deste módulo. Tente novamente.'
-                      : undefined
-                }
-              />
-            ) : null}
-            <FooterSlot testID="dashboard-footer">
-              <DashboardVocabularyFooter data={expressions} navigation={navigation} />
-            </FooterSlot>
-          </>
+          belowFold ? (
+            <>
+              {liveClassesShown ? (
+                <LiveClassesSection
+                  modules={vkoModules}
+                  preSaleVkoData={preSaleData}
+                  wasPurchased
+                  onBuyPress={handleBuyPress}
+                  onOpenPreSale={openPreSale}
+                  onModulePress={handleModulePress}
+                  notice={
+                    purchaseFailed
+                      ? 'Não foi possível abrir o carrinho. Tente novamente.'
+                      : moduleCheckFailed
+                        ? 'Não foi possível abrir as aulas deste módulo. Tente novamente.'
+                        : undefined
+                  }
+                />
+              ) : null}
+              <FooterSlot testID="dashboard-footer">
+                <DashboardVocabularyFooter data={expressions} navigation={navigation} />
+              </FooterSlot>
+            </>
+          ) : null
         }
       />
       {banner ? (

@@ -36,7 +36,8 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       keyExtractor={keyOf}
       numColumns={deviceIsTablet ? 2 : 1}
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
-      initialNumToRender={10}
+      // About what the guides' panel and the library show at once; the rest follow.
+      initialNumToRender={5}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}
