@@ -20,8 +20,7 @@ import {
 } from '../screens/profile-choice/profilesTestKit';
 import { netInfoReducer } from '../store/netInfoReducer';
 import type { AppLanguage } from '../texts/LanguageFile';
-import { LazyMcExerciseCard } from '../screens/lesson/LazyMcExerciseCard';
-import { DashboardStack, logoHeaderShown, preloadDashboardScreens } from './DashboardStack';
+import { DashboardStack, logoHeaderShown } from './DashboardStack';
 import { ariaLabel } from '../../jest/fixtures/announced';
 
 jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
@@ -288,13 +287,5 @@ describe('logoHeaderShown', () => {
     ],
   ])('with %s', (_case, state, shown) => {
     expect(logoHeaderShown(state as never)).toBe(shown);
-  });
-});
-
-describe('preloadDashboardScreens', () => {
-  it("fetches the step's cards together with the step screen", async () => {
-    const preload = jest.spyOn(LazyMcExerciseCard, 'preload');
-    preloadDashboardScreens();
-    await waitFor(() => expect(preload).toHaveBeenCalled());
   });
 });

@@ -26,16 +26,10 @@ const AllTopics = lazyScreen(() =>
     ([module]) => module,
   ),
 );
-// The step's cards come with the step screen: fetched after the step's data, they would hold
-// its questions back by one more download.
 const Exercise = lazyScreen(() =>
-  Promise.all([
-    import('../screens/lesson/ExerciseScreen'),
-    preloadHtmlView(),
-    import('../screens/lesson/LazyMcExerciseCard').then((module) =>
-      module.LazyMcExerciseCard.preload(),
-    ),
-  ]).then(([module]) => module),
+  Promise.all([import('../screens/lesson/ExerciseScreen'), preloadHtmlView()]).then(
+    ([module]) => module,
+  ),
 );
 const Schedule = lazyScreen(() => import('../screens/live-classes/scheduling/Schedule'));
 const ViewVkoClasses = lazyScreen(() => import('../screens/live-classes/classroom/ViewVkoClasses'));
