@@ -243,8 +243,11 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       ),
     );
     const openSpeaking = await attempt('speaking screen', async () => {
-      // The answers of a question are a single choice: radios.
-      await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
+      // The answers of a question are a single choice: radios. The stand-in keeps the answer,
+      // so after the first walk the option is checked and locked already.
+      const option = page.getByRole('radio', { name: 'Em casa', exact: true });
+      await option.waitFor();
+      if ((await option.getAttribute('aria-checked')) !== 'true') await option.click();
       await page.getByRole('button', { name: 'Ouça e fale' }).first().click({ timeout: 15000 });
       return pressUntilShown(page, button(page, 'Começar'), 'Escute a frase');
     });
