@@ -13,6 +13,7 @@ jest.mock('../../services/common/navigationService', () => ({
 }));
 
 const toolkit = defaultToolKitLanguage['pt-br'];
+const say = (key: string) => String(toolkit?.[key]);
 const probe = () => JSON.parse(String(screen.getByTestId('overdue-probe').props.children));
 
 function renderNotice(showModal = true) {
@@ -29,7 +30,7 @@ describe('ActiveOverdueModal', () => {
     const { UNSAFE_getByType } = renderNotice();
     expect(UNSAFE_getByType(Modal).props['aria-label']).toBe('Ops.');
     expect(screen.getByRole('heading', { name: 'Ops.' })).toBeOnTheScreen();
-    expect(screen.getByText(toolkit['inadimplente-ativo-aviso'] as string)).toBeOnTheScreen();
+    expect(screen.getByText(say('inadimplente-ativo-aviso'))).toBeOnTheScreen();
     expect(probe()).toMatchObject({ overdue: true, seen: false });
   });
 
@@ -38,7 +39,7 @@ describe('ActiveOverdueModal', () => {
       'a tap outside the card',
       () => screen.getByTestId('active-overdue-outside', { includeHiddenElements: true }),
     ],
-    ['a tap on the card', () => screen.getByText(toolkit['inadimplente-ativo-aviso'] as string)],
+    ['a tap on the card', () => screen.getByText(say('inadimplente-ativo-aviso'))],
     ['the back button', () => 'back' as const],
   ])('closes on %s and remembers it was seen, without leaving the home', async (_how, target) => {
     const { UNSAFE_getByType } = renderNotice();
@@ -52,7 +53,7 @@ describe('ActiveOverdueModal', () => {
 
   it('its button closes the notice, then opens the profile', () => {
     renderNotice();
-    fireEvent.press(screen.getByRole('button', { name: toolkit['ir-para-perfil'] as string }));
+    fireEvent.press(screen.getByRole('button', { name: say('ir-para-perfil') }));
     expect(screen.queryByText('Ops.')).toBeNull();
     expect(probe()).toMatchObject({ seen: true });
     expect(navigationNavigate).toHaveBeenCalledWith('Profile', {});
