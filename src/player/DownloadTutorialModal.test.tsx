@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../jest/testAppContext';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -64,6 +65,17 @@ describe('DownloadTutorialModal', () => {
       expect(order).toEqual(['visible:false', `download:${stored}`]);
     },
   );
+
+  it('the back action closes it like its buttons, on a full page named by its heading', async () => {
+    const { order } = renderTutorial();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({
+      'aria-label': 'Como baixar com legenda',
+      transparent: false,
+    });
+    act(() => modal.props.onRequestClose());
+    await waitFor(() => expect(order).toEqual(['visible:false', 'download:null']));
+  });
 
   it('the checkbox text ticks the box too', async () => {
     const { order } = renderTutorial();
