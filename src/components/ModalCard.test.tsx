@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, Text } from 'react-native';
 
 import { renderWithAppContext } from '../../jest/testAppContext';
 import { colors } from './colors';
@@ -54,37 +54,41 @@ describe('ModalCard', () => {
   });
 
   it.each([
-    ['center', true, { width: '85%', borderBottomLeftRadius: 20 }],
-    ['bottom', true, { width: '100%', borderTopLeftRadius: 20, borderBottomLeftRadius: 0 }],
-    ['full', false, { flex: 1, width: '100%', borderTopRightRadius: 0, paddingTop: 0 }],
-  ] as const)('placed %s, it draws over a see-through window: %s', (placement, seeThrough, card) => {
-    const { UNSAFE_getByType } = renderCard({ placement });
-    expect(UNSAFE_getByType(Modal).props.transparent).toBe(seeThrough);
-    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject(card);
+    ['center', { justifyContent: 'center' }, { width: '85%', borderTopLeftRadius: 20 }],
+    [
+      'bottom',
+      { justifyContent: 'flex-end' },
+      { width: '100%', borderTopLeftRadius: 20, borderBottomLeftRadius: 0 },
+    ],
+    ['full', { alignItems: 'stretch' }, { flex: 1, width: '100%', borderTopLeftRadius: 0 }],
+  ] as const)('placement %s places the card', (placement, backdropStyle, cardStyle) => {
+    renderCard({ placement });
+    expect(screen.getByTestId('card-backdrop')).toHaveStyle(backdropStyle);
+    expect(screen.getByTestId('card')).toHaveStyle(cardStyle);
   });
 
-  it('anchors a bottom sheet at the lower edge and centres the default card', () => {
-    renderCard({ placement: 'bottom' });
-    expect(screen.getByTestId('card-backdrop')).toHaveStyle({ justifyContent: 'flex-end' });
-    screen.unmount();
-    renderCard();
-    expect(screen.getByTestId('card-backdrop')).toHaveStyle({ justifyContent: 'center' });
+  it('lets the caller size a placed card over the placement', () => {
+    renderCard({ placement: 'bottom', cardStyle: { width: '90%' } });
+    expect(screen.getByTestId('card')).toHaveStyle({ width: '90%', borderBottomLeftRadius: 0 });
   });
 
-  it('hands a tap outside the card to onBackdropPress, never a tap on the card', () => {
+  it('hands a tap outside the card to its caller, and a tap on the card to nobody', () => {
     const onBackdropPress = jest.fn();
-    renderCard({ onBackdropPress });
+    const onPressBody = jest.fn();
+    renderWithAppContext(
+      <ModalCard visible onRequestClose={jest.fn()} testID="card" onBackdropPress={onBackdropPress}>
+        <Text onPress={onPressBody}>Body</Text>
+      </ModalCard>,
+    );
     fireEvent.press(screen.getByText('Body'));
-    fireEvent.press(screen.getByTestId('card'));
     expect(onBackdropPress).not.toHaveBeenCalled();
-    // Screen readers close with the back gesture; the outside area is no control of its own.
-    const outside = screen.getByTestId('card-outside', { includeHiddenElements: true });
-    expect(screen.queryByTestId('card-outside')).toBeNull();
-    fireEvent.press(outside);
+    // Screen readers see only the card, so the tap target is hidden from them.
+    fireEvent.press(screen.getByTestId('card-outside', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card')).toBeOnTheScreen();
   });
 
-  it('has no outside target when nobody listens for it', () => {
+  it('has nothing to tap outside the card unless asked', () => {
     renderCard();
     expect(screen.queryByTestId('card-outside', { includeHiddenElements: true })).toBeNull();
   });
@@ -92,20 +96,36 @@ describe('ModalCard', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('scrollable %s puts the heading and body, not the actions, in a scroller', (scrollable, n) => {
-    const { UNSAFE_queryAllByType } = renderCard({ scrollable, title: 'Heading' });
-    const scrollers = UNSAFE_queryAllByType(ScrollView);
-    expect(scrollers).toHaveLength(n);
-    if (scrollable) {
-      const inside = screen.UNSAFE_getByType(ScrollView);
-      expect(within(inside).getByText('Heading')).toBeOnTheScreen();
-      expect(within(inside).getByText('Body')).toBeOnTheScreen();
-      expect(within(inside).queryByText('OK')).toBeNull();
-      expect(screen.getByText('OK')).toBeOnTheScreen();
-    }
+  ])(
+    'scrollable %s scrolls the body only, between the fixed heading and actions',
+    (scrollable, count) => {
+      const { UNSAFE_queryAllByType } = renderCard({ scrollable, title: 'Heading' });
+      const scrolls = UNSAFE_queryAllByType(ScrollView);
+      expect(scrolls).toHaveLength(count);
+      if (scrollable) {
+        const inside = within(scrolls[0]);
+        expect(inside.getByText('Body')).toBeOnTheScreen();
+        expect(inside.queryByText('Heading')).toBeNull();
+        expect(inside.queryByText('OK')).toBeNull();
+      }
+    },
+  );
+
+  it.each(['center', 'bottom', 'full'] as const)(
+    'placed %s, it still draws over a see-through window, so a layer can show what is behind',
+    (placement) => {
+      const { UNSAFE_getByType } = renderCard({ placement });
+      expect(UNSAFE_getByType(Modal).props.transparent).toBe(true);
+    },
+  );
+
+  it('keeps the tap target outside the card away from screen readers', () => {
+    renderCard({ onBackdropPress: jest.fn() });
+    expect(screen.getByTestId('card-outside', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('card-outside')).toBeNull();
   });
 
-  it('closes through the screen reader\'s escape gesture like the back button', () => {
+  it("closes through the screen reader's escape gesture like the back button", () => {
     const { onRequestClose } = renderCard();
     fireEvent(screen.getByTestId('card'), 'accessibilityEscape');
     expect(onRequestClose).toHaveBeenCalledTimes(1);

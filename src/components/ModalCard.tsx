@@ -25,17 +25,21 @@ export interface ModalCardProps {
   children?: ReactNode;
   /** The buttons, under the body. */
   actions?: ReactNode;
-  /** The card's own size, padding and ground, over the kit's white rounded card. */
+  /**
+   * The card's own size, padding and ground, over the kit's white rounded card. The card's
+   * padding and corners are set side by side, so override them side by side (`paddingTop`,
+   * `borderTopLeftRadius`): a shorthand loses to them.
+   */
   cardStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   /** How much the screen behind dims: the kit's violet, a black shade, or a deeper violet. */
   backdrop?: keyof typeof BACKDROPS;
-  animation?: 'slide' | 'fade';
-  /** A centred card, a sheet along the bottom edge, or a page that covers the screen. */
-  placement?: 'center' | 'bottom' | 'full';
-  /** A tap outside the card; without it such a tap does nothing. */
+  animation?: 'slide' | 'fade' | 'none';
+  /** A centred card, a sheet anchored at the bottom, or a layer over the whole screen. */
+  placement?: keyof typeof PLACEMENTS;
+  /** A tap outside the card; by default such a tap does nothing. */
   onBackdropPress?: () => void;
-  /** The heading and body scroll inside the card when taller than the screen. */
+  /** The body scrolls inside the card when it is taller than the screen. */
   scrollable?: boolean;
   testID?: string;
   role?: Role;
@@ -49,30 +53,36 @@ const BACKDROPS = {
   deep: colors.modalBackdropDeep,
 } as const;
 
-const PLACEMENTS = StyleSheet.create({
-  center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-  full: { justifyContent: 'flex-start', alignItems: 'stretch' },
-});
-
-const CARDS = StyleSheet.create({
-  center: {},
-  bottom: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  full: {
-    flex: 1,
-    width: '100%',
-    alignItems: 'stretch',
-    paddingTop: 0,
-    paddingRight: 0,
-    paddingBottom: 0,
-    paddingLeft: 0,
-    // The kit's card sets each corner, which a plain borderRadius would not override.
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
+const PLACEMENTS = {
+  center: { backdrop: {}, card: {}, body: { alignItems: 'center' } },
+  bottom: {
+    backdrop: { justifyContent: 'flex-end', alignItems: 'stretch' },
+    card: {
+      width: '100%',
+      alignItems: 'stretch',
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    },
+    body: { alignItems: 'stretch' },
   },
-});
+  full: {
+    backdrop: { alignItems: 'stretch' },
+    card: {
+      flex: 1,
+      width: '100%',
+      alignItems: 'stretch',
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    },
+    body: { alignItems: 'stretch' },
+  },
+} as const satisfies Record<string, { backdrop: ViewStyle; card: ViewStyle; body: ViewStyle }>;
 
 /** The kit's modal: a card that slides in over the dimmed screen, with heading, body and actions. */
 export function ModalCard({
@@ -92,16 +102,10 @@ export function ModalCard({
   role,
   'aria-label': name,
 }: ModalCardProps) {
-  const heading = title ? (
-    <Title role="heading" style={titleStyle}>
-      {title}
-    </Title>
-  ) : null;
   return (
     <Modal
       aria-label={name ?? title}
-      // A page that covers the screen draws over an opaque window, as full-screen modals do.
-      transparent={placement !== 'full'}
+      transparent
       animationType={animation}
       visible={visible}
       onRequestClose={onRequestClose}
@@ -109,12 +113,12 @@ export function ModalCard({
       <Backdrop
         // iOS does not move a modal's content out of the keyboard's way by itself.
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[PLACEMENTS[placement], { backgroundColor: BACKDROPS[backdrop] }]}
+        style={[{ backgroundColor: BACKDROPS[backdrop] }, PLACEMENTS[placement].backdrop]}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
         {onBackdropPress ? (
-          // A pointer convenience beside the card, so that taps on the card never reach it;
-          // screen readers and keyboards close with the back gesture or Escape instead.
+          // Behind the card, so a tap on the card itself never reaches it; screen readers close
+          // the modal with its own controls or the back gesture.
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
@@ -125,26 +129,28 @@ export function ModalCard({
           />
         ) : null}
         <Card
-          style={[CARDS[placement], scrollable && placement !== 'full' && styles.bounded, cardStyle]}
+          style={[PLACEMENTS[placement].card, scrollable ? { maxHeight: '100%' } : null, cardStyle]}
           testID={testID}
           role={role}
           accessibilityViewIsModal
+          // The screen reader's escape gesture is the back gesture of iOS.
           onAccessibilityEscape={onRequestClose}
         >
+          {title ? (
+            <Title role="heading" style={titleStyle}>
+              {title}
+            </Title>
+          ) : null}
           {scrollable ? (
             <ScrollView
-              style={placement === 'full' ? styles.fill : styles.scroller}
-              contentContainerStyle={placement === 'full' ? undefined : styles.scrolled}
-              showsVerticalScrollIndicator={false}
+              style={styles.scroll}
+              contentContainerStyle={PLACEMENTS[placement].body}
+              keyboardShouldPersistTaps="handled"
             >
-              {heading}
               {children}
             </ScrollView>
           ) : (
-            <>
-              {heading}
-              {children}
-            </>
+            children
           )}
           {actions}
         </Card>
@@ -154,15 +160,14 @@ export function ModalCard({
 }
 
 const styles = StyleSheet.create({
-  bounded: { maxHeight: '90%' },
-  fill: { flex: 1 },
-  scroller: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
-  scrolled: { alignItems: 'center' },
+  // Only as tall as its content, and no taller than the card leaves it.
+  scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
 });
 
 const Backdrop = styled(KeyboardAvoidingView)`
   flex: 1;
   align-items: center;
+  justify-content: center;
 `;
 
 const Card = styled.View`

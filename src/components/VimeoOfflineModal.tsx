@@ -73,6 +73,7 @@ export function VimeoOfflineModal({ show, onClose, toolkit }: VimeoOfflineModalP
       placement="full"
       scrollable
       visible={show}
+      testID="vimeo-offline-explainer"
       onRequestClose={onClose}
       cardStyle={pageStyle}
       actions={

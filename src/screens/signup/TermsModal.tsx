@@ -85,6 +85,7 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
       aria-label={title}
       placement="full"
       visible={show}
+      testID="terms-modal"
       onRequestClose={onClose}
       cardStyle={pageStyle}
     >
