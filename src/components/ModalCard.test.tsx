@@ -110,4 +110,24 @@ describe('ModalCard', () => {
       }
     },
   );
+
+  it.each(['center', 'bottom', 'full'] as const)(
+    'placed %s, it still draws over a see-through window, so a layer can show what is behind',
+    (placement) => {
+      const { UNSAFE_getByType } = renderCard({ placement });
+      expect(UNSAFE_getByType(Modal).props.transparent).toBe(true);
+    },
+  );
+
+  it('keeps the tap target outside the card away from screen readers', () => {
+    renderCard({ onBackdropPress: jest.fn() });
+    expect(screen.getByTestId('card-outside', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('card-outside')).toBeNull();
+  });
+
+  it("closes through the screen reader's escape gesture like the back button", () => {
+    const { onRequestClose } = renderCard();
+    fireEvent(screen.getByTestId('card'), 'accessibilityEscape');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
 });

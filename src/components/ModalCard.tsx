@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import {
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -109,6 +111,8 @@ export function ModalCard({
       onRequestClose={onRequestClose}
     >
       <Backdrop
+        // iOS does not move a modal's content out of the keyboard's way by itself.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[{ backgroundColor: BACKDROPS[backdrop] }, PLACEMENTS[placement].backdrop]}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
@@ -119,6 +123,7 @@ export function ModalCard({
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
             accessible={false}
+            aria-hidden
             focusable={false}
             testID={testID ? `${testID}-outside` : undefined}
           />
@@ -128,6 +133,8 @@ export function ModalCard({
           testID={testID}
           role={role}
           accessibilityViewIsModal
+          // The screen reader's escape gesture is the back gesture of iOS.
+          onAccessibilityEscape={onRequestClose}
         >
           {title ? (
             <Title role="heading" style={titleStyle}>
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
 });
 
-const Backdrop = styled.View`
+const Backdrop = styled(KeyboardAvoidingView)`
   flex: 1;
   align-items: center;
   justify-content: center;
