@@ -178,6 +178,13 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       body: JSON.stringify({ type }),
     });
   }
+  // The stand-in keeps the step's answers: each walk opens it as it was first, not on its
+  // feedback card.
+  await fetch(`${url}/api/v1/App/Topics/Group/ResetProgress/mod-103-t1-s1?levelId=1`, {
+    method: 'POST',
+    headers: { jwt: login.sessionJWT, 'content-type': 'application/json' },
+    body: '{}',
+  });
   const context = await newLearnerContext(browser);
   await context.grantPermissions(['microphone'], { origin: url });
   try {
