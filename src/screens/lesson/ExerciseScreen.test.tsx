@@ -167,7 +167,12 @@ describe('ExerciseScreen: the feedback card', () => {
     const scrollTo = (y: number) =>
       act(async () =>
         fireEvent.scroll(screen.getByTestId('exercise-scroll'), {
-          nativeEvent: { contentOffset: { x: 0, y } },
+          // A list's scroll event, as the platforms send it, with its sizes.
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 8000 },
+            layoutMeasurement: { width: 390, height: 844 },
+          },
         }),
       );
     await scrollTo(5000);
