@@ -52,10 +52,6 @@ export function DownloadsRecents({
 
   return (
     <FlatList
-      // A list keeps the window of cells it drew for its earlier data until it has measured
-      // its viewport again: one that was empty (the level not known yet) would draw no module
-      // that came later. A new count of modules starts the grid anew, with its first window.
-      key={`grid-${modules.length}`}
       testID="downloads-recents"
       data={modules}
       numColumns={2}
