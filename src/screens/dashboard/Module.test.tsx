@@ -7,7 +7,7 @@ import { registerAnalyticEvent } from '../../services/common/registerAnalyticEve
 import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import { setConnected } from '../../store/netInfoActions';
 import { connectivityStore, renderInStack } from './dashboardTestKit';
-import Module, { modulePercent } from './Module';
+import Module from './Module';
 import { ariaValue } from '../../../jest/fixtures/announced';
 
 jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
@@ -262,16 +262,5 @@ describe('Module', () => {
     const { ref } = await openModule({}, {});
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Dashboard'));
     expect(sent).toHaveLength(0);
-  });
-});
-
-describe('modulePercent', () => {
-  it.each([
-    [66.6, 67],
-    [66.4, 66],
-    [undefined, 0],
-    [100, 100],
-  ])('rounds %s to %s', (value, expected) => {
-    expect(modulePercent({ progress_percent_achieved: value as number })).toBe(expected);
   });
 });

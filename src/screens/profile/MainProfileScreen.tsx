@@ -1,8 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import styled, { useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
 import { colors } from '../../components/colors';
@@ -11,24 +8,10 @@ import { MessageModal } from '../../components/MessageModal';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import { PlaneLoader } from '../../components/PlaneLoader';
-import { sitePageUrl, type SitePage } from '../../config/sitePages';
 import { getVersionLabel } from '../../config/versionLabel';
-import { useAppContext, useAuthUserContext } from '../../contexts/AppContext';
-import { useOverdue } from '../../contexts/OverdueProvider';
+import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
-import { useUtils } from '../../contexts/UtilsProvider';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { openLink } from '../../platform/linkOpener';
 import { DEFAULT_ERROR_MESSAGE } from '../../services/common/apiError';
-import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
-import { getNativeLanguages, type NativeLanguageEntry } from '../../services/language/languageApi';
-import {
-  getUserBillingDetails,
-  getUserProfile,
-  type UserAddress,
-  type UserProfile,
-} from '../../services/user/userApi';
-import type { AppStoreState } from '../../store/store';
 import { controlLabel } from '../../texts/controlLabel';
 import {
   ProfileSwitcherModal,
@@ -41,161 +24,54 @@ import { PhoneEditor } from './personal-data/PhoneEditor';
 import { LanguageSection } from './personal-data/LanguageSection';
 import { LatestNotificationCard } from './notifications/LatestNotificationCard';
 import {
-  EMPTY_ADDRESS,
-  firstAddressOf,
-  isOwnerView,
-  withMissingItems,
-  type MissingItem,
-} from './profileData';
+  BottomSpace,
+  ChangeProfile,
+  ChangeProfileText,
+  Divider,
+  FailedLoad,
+  FailedText,
+  FieldLabel,
+  FieldValue,
+  Gap,
+  LinkRow,
+  LinkText,
+  Panel,
+  Row,
+  VersionText,
+} from './mainProfileStyles';
 import { ProfileAvatarHeader } from './ProfileAvatarHeader';
 import { ProfileSection } from './ProfileSection';
-import type { ProfileNavigation } from './routes';
-import { signOut } from './signOut';
-
-const LINKS: { key: string; event: string; page?: SitePage }[] = [
-  { key: 'reveja-video-primeiro-acesso', event: 'profile_click_irst_class' },
-  { key: 'termos-de-uso', event: 'profile_click_terms_use', page: 'TERMS' },
-  { key: 'politica-de-privacidade', event: 'profile_click_policy', page: 'PRIVACY' },
-  { key: 'central-de-ajuda', event: 'profile_click_help_center', page: 'HELP_CENTRE' },
-];
-
-const event = (eventName: string) => registerAnalyticEvent({ eventName, params: {} });
-
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : DEFAULT_ERROR_MESSAGE;
-};
+import { ProfileSiteLinks } from './ProfileSiteLinks';
+import { useMainProfile } from './useMainProfile';
 
 /** The learner's account page: personal data, language, links, version and sign-out. */
 export function MainProfileScreen() {
-  const navigation = useNavigation<ProfileNavigation>();
-  const dispatch = useDispatch();
   const theme = useTheme();
-  const isFocused = useIsFocused();
-  const connected = useSelector((state: AppStoreState) => state.netInfoReducer.connectedToInternet);
-  const {
-    appLanguage,
-    nativeLanguage,
-    appLevel,
-    user,
-    setUser,
-    setHasToUpdate,
-    setNativeLanguage,
-    getLanguageDeviceSigle,
-    setHeaderColor,
-  } = useAppContext();
-  const { setAuthUserObject } = useAuthUserContext();
-  const { updateCurrentProfile, updateUserBillingInformation } = useOverdue();
-  const { salesforceIsOff, updateSalesforceIsOff } = useUtils();
+  const { appLanguage, user } = useAppContext();
   const text = useText();
-
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [nativeLanguages, setNativeLanguages] = useState<NativeLanguageEntry[]>([]);
-  const [message, setMessage] = useState<string | null>(null);
-  const [isProfileModalActive, setIsProfileModalActive] = useState(false);
-  const [missingData, setMissingData] = useState<ReadonlySet<MissingItem>>(() => new Set());
-  const [currentAddress, setCurrentAddress] = useState<UserAddress>(EMPTY_ADDRESS);
+  const {
+    navigation,
+    loading,
+    setLoading,
+    loadError,
+    profile,
+    nativeLanguages,
+    ownerView,
+    fetchData,
+    message,
+    setMessage,
+    isProfileModalActive,
+    setIsProfileModalActive,
+    currentAddress,
+    setCurrentAddress,
+    removeMissing,
+    variantOf,
+    changePassword,
+    openSiteLink,
+    startSignOut,
+  } = useMainProfile();
   const multiProfile = Boolean(user.sendUserToProfileScreen);
   const noInternetBanner = useNoInternetBanner({ multiProfile });
-  const ownerView = isOwnerView(user);
-
-  // Loads may overlap (a level change during a load): each applies its answers, and the loader
-  // or a failure belongs to the latest.
-  const latestLoad = useRef(0);
-  const fetchData = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setLoading(true);
-    setLoadError(null);
-    try {
-      // Billing is the account holder's: a secondary profile shows none of it, and the back-end
-      // refuses its token (an answer the session handling would take for an ended session).
-      const [loaded, billing, languages] = await Promise.all([
-        getUserProfile(),
-        ownerView ? getUserBillingDetails() : Promise.resolve([]),
-        getNativeLanguages(),
-      ]);
-      setNativeLanguages(Array.isArray(languages) ? languages : []);
-      setProfile(loaded);
-      updateCurrentProfile(loaded);
-      updateUserBillingInformation(Array.isArray(billing) ? billing : []);
-      updateSalesforceIsOff(loaded?.sfIsOnline ?? true);
-      const address = firstAddressOf(loaded);
-      if (address) setCurrentAddress(address);
-      setMissingData((previous) => withMissingItems(previous, loaded));
-      if (load === latestLoad.current) setLoading(false);
-    } catch (failure) {
-      if (load !== latestLoad.current) return;
-      setLoadError(messageOf(failure));
-      setLoading(false);
-    }
-  }, [ownerView, updateCurrentProfile, updateUserBillingInformation, updateSalesforceIsOff]);
-
-  // The trigger reads the connection as it is when it fires; a change of connection alone is
-  // not a trigger.
-  const connectedNow = useRef(connected);
-  useLayoutEffect(() => {
-    connectedNow.current = connected;
-  }, [connected]);
-
-  useEffect(() => {
-    setHeaderColor(colors.darkerViolet);
-  }, [setHeaderColor]);
-
-  useEffect(() => {
-    event('profile_access');
-    if (isFocused && connectedNow.current === true) void fetchData();
-    // Fires on creation, on each focus change and on each level change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, appLevel]);
-
-  // After an editor's save: once nothing is missing, the registration notice is done with.
-  const [savedItems, setSavedItems] = useState(0);
-  const removeMissing = (item: MissingItem) => {
-    setMissingData((previous) => {
-      const next = new Set(previous);
-      next.delete(item);
-      return next;
-    });
-    setSavedItems((count) => count + 1);
-  };
-  useEffect(() => {
-    if (savedItems > 0 && missingData.size === 0) setHasToUpdate(false);
-  }, [savedItems, missingData, setHasToUpdate]);
-
-  const variantOf = (item: MissingItem) => (missingData.has(item) ? 'NEED_UPDATE' : 'NORMAL');
-
-  const changePassword = () => {
-    if (salesforceIsOff) {
-      setMessage(text('salesforce-fora-perfil'));
-      return;
-    }
-    navigation.navigate('EditPassword', {});
-    event('profile_click_edit_password');
-  };
-
-  const openSiteLink = (key: string, eventName: string, page?: SitePage) => {
-    event(eventName);
-    if (!page) {
-      navigation.navigate('FirstClassNav', { screen: 'FirstClassScreen' });
-      return;
-    }
-    openLink(sitePageUrl(page, nativeLanguage, deviceInfo.platform())).catch((error) => {
-      console.warn(`The ${key} page did not open:`, error);
-      setMessage(DEFAULT_ERROR_MESSAGE);
-    });
-  };
-
-  const startSignOut = () =>
-    signOut({
-      setUser,
-      setAuthUserObject,
-      dispatch,
-      setNativeLanguage,
-      getLanguageDeviceSigle: () => getLanguageDeviceSigle(),
-      navigation,
-    });
 
   if (loading) return <PlaneLoader />;
 
@@ -304,19 +180,7 @@ export function MainProfileScreen() {
               />
             </ProfileSection>
           )}
-          <Links>
-            {LINKS.map(({ key, event: eventName, page }) => (
-              <LinkRow
-                key={key}
-                accessibilityRole="link"
-                aria-label={text(key)}
-                onPress={() => openSiteLink(key, eventName, page)}
-              >
-                <LinkText>{text(key)}</LinkText>
-                <ChevronRightIcon size={16} color={colors.darkViolet} />
-              </LinkRow>
-            ))}
-          </Links>
+          <ProfileSiteLinks text={text} onOpen={openSiteLink} />
           <VersionText>{getVersionLabel()}</VersionText>
           <FormSaveButton
             buttonText={text('sair')}
@@ -342,95 +206,3 @@ export function MainProfileScreen() {
     </>
   );
 }
-
-const FailedLoad = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-  background-color: ${colors.darkerViolet};
-`;
-
-const FailedText = styled.Text`
-  margin-bottom: 16px;
-  text-align: center;
-  color: ${colors.white};
-  font-family: ${({ theme }) => theme.fontNunito};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10 : 14)};
-`;
-
-const ChangeProfile = styled.TouchableOpacity`
-  align-self: center;
-  margin-top: 8px;
-  padding: 4px;
-`;
-
-const ChangeProfileText = styled.Text`
-  color: ${colors.white};
-  text-decoration-line: underline;
-  text-decoration-color: ${colors.white};
-  font-family: ${({ theme }) => theme.fontNunito};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 10 : 14)};
-`;
-
-const Panel = styled.View`
-  flex-grow: 1;
-  margin-top: 24px;
-  padding: 16px 20px;
-  border-top-left-radius: 20px;
-  border-top-right-radius: 20px;
-  background-color: ${colors.veryLightBlue};
-`;
-
-const Row = styled.View``;
-
-const FieldLabel = styled.Text`
-  color: ${colors.blackDisabled};
-  font-family: ${({ theme }) => theme.fontNunito};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 8.5 : 12)};
-`;
-
-const FieldValue = styled.Text`
-  color: ${colors.darkViolet};
-  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 13)};
-`;
-
-const Divider = styled.View`
-  height: 1px;
-  margin: 12px 0px;
-  background-color: ${colors.veryLightBlue};
-`;
-
-const Gap = styled.View`
-  height: 20px;
-`;
-
-const Links = styled.View`
-  margin-top: 16px;
-`;
-
-const LinkRow = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 12px 0px;
-`;
-
-const LinkText = styled.Text`
-  color: ${colors.darkViolet};
-  font-family: ${({ theme }) => theme.fontNunitoSemiBold};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 9.5 : 13)};
-`;
-
-const VersionText = styled.Text`
-  margin-top: 16px;
-  text-align: center;
-  color: ${colors.blackDisabled};
-  font-family: ${({ theme }) => theme.fontNunito};
-  font-size: ${({ theme }) => theme.responsiveFontSize(theme.isTablet ? 7.5 : 10)};
-`;
-
-const BottomSpace = styled.View`
-  height: 32px;
-`;

@@ -1,41 +1,35 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
 
 import { Feather } from '../../../components/iconSets';
 import { AppLogo } from '../../../components/AppLogo';
 import { colors } from '../../../components/colors';
 import { lazyOverlay } from '../../../components/lazyScreen';
 import { RotatingSpinner } from '../../../components/RotatingSpinner';
-import { onBackPress } from '../../../platform/backHandler';
-import { theme } from '../../../components/theme';
-import type { Identifier } from '../../../services/courses/courseRecords';
-import {
-  getModulesForInterest,
-  getScheduleVacancy,
-  postSchedule,
-  type VkoWeeklyOption,
-} from '../../../services/liveClasses/vkoApi';
-import {
-  dayEntries,
-  emptyOptions,
-  interestRequest,
-  moduleEntries,
-  preferencesValid,
-  timeList,
-  type Frequency,
-  type InterestOption,
-  type ModuleEntry,
-  type PickerEntry,
-  type PickerMode,
-  type ValueEntry,
-} from './classPreferences';
-import { DEFAULT_TIMEZONE_VALUE } from './defaultTimezone';
+import { timeList } from './classPreferences';
 import type { LiveClassesParamList } from '../routes';
+import { PickButton } from './PickButton';
+import {
+  BackButton,
+  CaptionText,
+  FrequencyButton,
+  FrequencyText,
+  Heading,
+  IntroText,
+  LinkButton,
+  LinkText,
+  Notice,
+  NoticeText,
+  OptionBlock,
+  Row,
+  Screen,
+  SendButton,
+  SendError,
+  SendText,
+  TitleText,
+} from './scheduleClassesStyles';
 import { SchedulePickerModal } from './SchedulePickerModal';
+import { useScheduleClasses } from './useScheduleClasses';
 
 // The time-zone table loads with the row, in a chunk of its own.
 const TimezoneField = lazyOverlay(() =>
@@ -44,135 +38,29 @@ const TimezoneField = lazyOverlay(() =>
 
 type Props = NativeStackScreenProps<LiveClassesParamList, 'ScheduleClasses'>;
 
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'ready'; weekly: VkoWeeklyOption[]; modules: ModuleEntry[] };
-
-interface Picker {
-  visible: boolean;
-  list: readonly PickerEntry[];
-  title: string;
-  mode: PickerMode | null;
-}
-
-const HIDDEN_PICKER: Picker = { visible: false, list: [], title: '', mode: null };
-const LOAD_FAILED = 'Não foi possível carregar as opções de horário.';
-const SEND_FAILED = 'Não foi possível registrar suas preferências. Tente novamente.';
-
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-};
-
-export function ScheduleClasses({ navigation, route }: Props) {
-  const { vko_id: vkoId, isSubscription } = route.params ?? {};
-  const [timezone, setTimezone] = useState(DEFAULT_TIMEZONE_VALUE);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [module, setModule] = useState<{ value: Identifier; label: string } | null>(null);
-  const [frequency, setFrequency] = useState<Frequency>(0);
-  const [days, setDays] = useState<ValueEntry[]>([]);
-  const [options, setOptions] = useState<InterestOption[]>(emptyOptions);
-  const [picker, setPicker] = useState<Picker>(HIDDEN_PICKER);
-  const [sending, setSending] = useState(false);
-  const [sendError, setSendError] = useState('');
-  const scroll = useRef<ScrollView>(null);
-
-  const fetchLists = useCallback(async () => {
-    setLoad({ state: 'loading' });
-    try {
-      const vacancy = await getScheduleVacancy();
-      const courses = await getModulesForInterest();
-      const modules = moduleEntries(courses);
-      setLoad({ state: 'ready', weekly: vacancy?.content?.instance ?? [], modules });
-      if (modules.length === 1) setModule({ value: modules[0].id, label: modules[0].label });
-    } catch (error) {
-      setLoad({ state: 'failed', message: messageOf(error, LOAD_FAILED) });
-    }
-  }, []);
-
-  useEffect(() => {
-    void fetchLists();
-  }, [fetchLists]);
-
-  const weekly = load.state === 'ready' ? load.weekly : null;
-  // A new frequency, or the weekly options arriving, starts the options over.
-  useEffect(() => {
-    setOptions(emptyOptions());
-    setDays(dayEntries(weekly ?? [], frequency));
-  }, [weekly, frequency]);
-
-  useEffect(() => {
-    if (frequency === 0) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 1);
-    return () => clearTimeout(timer);
-  }, [frequency]);
-
-  const openPicker = (list: readonly PickerEntry[], title: string, mode: PickerMode) =>
-    setPicker({ visible: true, list, title, mode });
-  const closePicker = useCallback(() => setPicker((shown) => ({ ...shown, visible: false })), []);
-
-  const handleChange = useCallback(
-    (entry: PickerEntry) => {
-      const mode = picker.mode;
-      if (!mode) return;
-      if (mode.mode === 'module') {
-        if ('id' in entry) setModule({ value: entry.id, label: entry.label });
-        return;
-      }
-      if (!('value' in entry)) return;
-      setOptions((current) =>
-        current.map((option) => {
-          if (option.id !== mode.id) return option;
-          return mode.mode === 'day'
-            ? { ...option, day: entry.value, label: entry.label }
-            : { ...option, time: String(entry.value) };
-        }),
-      );
-    },
-    [picker.mode],
-  );
-
-  const valid = preferencesValid(module, options);
-
-  const send = async () => {
-    if (!module || sending) return;
-    setSending(true);
-    setSendError('');
-    try {
-      await postSchedule(
-        interestRequest({
-          vkoId,
-          isSubscription,
-          moduleId: module.value,
-          options,
-          timezone: timezone,
-        }),
-      );
-      setSending(false);
-      navigation.navigate('ScheduleSuccess');
-    } catch (error) {
-      setSending(false);
-      setSendError(messageOf(error, SEND_FAILED));
-    }
-  };
-
-  // Like every other form, this one can be left without sending: back to the home.
-  const backToDashboard = useCallback(
-    () => navigation.dispatch(StackActions.replace('App', { screen: 'Dashboard' })),
-    [navigation],
-  );
-  useEffect(
-    () =>
-      onBackPress(() => {
-        backToDashboard();
-        return true;
-      }),
-    [backToDashboard],
-  );
-
-  const modules = load.state === 'ready' ? load.modules : [];
-  const noModule = load.state === 'ready' && modules.length === 0;
+export function ScheduleClasses(props: Props) {
+  const {
+    setTimezone,
+    load,
+    modules,
+    noModule,
+    fetchLists,
+    module,
+    frequency,
+    setFrequency,
+    days,
+    options,
+    picker,
+    openPicker,
+    closePicker,
+    handleChange,
+    valid,
+    sending,
+    sendError,
+    send,
+    backToDashboard,
+    scroll,
+  } = useScheduleClasses(props);
 
   return (
     <Screen edges={['top', 'bottom']}>
@@ -313,155 +201,3 @@ export function ScheduleClasses({ navigation, route }: Props) {
     </Screen>
   );
 }
-
-function PickButton({
-  text,
-  placeholder,
-  label,
-  width = '100%',
-  disabled = false,
-  onPress,
-}: {
-  text: string;
-  placeholder: string;
-  label?: string;
-  width?: `${number}%`;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  const chosen = text !== '';
-  return (
-    <Picked
-      accessibilityRole="button"
-      aria-label={label ? `${label}: ${chosen ? text : placeholder}` : undefined}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={{ width, opacity: disabled ? 0.5 : 1 }}
-    >
-      <PickedText numberOfLines={1} style={{ color: chosen ? colors.white : colors.blackDisabled }}>
-        {chosen ? text : placeholder}
-      </PickedText>
-      <Feather name="chevron-down" size={18} color={colors.white} />
-    </Picked>
-  );
-}
-
-const BackButton = styled.TouchableOpacity`
-  align-self: flex-start;
-  padding: 4px;
-  margin: -8px 0 4px -4px;
-`;
-
-const Screen = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${colors.darkerViolet};
-`;
-
-const Heading = styled.View`
-  align-items: center;
-`;
-
-const TitleText = styled.Text`
-  margin-top: 16px;
-  color: ${colors.white};
-  font-family: ${theme.fontNunitoBold};
-  font-size: 20px;
-  text-align: center;
-`;
-
-const IntroText = styled.Text`
-  margin-top: 8px;
-  color: ${colors.purpleDisabled};
-  font-family: ${theme.fontNunito};
-  font-size: 14px;
-  text-align: center;
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-const FrequencyButton = styled.TouchableOpacity`
-  width: 48%;
-  align-items: center;
-  padding: 12px 0;
-  border-radius: 8px;
-`;
-
-const FrequencyText = styled.Text`
-  font-family: ${theme.fontNunitoBold};
-  font-size: 15px;
-`;
-
-const OptionBlock = styled.View``;
-
-const Picked = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 12px 14px;
-  border-radius: 8px;
-  border-width: 1px;
-  border-color: ${colors.blackHover};
-`;
-
-const PickedText = styled.Text`
-  flex: 1;
-  margin-right: 6px;
-  font-family: ${theme.fontNunito};
-  font-size: 14px;
-`;
-
-const SendButton = styled.TouchableOpacity`
-  height: 52px;
-  margin-top: 28px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 8px;
-`;
-
-const SendText = styled.Text`
-  font-family: ${theme.fontNunitoBold};
-  font-size: 16px;
-`;
-
-const SendError = styled.Text`
-  margin-top: 16px;
-  color: ${colors.livePink};
-  font-family: ${theme.fontNunito};
-  font-size: 14px;
-`;
-
-const Notice = styled.View`
-  margin-top: 24px;
-  align-items: center;
-`;
-
-const NoticeText = styled.Text`
-  color: ${colors.white};
-  font-family: ${theme.fontNunito};
-  font-size: 15px;
-  text-align: center;
-`;
-
-const LinkButton = styled.TouchableOpacity`
-  margin-top: 14px;
-  padding: 10px 20px;
-  border-radius: 24px;
-  background-color: ${colors.mainGreen};
-`;
-
-const LinkText = styled.Text`
-  color: ${colors.darkerViolet};
-  font-family: ${theme.fontNunitoBold};
-  font-size: 15px;
-`;
-
-const CaptionText = styled.Text`
-  margin: 20px 0 8px;
-  color: ${colors.white};
-  font-family: ${theme.fontNunitoBold};
-  font-size: 15px;
-`;
