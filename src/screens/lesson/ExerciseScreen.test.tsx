@@ -314,6 +314,27 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     expect(events()).toContain('play_TLV_exercicio');
   });
 
+  it('an answer stays on its card when the screen redraws, as the counter rises', async () => {
+    const backend = fakeBackend();
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { achieved: 0 },
+    );
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    const option = (name: string) => screen.getByRole('radio', { name: `Option s-2-e1-${name}` });
+    await chooseRight('s-2-e1');
+    await waitFor(() => expect(counter()).toHaveTextContent('1 / 2'), { timeout: 10000 });
+
+    expect(option('b')).toBeChecked();
+    expect(option('a')).toBeDisabled();
+    await act(async () => fireEvent.press(option('a')));
+    await act(async () => undefined);
+    expect(backend.requests('POST', /\/App\/Content\/Answer\/s-2-e1$/)).toHaveLength(1);
+    // The other exercise is still open.
+    expect(screen.getByRole('radio', { name: 'Option s-2-e2-a' })).toBeEnabled();
+  });
+
   it('never shows more right answers than the step has exercises', async () => {
     const backend = fakeBackend();
     // A server count that already took in more than the exercises (the video, an earlier try).
