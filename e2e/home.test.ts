@@ -242,6 +242,23 @@ describe('the home screen', () => {
     await context.close();
   });
 
+  it('a tap outside the overdue notice closes it for the run', async () => {
+    const { page, context } = await openHome(
+      'pendente@korvex.test',
+      'Pendente123',
+      'Continue seus estudos Otávio',
+    );
+    const notice = page.getByRole('dialog', { name: 'Ops.' });
+    await notice.getByRole('button', { name: 'Ir para perfil' }).waitFor();
+    // The corner of the screen is outside the centred card.
+    await page.mouse.click(4, 4);
+    await notice.waitFor({ state: 'detached' });
+    // Closed once, it stays closed for the run: the home is reachable and nothing reopens it.
+    await page.getByText('Continue seus estudos Otávio').waitFor();
+    assert.equal(await page.getByRole('dialog', { name: 'Ops.' }).count(), 0);
+    await context.close();
+  });
+
   it('a visit sends each of its back-end requests once, a warm visit too', async () => {
     const sent: string[] = [];
     const { page, context } = await openSignedIn(

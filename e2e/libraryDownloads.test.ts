@@ -74,6 +74,7 @@ describe('library downloads', () => {
     await chip(false).waitFor();
 
     await button(page, 'Excluir download: Meu nome é').click();
+    await page.getByRole('dialog', { name: / - Meu nome é$/ }).waitFor();
     await button(page, 'Excluir download').click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="downloaded-video-row"]').length === 1,

@@ -38,6 +38,7 @@ describe('live-class scheduling', () => {
 
   async function searchZone(page: Page, search: string, label: string) {
     await page.getByTestId('timezone-button').click();
+    await page.getByRole('dialog', { name: 'Pesquise por fusos horários' }).waitFor();
     const field = page.getByPlaceholder('Pesquise por fusos horários');
     await field.waitFor();
     await field.fill(search);
@@ -65,6 +66,11 @@ describe('live-class scheduling', () => {
       .getByText('(GMT-03:00) Horário Padrão de Brasília -')
       .waitFor();
 
+    await button(page, 'Selecione').click();
+    // The picker is announced by its title.
+    await page.getByRole('dialog', { name: 'Escolha o módulo:', exact: true }).waitFor();
+    await picker(page).getByRole('button', { name: 'Fechar' }).click();
+    await picker(page).waitFor({ state: 'hidden' });
     await pick(page, 'Selecione', 'Inglês para viagens - Pronúncia em turma');
     await option(page, '1 vez').click();
     await pick(page, /Dia da opção 1/, 'Segunda');

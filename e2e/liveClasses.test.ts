@@ -56,6 +56,7 @@ describe('live classes for sale', () => {
 
     await twelve.getByRole('link', { name: 'Saiba mais' }).click();
     const sheet = page.getByTestId('vko-module-details');
+    await page.getByRole('dialog', { name: 'Inglês para entrevistas', exact: true }).waitFor();
     await sheet.getByText('Simule entrevistas de emprego com a turma e o professor.').waitFor();
     await sheet.getByText('entrevista', { exact: true }).waitFor();
     assert.equal(await sheet.getByTestId('vko-module-details-row').count(), 3);
@@ -148,6 +149,7 @@ describe('live classes for sale', () => {
 
     await page.getByRole('button', { name: 'Compre agora' }).click();
     const plans = page.getByTestId('vko-plans');
+    await page.getByRole('dialog', { name: 'Aulas online', exact: true }).waitFor();
     await plans.getByTestId('plan-single-price').getByText('1 x de R$1.234,50').waitFor();
     await plans.getByTestId('plan-subscription-price').getByText('12 x de R$100,00').waitFor();
     await plans.getByTestId('plan-subscription').getByRole('button', { name: 'Comprar' }).click();

@@ -78,6 +78,7 @@ describe('the live-class classroom', () => {
     await openClassroom(page, 11, 'Conversação ao vivo');
     await lessonCard(page, 1102).click();
     const sheet = page.getByTestId('vko-lesson-video');
+    await page.getByRole('dialog', { name: 'Conversas rápidas', exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Reproduzir vídeo' }).click();
     await page.getByRole('dialog', { name: 'Vídeo' }).waitFor();
     await page.waitForFunction(() => {

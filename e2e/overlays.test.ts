@@ -70,6 +70,23 @@ describe('global overlays', () => {
     await page.context().close();
   });
 
+  it('the outage explainer opens as a named page from the banner and its confirmation closes both', async () => {
+    const page = await signedInPage('aluno@korvex.test', 'Aprender123');
+    const notice = page.getByText('Nossos vídeos estão passando por instabilidades');
+    await setOutageSwitch(standIn, true);
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Saiba mais' }).click();
+    const explainer = page.getByRole('dialog', { name: 'Estamos passando por instabilidades' });
+    await explainer.getByRole('heading', { name: 'Estamos passando por instabilidades' }).waitFor();
+    // The confirmation stays in reach below the scrolling text.
+    await explainer.getByRole('button', { name: 'ENTENDI' }).click();
+    await explainer.waitFor({ state: 'detached' });
+    await notice.waitFor({ state: 'detached' });
+    await setOutageSwitch(standIn, false);
+    await heardOutageSwitch(page, false);
+    await page.context().close();
+  });
+
   it('the no-connection modal of a tab leads into the library', async () => {
     const page = await signedInPage('aluno@korvex.test', 'Aprender123');
     await page.context().setOffline(true);

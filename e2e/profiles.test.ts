@@ -55,6 +55,7 @@ describe('profiles', () => {
 
     const carlosNotice = closeNoticeIfShown(page);
     await button(page, 'Trocar perfil').click();
+    await page.getByRole('dialog', { name: 'Trocar perfil', exact: true }).waitFor();
     await page.getByRole('radio', { name: 'Carlos', exact: true }).click();
     await page.getByText('Continue seus estudos Carlos').waitFor();
     assert.equal(await carlosNotice, true, 'the notice is counted per profile');
@@ -89,6 +90,7 @@ describe('profiles', () => {
     await page.getByLabel('Número do CPF').fill('39053344705');
     await button(page, 'Criar').click();
     await page.getByText('LEONARDO LIMA', { exact: true }).waitFor();
+    await page.getByRole('dialog', { name: 'Atenção', exact: true }).waitFor();
     await button(page, 'Confirmar nome').click();
 
     await page.getByText('Novo perfil criado!').waitFor();
@@ -98,6 +100,7 @@ describe('profiles', () => {
 
     await button(page, 'Editar').click();
     await button(page, 'Leonardo').click();
+    await page.getByRole('dialog', { name: 'Editar perfil', exact: true }).waitFor();
     const nickname = page.getByLabel('Como você prefere ser chamado?');
     // A click waits for the modal's slide-in to end; react-native-web's modal takes the focus
     // when it has opened, which would swallow keys typed during the animation.

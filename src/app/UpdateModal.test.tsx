@@ -145,6 +145,16 @@ describe('UpdateModal download and finish', () => {
     },
   );
 
+  it('names each view for screen readers by its own heading', () => {
+    const { rerender } = renderModal();
+    const name = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
+    expect(name()).toBe('Atualização disponível');
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(name()).toBe('Baixando atualizações');
+    rerender({ currProgress: 100 });
+    expect(name()).toBe('Atualização concluída');
+  });
+
   it('opens on the offer again when shown after a download that did not finish', () => {
     const { rerender } = startDownload();
     rerender({ currProgress: 30 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons } from '../components/iconSets';
 import { colors } from '../components/colors';
+import { ModalCard } from '../components/ModalCard';
 import { RotatingSpinner } from '../components/RotatingSpinner';
 import { deviceInfo } from '../platform/deviceInfo';
 import { restartApp } from '../platform/updates';
@@ -84,13 +84,19 @@ export const CodePushChangeLog: Record<AppLanguage, string[]> = {
 /** Time between a close request and the gate hearing of it. */
 export const closeDelayMs = 100;
 
-const Screen = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0px 32px;
-  background-color: ${colors.darkerViolet};
-`;
+const VIEW_TITLES: Record<UpdateModalState, ModalText> = {
+  INITIAL_RESPONSE: 'title1',
+  DOWNLOADING: 'title2',
+  FINISHED: 'title3',
+};
+
+const pageStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingRight: 32,
+  paddingLeft: 32,
+  backgroundColor: colors.darkerViolet,
+} as const;
 
 const TitleText = styled.Text`
   margin-top: 24px;
@@ -222,92 +228,92 @@ export function UpdateModal({
   };
 
   return (
-    // The back request is swallowed: the learner answers the offer with its buttons.
-    <Modal
-      aria-label={text('title1')}
+    <ModalCard
+      // Each view is named by its own heading.
+      aria-label={text(VIEW_TITLES[view])}
+      placement="full"
       visible={visible}
-      animationType="slide"
+      // The back request is swallowed: the learner answers the offer with its buttons.
       onRequestClose={() => {}}
+      cardStyle={pageStyle}
     >
-      <Screen accessibilityViewIsModal>
-        {view === 'INITIAL_RESPONSE' && (
-          <>
-            <MaterialCommunityIcons
-              name="cellphone-arrow-down"
-              size={theme.responsivelyHp(6.5, 6, false)}
-              color={colors.mainGreen}
-            />
-            <TitleText role="heading">{text('title1')}</TitleText>
-            <BodyText>{text('keepAttMessage')}</BodyText>
-            <Buttons>
-              <FilledButton
-                accessibilityRole="button"
-                aria-label={text('update')}
-                onPress={startUpdate}
-              >
-                <FilledButtonText>{text('update').toUpperCase()}</FilledButtonText>
-              </FilledButton>
-              <OutlinedButton
-                accessibilityRole="button"
-                aria-label={text('latter')}
-                onPress={() => close(false)}
-              >
-                <OutlinedButtonText>{text('latter').toUpperCase()}</OutlinedButtonText>
-              </OutlinedButton>
-            </Buttons>
-          </>
-        )}
-        {view === 'DOWNLOADING' && (
-          <>
-            <RotatingSpinner fill={colors.mainGreen} />
-            <TitleText role="heading">{text('title2')}</TitleText>
-            <BodyText>{text('changes')}</BodyText>
-            <ChangeLog>
-              {CodePushChangeLog[language].map((line) => (
-                <ChangeText key={line}>{`- ${line}`}</ChangeText>
-              ))}
-            </ChangeLog>
-            <PercentText>{`${currProgress}%`}</PercentText>
-            <ProgressTrack
-              testID="update-progress"
-              role="progressbar"
-              aria-label={text('title2')}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={currProgress}
+      {view === 'INITIAL_RESPONSE' && (
+        <>
+          <MaterialCommunityIcons
+            name="cellphone-arrow-down"
+            size={theme.responsivelyHp(6.5, 6, false)}
+            color={colors.mainGreen}
+          />
+          <TitleText role="heading">{text('title1')}</TitleText>
+          <BodyText>{text('keepAttMessage')}</BodyText>
+          <Buttons>
+            <FilledButton
+              accessibilityRole="button"
+              aria-label={text('update')}
+              onPress={startUpdate}
             >
-              <ProgressFill testID="update-progress-fill" $percent={currProgress} />
-            </ProgressTrack>
-          </>
-        )}
-        {view === 'FINISHED' && (
-          <>
-            <MaterialCommunityIcons
-              name="check-circle-outline"
-              size={theme.percentHeight(8, false)}
-              color={colors.mainGreen}
-            />
-            <TitleText role="heading">{text('title3')}</TitleText>
-            <BodyText>{text('updated')}</BodyText>
-            <Buttons>
-              <FilledButton
-                accessibilityRole="button"
-                aria-label={text('done')}
-                onPress={() => close(true)}
-              >
-                <FilledButtonText>{text('done')}</FilledButtonText>
-                <ArrowSpace>
-                  <MaterialCommunityIcons
-                    name="arrow-right"
-                    size={theme.percentHeight(2, false)}
-                    color={colors.darkViolet}
-                  />
-                </ArrowSpace>
-              </FilledButton>
-            </Buttons>
-          </>
-        )}
-      </Screen>
-    </Modal>
+              <FilledButtonText>{text('update').toUpperCase()}</FilledButtonText>
+            </FilledButton>
+            <OutlinedButton
+              accessibilityRole="button"
+              aria-label={text('latter')}
+              onPress={() => close(false)}
+            >
+              <OutlinedButtonText>{text('latter').toUpperCase()}</OutlinedButtonText>
+            </OutlinedButton>
+          </Buttons>
+        </>
+      )}
+      {view === 'DOWNLOADING' && (
+        <>
+          <RotatingSpinner fill={colors.mainGreen} />
+          <TitleText role="heading">{text('title2')}</TitleText>
+          <BodyText>{text('changes')}</BodyText>
+          <ChangeLog>
+            {CodePushChangeLog[language].map((line) => (
+              <ChangeText key={line}>{`- ${line}`}</ChangeText>
+            ))}
+          </ChangeLog>
+          <PercentText>{`${currProgress}%`}</PercentText>
+          <ProgressTrack
+            testID="update-progress"
+            role="progressbar"
+            aria-label={text('title2')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={currProgress}
+          >
+            <ProgressFill testID="update-progress-fill" $percent={currProgress} />
+          </ProgressTrack>
+        </>
+      )}
+      {view === 'FINISHED' && (
+        <>
+          <MaterialCommunityIcons
+            name="check-circle-outline"
+            size={theme.percentHeight(8, false)}
+            color={colors.mainGreen}
+          />
+          <TitleText role="heading">{text('title3')}</TitleText>
+          <BodyText>{text('updated')}</BodyText>
+          <Buttons>
+            <FilledButton
+              accessibilityRole="button"
+              aria-label={text('done')}
+              onPress={() => close(true)}
+            >
+              <FilledButtonText>{text('done')}</FilledButtonText>
+              <ArrowSpace>
+                <MaterialCommunityIcons
+                  name="arrow-right"
+                  size={theme.percentHeight(2, false)}
+                  color={colors.darkViolet}
+                />
+              </ArrowSpace>
+            </FilledButton>
+          </Buttons>
+        </>
+      )}
+    </ModalCard>
   );
 }

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithAppContext } from '../../jest/testAppContext';
+import { colors } from './colors';
 import { defaultToolKitLanguage } from '../texts/ToolKitLanguage';
 import { VimeoOfflineBanner } from './VimeoOfflineBanner';
 import { ariaLabel } from '../../jest/fixtures/announced';
@@ -142,7 +143,11 @@ describe('VimeoOfflineBanner', () => {
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
       visible: true,
       animationType: 'slide',
-      transparent: false,
+    });
+    // A page of its own: nothing of the screen behind shows through.
+    expect(screen.getByTestId('vimeo-offline-explainer')).toHaveStyle({
+      flex: 1,
+      backgroundColor: colors.darkerViolet,
     });
     expect(screen.getByRole('heading')).toHaveTextContent('Estamos passando por instabilidades');
     expect(

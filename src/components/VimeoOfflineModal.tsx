@@ -1,10 +1,11 @@
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { CloseIcon } from '../assets/icons/CloseIcon';
 import { VideoOutageIllustration } from '../assets/icons/VideoOutageIllustration';
 import type { ToolKitTable } from '../texts/ToolKitLanguage';
 import { colors } from './colors';
+import { ModalCard } from './ModalCard';
 
 export interface VimeoOfflineModalProps {
   show: boolean;
@@ -19,14 +20,7 @@ export function toolkitText(table: ToolKitTable | null | undefined, key: string)
   return typeof value === 'string' ? value : '';
 }
 
-const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.darkerViolet};
-`;
-
-const Scroller = styled.ScrollView`
-  flex: 1;
-`;
+const pageStyle = { backgroundColor: colors.darkerViolet };
 
 const Content = styled.View`
   padding: 24px 25px 120px 25px;
@@ -69,37 +63,41 @@ const ConfirmText = styled.Text`
 /** The full-page explainer of the video-outage notice. */
 export function VimeoOfflineModal({ show, onClose, toolkit }: VimeoOfflineModalProps) {
   const { width, height } = useWindowDimensions();
+  const title = toolkitText(toolkit, 'notificacao-vimeo-modal');
   const confirmLabel = toolkitText(toolkit, 'entendi').toUpperCase();
   const message = `${toolkitText(toolkit, 'notificacao-vimeo-modal-1')} \n${toolkitText(toolkit, 'notificacao-vimeo-modal-2')}`;
 
   return (
-    <Modal
-      aria-label={toolkitText(toolkit, 'notificacao-vimeo-modal')}
-      animationType="slide"
-      transparent={false}
+    <ModalCard
+      aria-label={title}
+      placement="full"
+      scrollable
       visible={show}
+      testID="vimeo-offline-explainer"
       onRequestClose={onClose}
+      cardStyle={pageStyle}
+      actions={
+        <>
+          <CloseButton
+            accessibilityRole="button"
+            aria-label={toolkitText(toolkit, 'notificacao-vimeo-fechar')}
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CloseIcon size={18} fill={colors.white} />
+          </CloseButton>
+          <ConfirmButton accessibilityRole="button" aria-label={confirmLabel} onPress={onClose}>
+            <ConfirmText>{confirmLabel}</ConfirmText>
+          </ConfirmButton>
+        </>
+      }
     >
-      <Page>
-        <Scroller showsVerticalScrollIndicator={false}>
-          <VideoOutageIllustration width={width} height={height * 0.6} />
-          <Content>
-            <TitleText role="heading">{toolkitText(toolkit, 'notificacao-vimeo-modal')}</TitleText>
-            <MessageText>{message}</MessageText>
-          </Content>
-        </Scroller>
-        <CloseButton
-          accessibilityRole="button"
-          aria-label={toolkitText(toolkit, 'notificacao-vimeo-fechar')}
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <CloseIcon size={18} fill={colors.white} />
-        </CloseButton>
-        <ConfirmButton accessibilityRole="button" aria-label={confirmLabel} onPress={onClose}>
-          <ConfirmText>{confirmLabel}</ConfirmText>
-        </ConfirmButton>
-      </Page>
-    </Modal>
+      {/* The picture comes before the heading, so the heading is drawn here. */}
+      <VideoOutageIllustration width={width} height={height * 0.6} />
+      <Content>
+        <TitleText role="heading">{title}</TitleText>
+        <MessageText>{message}</MessageText>
+      </Content>
+    </ModalCard>
   );
 }

@@ -12,3 +12,28 @@ describe('the app icon sets', () => {
     );
   });
 });
+
+describe('an icon whose font does not arrive', () => {
+  it('settles its mount instead of leaving a rejection behind', async () => {
+    let Ionicons!: typeof import('./iconSets').Ionicons;
+    jest.isolateModules(() => {
+      jest.doMock('expo-font', () => ({
+        ...jest.requireActual<object>('expo-font'),
+        isLoaded: () => false,
+        loadAsync: () => Promise.reject(new Error('12000ms timeout exceeded')),
+      }));
+      jest.dontMock('@expo/vector-icons/createIconSet');
+      ({ Ionicons } = jest.requireActual<typeof import('./iconSets')>('./iconSets'));
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const icon = new Ionicons({ name: 'close' }) as unknown as {
+      componentDidMount(): Promise<void>;
+    };
+
+    await expect(icon.componentDidMount()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'The Ionicons icon font did not load',
+      expect.objectContaining({ message: '12000ms timeout exceeded' }),
+    );
+  });
+});

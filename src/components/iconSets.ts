@@ -13,6 +13,16 @@ function iconSet<G extends string>(
   font: number | string,
 ) {
   const set = createIconSet<G, string>(glyphs, fontName, font);
+  // The package awaits the font at mount without a catch: on a slow connection the browser's
+  // 12-second font check rejects and the page gets an unhandled rejection. The icon then stays
+  // blank, and the next mount tries the font again.
+  const icon = set.prototype as { componentDidMount(): Promise<void> };
+  const mount = icon.componentDidMount;
+  icon.componentDidMount = function (this: unknown) {
+    return mount.call(this).catch((error: unknown) => {
+      console.warn(`The ${family} icon font did not load`, error);
+    });
+  };
   // Named after the package's set, as the test doubles and the developer tools show it.
   Object.assign(set, { displayName: family });
   return set;

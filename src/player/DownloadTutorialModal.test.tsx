@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../jest/testAppContext';
+import { colors } from '../components/colors';
 import { keyValueStore } from '../platform/keyValueStore';
 import { DownloadTutorialModal } from './DownloadTutorialModal';
 
@@ -64,6 +66,18 @@ describe('DownloadTutorialModal', () => {
       expect(order).toEqual(['visible:false', `download:${stored}`]);
     },
   );
+
+  it('the back action closes it like its buttons, on a full page named by its heading', async () => {
+    const { order } = renderTutorial();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props['aria-label']).toBe('Como baixar com legenda');
+    expect(screen.getByTestId('download-tutorial')).toHaveStyle({
+      flex: 1,
+      backgroundColor: colors.white,
+    });
+    act(() => modal.props.onRequestClose());
+    await waitFor(() => expect(order).toEqual(['visible:false', 'download:null']));
+  });
 
   it('the checkbox text ticks the box too', async () => {
     const { order } = renderTutorial();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Ionicons } from '../components/iconSets';
 import { colors } from '../components/colors';
+import { ModalCard } from '../components/ModalCard';
 import { NavigationButton, NavigationText } from '../components/sliderNavigation';
 import { useLanguage } from '../contexts/AppContext';
 import { Checkbox } from '../platform/checkbox';
@@ -51,94 +51,84 @@ export function DownloadTutorialModal({
   };
 
   return (
-    <Modal
+    <ModalCard
       aria-label={text('como-baixar-com-legenda')}
+      placement="full"
       visible={visible}
-      animationType="slide"
       onRequestClose={onClose}
+      testID="download-tutorial"
     >
-      <Frame testID="download-tutorial">
-        <SlideShow
-          slides={PAGES}
-          keyOf={(page) => page.key}
-          renderSlide={(_page, index, size) =>
-            index === 0 ? (
-              <Page style={size.height ? { height: size.height } : undefined}>
-                <Heading role="heading">{text('como-baixar-com-legenda')}</Heading>
-                <DownloadTutorialPicture step={1} language={pictures} />
-              </Page>
-            ) : (
-              <Page style={size.height ? { height: size.height } : undefined}>
-                <Heading role="heading">{text('continuando')}</Heading>
-                <DownloadTutorialPicture step={2} language={pictures} />
-                <CheckRow>
-                  <Checkbox
-                    value={dontShowAgain}
-                    onValueChange={setDontShowAgain}
-                    color={colors.mainGreen}
-                    aria-label={text('nao-quero-ver-novamente')}
-                    testID="download-tutorial-checkbox"
-                  />
-                  <CheckText onPress={() => setDontShowAgain((value) => !value)}>
-                    {text('nao-quero-ver-novamente')}
-                  </CheckText>
-                </CheckRow>
-              </Page>
-            )
-          }
-          renderControls={(active, goTo) => (
-            <Controls>
-              <Side>
-                {active > 0 ? (
-                  <NavigationButton accessibilityRole="button" onPress={() => goTo(active - 1)}>
-                    <NavigationText color={INK}>{text('certificado-slider-voltar')}</NavigationText>
-                  </NavigationButton>
-                ) : null}
-              </Side>
-              <Dots>
-                {PAGES.map((page, index) => (
-                  <Dot
-                    key={page.key}
-                    testID={index === active ? 'tutorial-dot-active' : 'tutorial-dot'}
-                    style={{ backgroundColor: index === active ? colors.mainGreen : INK }}
-                  />
-                ))}
-              </Dots>
-              <Side>
-                {active < PAGES.length - 1 ? (
-                  <NavigationButton accessibilityRole="button" onPress={() => goTo(active + 1)}>
-                    <NavigationText color={INK}>
-                      {text('certificado-slider-avancar')}
-                    </NavigationText>
-                  </NavigationButton>
-                ) : (
-                  <NavigationButton accessibilityRole="button" onPress={onClose}>
-                    <NavigationText color={INK}>
-                      {text('certificado-slider-concluir')}
-                    </NavigationText>
-                  </NavigationButton>
-                )}
-              </Side>
-            </Controls>
-          )}
-        />
-        <CloseButton
-          accessibilityRole="button"
-          aria-label={closeLabel}
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <Ionicons name="close" size={28} color="black" />
-        </CloseButton>
-      </Frame>
-    </Modal>
+      <SlideShow
+        slides={PAGES}
+        keyOf={(page) => page.key}
+        renderSlide={(_page, index, size) =>
+          index === 0 ? (
+            <Page style={size.height ? { height: size.height } : undefined}>
+              <Heading role="heading">{text('como-baixar-com-legenda')}</Heading>
+              <DownloadTutorialPicture step={1} language={pictures} />
+            </Page>
+          ) : (
+            <Page style={size.height ? { height: size.height } : undefined}>
+              <Heading role="heading">{text('continuando')}</Heading>
+              <DownloadTutorialPicture step={2} language={pictures} />
+              <CheckRow>
+                <Checkbox
+                  value={dontShowAgain}
+                  onValueChange={setDontShowAgain}
+                  color={colors.mainGreen}
+                  aria-label={text('nao-quero-ver-novamente')}
+                  testID="download-tutorial-checkbox"
+                />
+                <CheckText onPress={() => setDontShowAgain((value) => !value)}>
+                  {text('nao-quero-ver-novamente')}
+                </CheckText>
+              </CheckRow>
+            </Page>
+          )
+        }
+        renderControls={(active, goTo) => (
+          <Controls>
+            <Side>
+              {active > 0 ? (
+                <NavigationButton accessibilityRole="button" onPress={() => goTo(active - 1)}>
+                  <NavigationText color={INK}>{text('certificado-slider-voltar')}</NavigationText>
+                </NavigationButton>
+              ) : null}
+            </Side>
+            <Dots>
+              {PAGES.map((page, index) => (
+                <Dot
+                  key={page.key}
+                  testID={index === active ? 'tutorial-dot-active' : 'tutorial-dot'}
+                  style={{ backgroundColor: index === active ? colors.mainGreen : INK }}
+                />
+              ))}
+            </Dots>
+            <Side>
+              {active < PAGES.length - 1 ? (
+                <NavigationButton accessibilityRole="button" onPress={() => goTo(active + 1)}>
+                  <NavigationText color={INK}>{text('certificado-slider-avancar')}</NavigationText>
+                </NavigationButton>
+              ) : (
+                <NavigationButton accessibilityRole="button" onPress={onClose}>
+                  <NavigationText color={INK}>{text('certificado-slider-concluir')}</NavigationText>
+                </NavigationButton>
+              )}
+            </Side>
+          </Controls>
+        )}
+      />
+      <CloseButton
+        accessibilityRole="button"
+        aria-label={closeLabel}
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={28} color="black" />
+      </CloseButton>
+    </ModalCard>
   );
 }
-
-const Frame = styled.View`
-  flex: 1;
-  background-color: ${colors.white};
-`;
 
 // The page's height is given once known, so that the picture's share of it resolves.
 const Page = styled.View`

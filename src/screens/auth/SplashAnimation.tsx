@@ -65,7 +65,9 @@ export function SplashAnimation({ onMaxRestartCount, modalVisible }: SplashAnima
   };
 
   return (
+    // Not a dialog but the start-up page over everything: the kit's card has nothing to offer it.
     <Modal
+      aria-label="Korvex Zedadu"
       visible={modalVisible}
       animationType="fade"
       statusBarTranslucent

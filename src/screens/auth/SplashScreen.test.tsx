@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreenModule from 'expo-splash-screen';
+import { Modal } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -155,7 +156,9 @@ describe('SplashScreen', () => {
 
   it('shows the animation while loadingSplash is true, and nothing once it is false', () => {
     setup({ loadingSplash: true });
-    expect(screen.getByLabelText('Korvex Zedadu')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Korvex Zedadu' })).toBeOnTheScreen();
+    // The start-up page is named for screen readers too, not an anonymous dialog.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Korvex Zedadu');
     screen.unmount();
     setup({ loadingSplash: false });
     expect(screen.queryByLabelText('Korvex Zedadu')).toBeNull();

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { WarningIcon } from '../../assets/icons/WarningIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { theme } from '../../components/theme';
 import { useOverdue } from '../../contexts/OverdueProvider';
 import { navigationNavigate } from '../../services/common/navigationService';
@@ -45,43 +46,48 @@ export function ActiveOverdueModal({ showModal, toolKitLanguage }: ActiveOverdue
   };
 
   return (
-    <Modal
-      aria-label={'Ops.'}
-      transparent
-      animationType="slide"
+    <ModalCard
+      aria-label="Ops."
       visible={visible}
       onRequestClose={close}
+      onBackdropPress={close}
+      backdrop="deep"
+      testID="active-overdue"
+      cardStyle={cardStyle}
     >
-      <Backdrop aria-label="Fechar aviso" onPress={close}>
-        <Card testID="active-overdue-modal" onPress={close}>
-          <WarningIcon size={72} />
-          <HeadingText role="heading">Ops.</HeadingText>
-          <BodyText>{textOf(toolKitLanguage, 'inadimplente-ativo-aviso')}</BodyText>
-          <Button
-            accessibilityRole="button"
-            aria-label={textOf(toolKitLanguage, 'ir-para-perfil')}
-            onPress={goToProfile}
-          >
-            <ButtonText>{textOf(toolKitLanguage, 'ir-para-perfil')}</ButtonText>
-          </Button>
-        </Card>
-      </Backdrop>
-    </Modal>
+      {/* A tap on the card outside its button closes the notice too. */}
+      <CardArea testID="active-overdue-modal" accessible={false} focusable={false} onPress={close}>
+        <WarningIcon size={72} />
+        <HeadingText role="heading">Ops.</HeadingText>
+        <BodyText>{textOf(toolKitLanguage, 'inadimplente-ativo-aviso')}</BodyText>
+        <Button
+          accessibilityRole="button"
+          aria-label={textOf(toolKitLanguage, 'ir-para-perfil')}
+          onPress={goToProfile}
+        >
+          <ButtonText>{textOf(toolKitLanguage, 'ir-para-perfil')}</ButtonText>
+        </Button>
+      </CardArea>
+    </ModalCard>
   );
 }
 
-const Backdrop = styled(Pressable)`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.darkerViolet}B3;
-`;
+const cardStyle = {
+  height: '55%',
+  paddingTop: 0,
+  paddingRight: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  borderBottomLeftRadius: 16,
+  borderBottomRightRadius: 16,
+  backgroundColor: colors.cardGrey,
+} as const;
 
-const Card = styled(Pressable)`
-  width: 85%;
-  height: 55%;
-  border-radius: 16px;
-  background-color: ${colors.cardGrey};
+const CardArea = styled(Pressable)`
+  flex: 1;
+  align-self: stretch;
   align-items: center;
   justify-content: center;
   padding: 24px;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../../jest/testAppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -47,6 +48,10 @@ describe('AppVersionRatingModal', () => {
     await emitSettings();
     await screen.findByText('Versão 1.0.0 do app');
     expect(screen.getByText(' • Novo início ')).toBeTruthy();
+    // Screen readers name the dialog by the version it asks about.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(
+      'Avalie as mudanças que fizemos na versão 1.0.0 do app',
+    );
     // The visit was recorded after the decision.
     expect(firestore.__documents.get('AppRatings/1001')).toEqual({
       lastLogin: { date: ISO, os: 'ios', version: '1.0.0' },

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { CharacterCounter } from '../../components/CharacterCounter';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { theme } from '../../components/theme';
 import { useLanguage } from '../../contexts/AppContext';
 import { HOME_NOTICES, useNoticeTurn } from '../../hooks/noticeQueue';
@@ -227,21 +228,24 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   }
 
   return (
-    <Modal transparent animationType="slide" visible={onScreen} onRequestClose={() => void close()}>
-      <Backdrop behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Card testID="app-rating-modal">
-          <Close
-            accessibilityRole="button"
-            aria-label="Fechar avaliação"
-            hitSlop={10}
-            onPress={() => void close()}
-          >
-            <CloseIcon size={20} fill={colors.darkerViolet} />
-          </Close>
-          {content}
-        </Card>
-      </Backdrop>
-    </Modal>
+    <ModalCard
+      aria-label={`Avalie as mudanças que fizemos na versão ${versionName} do app`}
+      visible={onScreen}
+      onRequestClose={() => void close()}
+      backdrop="deep"
+      testID="app-rating-modal"
+      cardStyle={cardStyle}
+    >
+      <Close
+        accessibilityRole="button"
+        aria-label="Fechar avaliação"
+        hitSlop={10}
+        onPress={() => void close()}
+      >
+        <CloseIcon size={20} fill={colors.darkerViolet} />
+      </Close>
+      {content}
+    </ModalCard>
   );
 }
 
@@ -275,19 +279,18 @@ function PlayedOnce({
   );
 }
 
-const Backdrop = styled(KeyboardAvoidingView)`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.darkerViolet}B3;
-`;
-
-const Card = styled.View`
-  width: 88%;
-  padding: 36px 20px 20px;
-  border-radius: 10px;
-  background-color: ${colors.white};
-`;
+const cardStyle = {
+  width: '88%',
+  alignItems: 'stretch',
+  paddingTop: 36,
+  paddingRight: 20,
+  paddingBottom: 20,
+  paddingLeft: 20,
+  borderTopLeftRadius: 10,
+  borderTopRightRadius: 10,
+  borderBottomLeftRadius: 10,
+  borderBottomRightRadius: 10,
+} as const;
 
 const Close = styled.TouchableOpacity`
   position: absolute;

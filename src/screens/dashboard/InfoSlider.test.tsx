@@ -153,6 +153,14 @@ describe('InfoSlider, more', () => {
     expect(heights).toEqual(['55%', '72%']);
   });
 
+  it.each([
+    ['the banner that opened it', { title: 'Novidades' }, 'Novidades'],
+    ['its first page without a banner title', {}, 'Título s1'],
+  ])('is named for screen readers by %s', (_case, frame, name) => {
+    renderSlider({ ...banner, banner_mobile: { ...banner.banner_mobile, ...frame } });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('leaves the slider open on the system back action', () => {
     const { onFinish } = renderProgress();
     act(() => {

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
+import { ModalCard } from '../../components/ModalCard';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { BannerSlide, DashboardBanner } from '../../services/courses/courseRecords';
@@ -62,6 +62,8 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
     (variant === InfoSliderType.PROGRESS ? data?.sliders : data?.banners) ?? [];
   const frame = data?.banner_mobile ?? {};
   const labelColour = slides[current]?.arrow_color || colors.white;
+  // Screen readers name the show by the banner that opened it, else by its first page.
+  const name = frame.title || slides[0]?.title || undefined;
 
   const changePage = useCallback((index: number) => {
     setCurrent(index);
@@ -111,95 +113,98 @@ export function InfoSlider({ data, isVisible, onFinish, variant }: InfoSliderPro
 
   const last = slides.length - 1;
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
-      <Frame testID="info-slider">
-        {data?.background_mobile ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: data.background_mobile }}
-            style={{ position: 'absolute', width: '100%', height: '100%' }}
-            contentFit="cover"
-            accessible={false}
-          />
-        ) : null}
-        <FlatList
-          ref={list}
-          data={slides}
-          // The pages take the modal's height, less the controls: their contents size by it.
-          style={{ flex: 1 }}
-          onLayout={(layout) => setPageHeight(layout.nativeEvent.layout.height)}
-          extraData={`${pageHeight}x${pageWidth}`}
-          horizontal
-          pagingEnabled
-          // A keyboard reaches the pages' scroller too, not only the buttons below it.
-          focusable
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(slide) => String(slide.id)}
-          renderItem={renderItem}
-          // Closing resets neither index: a reopened show starts on the page it was left on.
-          initialScrollIndex={current < slides.length ? current : 0}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          getItemLayout={(_data, index) => ({
-            length: pageWidth,
-            offset: pageWidth * index,
-            index,
-          })}
+    <ModalCard
+      aria-label={name}
+      placement="full"
+      visible={isVisible}
+      // The back button does not close the show: its own buttons do.
+      onRequestClose={() => undefined}
+      testID="info-slider"
+      cardStyle={pageStyle}
+    >
+      {data?.background_mobile ? (
+        <Image
+          accessibilityLabel=""
+          source={{ uri: data.background_mobile }}
+          style={{ position: 'absolute', width: '100%', height: '100%' }}
+          contentFit="cover"
+          accessible={false}
         />
-        {slides.length > 0 ? (
-          <Controls>
-            <Side>
-              {current > 0 ? (
-                <NavigationButton accessibilityRole="button" onPress={() => goTo(current - 1)}>
-                  <NavigationText color={labelColour}>
-                    {text('certificado-slider-voltar')}
-                  </NavigationText>
-                </NavigationButton>
-              ) : null}
-            </Side>
-            <Dots>
-              {slides.map((slide, index) => (
-                <Dot
-                  key={String(slide.id)}
-                  testID={index === current ? 'slider-dot-active' : 'slider-dot'}
-                  style={{
-                    backgroundColor:
-                      index === current
-                        ? frame.dots_color_active || colors.white
-                        : frame.dots_color || colors.black,
-                  }}
-                />
-              ))}
-            </Dots>
-            <Side>
-              {current < last ? (
-                <NavigationButton accessibilityRole="button" onPress={() => goTo(current + 1)}>
-                  <NavigationText color={labelColour}>
-                    {text('certificado-slider-avancar')}
-                  </NavigationText>
-                </NavigationButton>
-              ) : (
-                <NavigationButton accessibilityRole="button" onPress={done}>
-                  <NavigationText color={labelColour}>
-                    {text('certificado-slider-concluir')}
-                  </NavigationText>
-                </NavigationButton>
-              )}
-            </Side>
-          </Controls>
-        ) : null}
-        <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
-          <Feather name="x" size={28} color={frame.close_button_color || colors.white} />
-        </CloseButton>
-      </Frame>
-    </Modal>
+      ) : null}
+      <FlatList
+        ref={list}
+        data={slides}
+        // The pages take the modal's height, less the controls: their contents size by it.
+        style={{ flex: 1 }}
+        onLayout={(layout) => setPageHeight(layout.nativeEvent.layout.height)}
+        extraData={`${pageHeight}x${pageWidth}`}
+        horizontal
+        pagingEnabled
+        // A keyboard reaches the pages' scroller too, not only the buttons below it.
+        focusable
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide) => String(slide.id)}
+        renderItem={renderItem}
+        // Closing resets neither index: a reopened show starts on the page it was left on.
+        initialScrollIndex={current < slides.length ? current : 0}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_data, index) => ({
+          length: pageWidth,
+          offset: pageWidth * index,
+          index,
+        })}
+      />
+      {slides.length > 0 ? (
+        <Controls>
+          <Side>
+            {current > 0 ? (
+              <NavigationButton accessibilityRole="button" onPress={() => goTo(current - 1)}>
+                <NavigationText color={labelColour}>
+                  {text('certificado-slider-voltar')}
+                </NavigationText>
+              </NavigationButton>
+            ) : null}
+          </Side>
+          <Dots>
+            {slides.map((slide, index) => (
+              <Dot
+                key={String(slide.id)}
+                testID={index === current ? 'slider-dot-active' : 'slider-dot'}
+                style={{
+                  backgroundColor:
+                    index === current
+                      ? frame.dots_color_active || colors.white
+                      : frame.dots_color || colors.black,
+                }}
+              />
+            ))}
+          </Dots>
+          <Side>
+            {current < last ? (
+              <NavigationButton accessibilityRole="button" onPress={() => goTo(current + 1)}>
+                <NavigationText color={labelColour}>
+                  {text('certificado-slider-avancar')}
+                </NavigationText>
+              </NavigationButton>
+            ) : (
+              <NavigationButton accessibilityRole="button" onPress={done}>
+                <NavigationText color={labelColour}>
+                  {text('certificado-slider-concluir')}
+                </NavigationText>
+              </NavigationButton>
+            )}
+          </Side>
+        </Controls>
+      ) : null}
+      <CloseButton accessibilityRole="button" aria-label={closeLabel} onPress={close}>
+        <Feather name="x" size={28} color={frame.close_button_color || colors.white} />
+      </CloseButton>
+    </ModalCard>
   );
 }
 
-const Frame = styled.View`
-  flex: 1;
-  background-color: ${colors.darkerViolet};
-`;
+const pageStyle = { backgroundColor: colors.darkerViolet };
 
 const Controls = styled.View`
   flex-direction: row;

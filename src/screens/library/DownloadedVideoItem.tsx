@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { theme } from '../../components/theme';
 import { useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
@@ -135,22 +136,27 @@ function OptionsSheet({
   onCancel,
 }: OptionsSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
-      <SheetBackdrop>
-        <SheetPanel>
-          <SheetTitle>{title}</SheetTitle>
-          <Hairline />
-          <SheetButton accessibilityRole="button" aria-label={deleteLabel} onPress={onDelete}>
-            <DeleteText>{deleteLabel}</DeleteText>
-          </SheetButton>
-        </SheetPanel>
-        <CancelPanel>
-          <SheetButton accessibilityRole="button" aria-label={cancelLabel} onPress={onCancel}>
-            <CancelText>{cancelLabel}</CancelText>
-          </SheetButton>
-        </CancelPanel>
-      </SheetBackdrop>
-    </Modal>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={title}
+      placement="bottom"
+      backdrop="shade"
+      cardStyle={SHEET_STYLE}
+    >
+      <SheetPanel>
+        <SheetTitle>{title}</SheetTitle>
+        <Hairline />
+        <SheetButton accessibilityRole="button" aria-label={deleteLabel} onPress={onDelete}>
+          <DeleteText>{deleteLabel}</DeleteText>
+        </SheetButton>
+      </SheetPanel>
+      <CancelPanel>
+        <SheetButton accessibilityRole="button" aria-label={cancelLabel} onPress={onCancel}>
+          <CancelText>{cancelLabel}</CancelText>
+        </SheetButton>
+      </CancelPanel>
+    </ModalCard>
   );
 }
 
@@ -167,31 +173,36 @@ function VideoModal({
   const { width } = useWindowDimensions();
   const boxWidth = width - 20;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <VideoBackdrop>
-        <CloseRow>
-          <CloseButton
-            accessibilityRole="button"
-            aria-label={closeLabel}
-            hitSlop={12}
-            onPress={onClose}
-          >
-            <Ionicons name="close" size={22} color={colors.white} />
-          </CloseButton>
-        </CloseRow>
-        <PlayerBox style={{ width: boxWidth, height: boxWidth / 1.77 }} testID="download-player">
-          <TlvPlayer
-            vimeoId={item.vimeoId}
-            contentId={item.contentId}
-            defaultSubtitle={language}
-            additionalInfo={{ videoName: item.videoName, videoDescription: item.topicTitle }}
-            isDownloadView
-            minifiedThumb
-            favorited={false}
-          />
-        </PlayerBox>
-      </VideoBackdrop>
-    </Modal>
+    <ModalCard
+      visible
+      onRequestClose={onClose}
+      aria-label={item.videoName ?? ''}
+      backdrop="deep"
+      animation="fade"
+      cardStyle={VIDEO_STYLE}
+    >
+      <CloseRow>
+        <CloseButton
+          accessibilityRole="button"
+          aria-label={closeLabel}
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <Ionicons name="close" size={22} color={colors.white} />
+        </CloseButton>
+      </CloseRow>
+      <PlayerBox style={{ width: boxWidth, height: boxWidth / 1.77 }} testID="download-player">
+        <TlvPlayer
+          vimeoId={item.vimeoId}
+          contentId={item.contentId}
+          defaultSubtitle={language}
+          additionalInfo={{ videoName: item.videoName, videoDescription: item.topicTitle }}
+          isDownloadView
+          minifiedThumb
+          favorited={false}
+        />
+      </PlayerBox>
+    </ModalCard>
   );
 }
 
@@ -244,12 +255,24 @@ const OptionsButton = styled.TouchableOpacity`
   padding: 4px;
 `;
 
-const SheetBackdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  padding: 10px;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
+// Two floating panels over the shade, like the system's action sheet.
+const SHEET_STYLE = {
+  paddingTop: 10,
+  paddingBottom: 10,
+  paddingLeft: 10,
+  paddingRight: 10,
+  backgroundColor: 'transparent',
+} as const;
+
+// The player and its close control float over the deep shade, without a card.
+const VIDEO_STYLE = {
+  width: '100%',
+  paddingTop: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  paddingRight: 0,
+  backgroundColor: 'transparent',
+} as const;
 
 const SheetPanel = styled.View`
   border-radius: 14px;
@@ -290,13 +313,6 @@ const DeleteText = styled.Text`
 const CancelText = styled.Text`
   color: ${colors.systemBlue};
   font-size: 17px;
-`;
-
-const VideoBackdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(24, 10, 41, 0.7);
 `;
 
 const CloseRow = styled.View`

@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { makeEmptyLogin, renderWithAppContext } from '../../../jest/testAppContext';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -129,6 +130,9 @@ describe('a module tile', () => {
     expect(await within(sheet).findByText('entrevista')).toBeTruthy();
     expect(within(sheet).getAllByTestId('vko-module-details-row')).toHaveLength(2);
     expect(within(sheet).queryByRole('link')).toBeNull();
+    // Only its own buttons hide it, not the system back action.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByTestId('vko-module-details')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByTestId('vko-module-details')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Ionicons } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { HtmlView } from '../../components/HtmlView';
+import { ModalCard } from '../../components/ModalCard';
 import { dimensions, theme } from '../../components/theme';
 import { useSession } from '../../contexts/AppContext';
 import type { VkoModule } from '../../services/liveClasses/vkoApi';
@@ -58,84 +58,79 @@ export function VkoModuleDetailsModal({
 
   return (
     // Only the close button and the buy button hide the sheet.
-    <Modal
+    <ModalCard
       aria-label={module?.title}
-      transparent
-      animationType="slide"
       visible={isModalVisible}
       onRequestClose={() => undefined}
+      placement="bottom"
+      backdrop="shade"
+      scrollable
+      cardStyle={SHEET_STYLE}
+      testID="vko-module-details"
     >
-      <Backdrop>
-        <Sheet testID="vko-module-details">
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            <Header>
-              {cover ? (
-                <Image
-                  accessibilityLabel=""
-                  source={{ uri: cover }}
-                  style={{ position: 'absolute', width: '100%', height: '100%' }}
-                  contentFit="cover"
-                  accessible={false}
-                />
-              ) : null}
-              <LinearGradient
-                colors={[`${SHEET}00`, SHEET]}
-                style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+      <Header>
+        {cover ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: cover }}
+            style={{ position: 'absolute', width: '100%', height: '100%' }}
+            contentFit="cover"
+            accessible={false}
+          />
+        ) : null}
+        <LinearGradient
+          colors={[`${SHEET}00`, SHEET]}
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+        />
+        <CloseButton
+          accessibilityRole="button"
+          aria-label={closeLabel}
+          hitSlop={12}
+          onPress={() => setIsModalVisible(false)}
+        >
+          <Ionicons name="close" size={24} color={colors.white} />
+        </CloseButton>
+        <CourseText>{module?.course ?? ''}</CourseText>
+        <TitleText role="heading">{module?.title ?? ''}</TitleText>
+      </Header>
+      <Body>
+        <DescriptionText>{module?.descriptions?.description ?? ''}</DescriptionText>
+        {rows.map((row) => (
+          <Row key={row} testID="vko-module-details-row">
+            <Dot />
+            <RowText>
+              <HtmlView
+                html={httpsLinksOnly(fixHtmlRender(row))}
+                contentWidth={ROW_WIDTH}
+                baseStyle={rowStyle}
               />
-              <CloseButton
-                accessibilityRole="button"
-                aria-label={closeLabel}
-                hitSlop={12}
-                onPress={() => setIsModalVisible(false)}
-              >
-                <Ionicons name="close" size={24} color={colors.white} />
-              </CloseButton>
-              <CourseText>{module?.course ?? ''}</CourseText>
-              <TitleText role="heading">{module?.title ?? ''}</TitleText>
-            </Header>
-            <Body>
-              <DescriptionText>{module?.descriptions?.description ?? ''}</DescriptionText>
-              {rows.map((row) => (
-                <Row key={row} testID="vko-module-details-row">
-                  <Dot />
-                  <RowText>
-                    <HtmlView
-                      html={httpsLinksOnly(fixHtmlRender(row))}
-                      contentWidth={ROW_WIDTH}
-                      baseStyle={rowStyle}
-                    />
-                  </RowText>
-                </Row>
-              ))}
-              {purchaseOffered() ? (
-                <GreenButton label="Compre agora" onPress={buy} style={{ marginTop: 16 }} />
-              ) : (
-                <BrowserText>
-                  Acesse a plataforma pelo seu navegador e confira mais detalhes sobre a pré-venda.
-                </BrowserText>
-              )}
-            </Body>
-          </ScrollView>
-        </Sheet>
-      </Backdrop>
-    </Modal>
+            </RowText>
+          </Row>
+        ))}
+        {purchaseOffered() ? (
+          <GreenButton label="Compre agora" onPress={buy} style={{ marginTop: 16 }} />
+        ) : (
+          <BrowserText>
+            Acesse a plataforma pelo seu navegador e confira mais detalhes sobre a pré-venda.
+          </BrowserText>
+        )}
+      </Body>
+    </ModalCard>
   );
 }
 
-const Backdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const Sheet = styled.View`
-  min-height: 420px;
-  max-height: 90%;
-  background-color: ${SHEET};
-  border-top-left-radius: 16px;
-  border-top-right-radius: 16px;
-  overflow: hidden;
-`;
+const SHEET_STYLE = {
+  minHeight: 420,
+  maxHeight: '90%',
+  paddingTop: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  paddingRight: 0,
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  backgroundColor: SHEET,
+  overflow: 'hidden',
+} as const;
 
 const Header = styled.View`
   min-height: 180px;

@@ -1,7 +1,7 @@
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 
@@ -13,11 +13,6 @@ export interface CertificateNameModalProps {
   handleCreateProfile: () => unknown;
   fullname: string;
 }
-
-const Page = styled.ScrollView`
-  flex: 1;
-  background-color: ${colors.darkerViolet};
-`;
 
 const Content = styled.View`
   padding: 48px 20px 32px 20px;
@@ -125,42 +120,41 @@ export function CertificateNameModal({
   };
 
   return (
-    <Modal
+    <ModalCard
       aria-label={text('atencao')}
       visible={isCertificateModalVisible}
-      animationType="slide"
-      transparent={false}
       // Only the two buttons close it; the back action changes nothing.
       onRequestClose={() => undefined}
+      placement="full"
+      scrollable
+      cardStyle={{ backgroundColor: colors.darkerViolet }}
     >
-      <Page>
-        <Content>
-          <TitleText role="heading">{text('atencao')}</TitleText>
-          <BodyText>
-            {text('seu-nome-completo-1')} <BoldText>{`"${fullname}"`}</BoldText>{' '}
-            {text('essa-alteracao-nao-interfere-2')}
-          </BodyText>
-          <NoteText>{text('7-dias-para-deletar')}</NoteText>
-          <BodyText>{text('certifique-correto')}</BodyText>
-          <Picture source={certificatePicture} resizeMode="stretch" testID="certificate-picture">
-            <NameArea>
-              <NameText testID="certificate-name">{fullname.toUpperCase()}</NameText>
-            </NameArea>
-          </Picture>
-          <ButtonRow>
-            <ChangeButton accessibilityRole="button" aria-label={text('alterar')} onPress={change}>
-              <ChangeText>{text('alterar')}</ChangeText>
-            </ChangeButton>
-            <ConfirmButton
-              accessibilityRole="button"
-              aria-label={text('confirmar-nome')}
-              onPress={confirm}
-            >
-              <ConfirmText>{text('confirmar-nome')}</ConfirmText>
-            </ConfirmButton>
-          </ButtonRow>
-        </Content>
-      </Page>
-    </Modal>
+      <Content>
+        <TitleText role="heading">{text('atencao')}</TitleText>
+        <BodyText>
+          {text('seu-nome-completo-1')} <BoldText>{`"${fullname}"`}</BoldText>{' '}
+          {text('essa-alteracao-nao-interfere-2')}
+        </BodyText>
+        <NoteText>{text('7-dias-para-deletar')}</NoteText>
+        <BodyText>{text('certifique-correto')}</BodyText>
+        <Picture source={certificatePicture} resizeMode="stretch" testID="certificate-picture">
+          <NameArea>
+            <NameText testID="certificate-name">{fullname.toUpperCase()}</NameText>
+          </NameArea>
+        </Picture>
+        <ButtonRow>
+          <ChangeButton accessibilityRole="button" aria-label={text('alterar')} onPress={change}>
+            <ChangeText>{text('alterar')}</ChangeText>
+          </ChangeButton>
+          <ConfirmButton
+            accessibilityRole="button"
+            aria-label={text('confirmar-nome')}
+            onPress={confirm}
+          >
+            <ConfirmText>{text('confirmar-nome')}</ConfirmText>
+          </ConfirmButton>
+        </ButtonRow>
+      </Content>
+    </ModalCard>
   );
 }

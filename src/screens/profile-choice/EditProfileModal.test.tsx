@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithAppContext } from '../../../jest/testAppContext';
 import { showAlert } from '../../platform/alert';
@@ -266,9 +267,12 @@ describe('deleting', () => {
 });
 
 describe('cancel', () => {
-  it('closes, ends edit mode and logs', () => {
+  it.each([
+    ['the Cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
+    ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes, ends edit mode and logs', (_case, leave) => {
     const { setIsEditProfileActive, setIsEditingProfile } = renderModal();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    leave();
     expect(setIsEditProfileActive).toHaveBeenCalledWith(false);
     expect(setIsEditingProfile).toHaveBeenCalledWith(false);
     expect(events()).toEqual(['multi_profile_cancel_profile_edit']);

@@ -1,10 +1,11 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FontAwesome } from '../../components/iconSets';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { appConfig } from '../../config/appConfig';
 import { useAppContext } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
@@ -249,11 +250,12 @@ export function EditProfileModal({
   const deletable = profile ? isDeletableProfile(profile) : false;
 
   return (
-    <Modal
+    <ModalCard
       visible={isEditProfileActive}
-      animationType="slide"
-      transparent={false}
       onRequestClose={cancel}
+      aria-label={text('editar-perfil')}
+      placement="full"
+      cardStyle={{ backgroundColor: colors.darkerViolet }}
     >
       {loading && (
         <Centre>
@@ -296,6 +298,6 @@ export function EditProfileModal({
           )}
         </Content>
       </Page>
-    </Modal>
+    </ModalCard>
   );
 }

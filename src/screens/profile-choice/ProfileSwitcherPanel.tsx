@@ -1,9 +1,9 @@
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FontAwesome } from '../../components/iconSets';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { useNoInternetBanner } from '../../hooks/useNoInternetBanner';
 import type { AccountProfile } from '../../services/auth/authApi';
@@ -32,10 +32,6 @@ export interface ProfileSwitcherPanelProps {
 
 const GREY = colors.blackDisabled;
 
-const Screen = styled.View`
-  flex: 1;
-`;
-
 const Panel = styled.View`
   width: 100%;
   min-height: 250px;
@@ -43,11 +39,13 @@ const Panel = styled.View`
   background-color: ${colors.darkerViolet};
 `;
 
-// The dimmed rest of the screen: it does not react.
+// The rest of the screen, dimmed by the shade behind: it does not react.
 const Dim = styled.View`
   flex: 1;
-  background-color: ${colors.blackWithAlpha};
 `;
+
+// The panel hangs from the top over the shade, so the layer itself has no ground.
+const LAYER_STYLE = { backgroundColor: 'transparent' } as const;
 
 const CloseControl = styled.TouchableOpacity`
   width: 100%;
@@ -142,76 +140,82 @@ export function ProfileSwitcherPanel({
   const iconColour = offline ? GREY : colors.white;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Screen>
-        <Panel accessibilityViewIsModal>
-          {withBanner && <OfflineBanner />}
-          <CloseControl accessibilityRole="button" aria-label={closeLabel} onPress={onClose}>
-            <CloseDrawing>
-              <CloseIcon size={22} fill={colors.white} />
-            </CloseDrawing>
-          </CloseControl>
-          <TileRow>
-            {profiles
-              .filter((profile) => Boolean(profile.fullname))
-              .map((profile) => {
-                const current = sameProfileId(profile.id, currentProfileId);
-                return (
-                  <Tile
-                    key={String(profile.id)}
-                    accessibilityRole="radio"
-                    aria-label={profile.nickname || profile.fullname}
-                    aria-disabled={offline}
-                    aria-checked={current}
-                    disabled={offline}
-                    onPress={() => onPressProfile(profile)}
-                  >
-                    <ProfileAvatar
-                      avatarUrl={profile.avatar_url}
-                      size={64}
-                      ringWidth={current ? 3 : 0}
-                      dimmed={isEditing || (offline && !current)}
-                      pencilSize={isEditing ? 32 : undefined}
-                    />
-                    <TileText $grey={offline}>{tileName(profile)}</TileText>
-                  </Tile>
-                );
-              })}
-            {showAddTile && (
-              <Tile accessibilityRole="button" aria-label={text('adicionar')} onPress={onPressAdd}>
-                <AddCircle>
-                  <FontAwesome name="plus" size={28} color={colors.white} />
-                </AddCircle>
-                <TileText $grey={false}>{text('adicionar')}</TileText>
-              </Tile>
-            )}
-          </TileRow>
-          <FooterRow>
-            <FooterControl
-              accessibilityRole="button"
-              aria-label={isEditing ? 'Cancelar' : 'Editar'}
-              aria-disabled={offline}
-              disabled={offline}
-              onPress={onToggleEdit}
-            >
-              <FontAwesome name="pencil" size={16} color={iconColour} />
-              <FooterText $grey={offline}>{isEditing ? 'Cancelar' : 'Editar'}</FooterText>
-            </FooterControl>
-            <FooterEntry
-              accessibilityRole="link"
-              aria-label={text('saiba-mais-sobre-perfis')}
-              aria-disabled={offline}
-              disabled={offline}
-              onPress={openProfilesHelp}
-            >
-              <FontAwesome name="info-circle" size={16} color={iconColour} />
-              <FooterText $grey={offline}>{text('saiba-mais-sobre-perfis')}</FooterText>
-            </FooterEntry>
-          </FooterRow>
-        </Panel>
-        <Dim testID="profile-switcher-dim" />
-      </Screen>
-    </Modal>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={text('trocar-perfil')}
+      placement="full"
+      backdrop="shade"
+      animation="fade"
+      cardStyle={LAYER_STYLE}
+    >
+      <Panel>
+        {withBanner && <OfflineBanner />}
+        <CloseControl accessibilityRole="button" aria-label={closeLabel} onPress={onClose}>
+          <CloseDrawing>
+            <CloseIcon size={22} fill={colors.white} />
+          </CloseDrawing>
+        </CloseControl>
+        <TileRow>
+          {profiles
+            .filter((profile) => Boolean(profile.fullname))
+            .map((profile) => {
+              const current = sameProfileId(profile.id, currentProfileId);
+              return (
+                <Tile
+                  key={String(profile.id)}
+                  accessibilityRole="radio"
+                  aria-label={profile.nickname || profile.fullname}
+                  aria-disabled={offline}
+                  aria-checked={current}
+                  disabled={offline}
+                  onPress={() => onPressProfile(profile)}
+                >
+                  <ProfileAvatar
+                    avatarUrl={profile.avatar_url}
+                    size={64}
+                    ringWidth={current ? 3 : 0}
+                    dimmed={isEditing || (offline && !current)}
+                    pencilSize={isEditing ? 32 : undefined}
+                  />
+                  <TileText $grey={offline}>{tileName(profile)}</TileText>
+                </Tile>
+              );
+            })}
+          {showAddTile && (
+            <Tile accessibilityRole="button" aria-label={text('adicionar')} onPress={onPressAdd}>
+              <AddCircle>
+                <FontAwesome name="plus" size={28} color={colors.white} />
+              </AddCircle>
+              <TileText $grey={false}>{text('adicionar')}</TileText>
+            </Tile>
+          )}
+        </TileRow>
+        <FooterRow>
+          <FooterControl
+            accessibilityRole="button"
+            aria-label={isEditing ? 'Cancelar' : 'Editar'}
+            aria-disabled={offline}
+            disabled={offline}
+            onPress={onToggleEdit}
+          >
+            <FontAwesome name="pencil" size={16} color={iconColour} />
+            <FooterText $grey={offline}>{isEditing ? 'Cancelar' : 'Editar'}</FooterText>
+          </FooterControl>
+          <FooterEntry
+            accessibilityRole="link"
+            aria-label={text('saiba-mais-sobre-perfis')}
+            aria-disabled={offline}
+            disabled={offline}
+            onPress={openProfilesHelp}
+          >
+            <FontAwesome name="info-circle" size={16} color={iconColour} />
+            <FooterText $grey={offline}>{text('saiba-mais-sobre-perfis')}</FooterText>
+          </FooterEntry>
+        </FooterRow>
+      </Panel>
+      <Dim testID="profile-switcher-dim" />
+    </ModalCard>
   );
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { useControlLabel } from '../../texts/controlLabel';
 
 interface Props {
@@ -19,7 +19,14 @@ export function ProfileSubScreenLayer({ title, onBack, children }: Props) {
   const theme = useTheme();
   const backLabel = useControlLabel('back');
   return (
-    <Modal aria-label={title} visible animationType="none" onRequestClose={onBack}>
+    <ModalCard
+      aria-label={title}
+      visible
+      animation="none"
+      onRequestClose={onBack}
+      placement="full"
+      cardStyle={{ backgroundColor: colors.darkerViolet }}
+    >
       <Screen>
         <Header>
           <BackButton
@@ -36,7 +43,7 @@ export function ProfileSubScreenLayer({ title, onBack, children }: Props) {
         </Header>
         {children}
       </Screen>
-    </Modal>
+    </ModalCard>
   );
 }
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { renderWithAppContext } from '../../../jest/testAppContext';
+import { colors } from '../../components/colors';
 import { htmlTermsES, htmlTermsPT, policyBR, policyES } from './legalTexts';
 import { TermsModal, termsTagsStyles } from './TermsModal';
 import { termsChoice } from './termsChoice';
@@ -97,6 +98,18 @@ describe('TermsModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Termos de uso' })).toBeTruthy();
+  });
+
+  it('is a full page named by its title, whose back action asks the caller to close it', () => {
+    const { onClose } = renderModal({ policy: false, htmlContent: policyBR });
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props['aria-label']).toBe('Política de privacidade');
+    expect(screen.getByTestId('terms-modal')).toHaveStyle({
+      flex: 1,
+      backgroundColor: colors.darkerViolet,
+    });
+    act(() => modal.props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

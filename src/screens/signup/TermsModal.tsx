@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { colors } from '../../components/colors';
+import { ModalCard } from '../../components/ModalCard';
 import { useControlLabel } from '../../texts/controlLabel';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
@@ -36,11 +37,7 @@ export function termsTagsStyles(isTablet: boolean): MixedStyleRecord {
   };
 }
 
-const ModalContainer = styled.View`
-  flex: 1;
-  flex-direction: column;
-  background-color: ${colors.darkerViolet};
-`;
+const pageStyle = { backgroundColor: colors.darkerViolet };
 
 const HeaderContainer = styled.View`
   margin-top: 40px;
@@ -84,34 +81,34 @@ export function TermsModal({ show, policy, htmlContent, onClose }: TermsModalPro
   const tagsStyles = useMemo(() => termsTagsStyles(theme.isTablet), [theme.isTablet]);
 
   return (
-    <Modal
+    <ModalCard
       aria-label={title}
+      placement="full"
       visible={show}
-      transparent={false}
-      animationType="slide"
+      testID="terms-modal"
       onRequestClose={onClose}
+      cardStyle={pageStyle}
     >
-      <ModalContainer>
-        <HeaderContainer>
-          <SpeakButtonText role="heading">{title}</SpeakButtonText>
-          <CloseButton
-            accessibilityRole="button"
-            aria-label={closeLabel}
-            hitSlop={12}
-            onPress={onClose}
-          >
-            <CloseIcon size={closeSize} fill={colors.white} />
-          </CloseButton>
-        </HeaderContainer>
-        <ScrollTerms bounces={false} showsVerticalScrollIndicator>
-          <HtmlView
-            html={fixHtmlRender(htmlContent)}
-            contentWidth={width * 0.85}
-            tagsStyles={tagsStyles}
-          />
-          <ScrollBounceContainer />
-        </ScrollTerms>
-      </ModalContainer>
-    </Modal>
+      {/* The heading shares its row with the close button, so the page draws it itself. */}
+      <HeaderContainer>
+        <SpeakButtonText role="heading">{title}</SpeakButtonText>
+        <CloseButton
+          accessibilityRole="button"
+          aria-label={closeLabel}
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <CloseIcon size={closeSize} fill={colors.white} />
+        </CloseButton>
+      </HeaderContainer>
+      <ScrollTerms bounces={false} showsVerticalScrollIndicator>
+        <HtmlView
+          html={fixHtmlRender(htmlContent)}
+          contentWidth={width * 0.85}
+          tagsStyles={tagsStyles}
+        />
+        <ScrollBounceContainer />
+      </ScrollTerms>
+    </ModalCard>
   );
 }

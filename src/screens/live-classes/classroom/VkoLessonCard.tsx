@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
+import { ModalCard } from '../../../components/ModalCard';
 import { deviceIsTablet, theme } from '../../../components/theme';
 import { TlvPlayer } from '../../../player/LazyTlvPlayer';
 import {
@@ -69,32 +69,40 @@ function VkoLessonCardView({ item, showModal, setError, setSuccess }: VkoLessonC
           <TitleText>{item.description ?? ''}</TitleText>
         </Texts>
       </Press>
-      <Modal
+      <ModalCard
         visible={sheetVisible}
-        transparent
-        animationType="slide"
         onRequestClose={() => setSheetVisible(false)}
+        aria-label={item.description ?? ''}
+        placement="full"
+        backdrop="shade"
+        cardStyle={SHEET}
+        testID="vko-lesson-video"
       >
-        <Backdrop testID="vko-lesson-video">
-          <CloseButton
-            accessibilityRole="button"
-            aria-label={closeLabel}
-            onPress={() => setSheetVisible(false)}
-          >
-            <Ionicons name="close" size={30} color={colors.white} />
-          </CloseButton>
-          <VideoBox>
-            {sheetVisible ? (
-              <TlvPlayer vimeoId={access?.vimeoId} contentId="VKO" minifiedThumb isGrammarGuide />
-            ) : null}
-          </VideoBox>
-        </Backdrop>
-      </Modal>
+        <CloseButton
+          accessibilityRole="button"
+          aria-label={closeLabel}
+          onPress={() => setSheetVisible(false)}
+        >
+          <Ionicons name="close" size={30} color={colors.white} />
+        </CloseButton>
+        <VideoBox>
+          {sheetVisible ? (
+            <TlvPlayer vimeoId={access?.vimeoId} contentId="VKO" minifiedThumb isGrammarGuide />
+          ) : null}
+        </VideoBox>
+      </ModalCard>
     </Card>
   );
 }
 
 export const VkoLessonCard = memo(VkoLessonCardView);
+
+// Black at 60 % over the kit's half shade: the screen behind dims to black at 80 %.
+const SHEET = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.6)',
+} as const;
 
 const Card = styled.View`
   width: ${theme.responsivelyWp(50, 70)};
@@ -141,13 +149,6 @@ const TitleText = styled.Text`
   color: ${colors.white};
   font-family: ${theme.fontNunitoBold};
   font-size: ${deviceIsTablet ? 20 : 16}px;
-`;
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.8);
 `;
 
 const CloseButton = styled.TouchableOpacity`

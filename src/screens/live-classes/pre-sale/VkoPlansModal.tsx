@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Ionicons } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
+import { ModalCard } from '../../../components/ModalCard';
 import { deviceIsTablet, theme } from '../../../components/theme';
 import { useSession } from '../../../contexts/AppContext';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -80,59 +81,58 @@ export function VkoPlansModal({
   const buying = purchaseOffered();
 
   return (
-    <Modal
-      aria-label={'Aulas online'}
-      animationType="slide"
+    <ModalCard
+      aria-label="Aulas online"
       visible={isModalVisible}
       onRequestClose={() => setIsModalVisible(false)}
+      placement="full"
+      scrollable
+      cardStyle={{ backgroundColor: colors.darkerViolet }}
+      testID="vko-plans"
     >
-      <Frame testID="vko-plans">
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <Header style={{ marginTop: deviceInfo.platform() === 'ios' ? 48 : 0 }}>
-            <BackButton
-              accessibilityRole="button"
-              aria-label={backLabel}
-              hitSlop={12}
-              onPress={() => setIsModalVisible(false)}
-            >
-              <Ionicons name="chevron-back" size={28} color={colors.white} />
-            </BackButton>
-            <Ionicons name="videocam" size={36} color={colors.mainGreen} />
-            <HeaderSide />
-          </Header>
-          <Information style={{ alignItems: deviceIsTablet ? 'center' : 'flex-start' }}>
-            <InformationTitle style={{ textAlign: deviceIsTablet ? 'center' : 'left' }}>
-              {plansInformation.title}
-            </InformationTitle>
-            <InformationText style={{ textAlign: deviceIsTablet ? 'center' : 'left' }}>
-              {plansInformation.text}
-            </InformationText>
-          </Information>
-          <Cards>
-            <PlanCard
-              testID="plan-single"
-              gradient={[colors.planGradientTop, colors.planGradientBottom]}
-              priceLabel="1 x de"
-              price={priceText(singleAmount)}
-              loading={priceState === 'loading'}
-              features={planTexts.single}
-              buying={buying}
-              onBuy={() => buy('/landing-vko/modules')}
-            />
-            <PlanCard
-              testID="plan-subscription"
-              gradient={[colors.planHighlightTop, colors.planHighlightBottom]}
-              priceLabel="12 x de"
-              price={priceText(subscriptionAmount)}
-              loading={priceState === 'loading'}
-              features={planTexts.subscription}
-              buying={buying}
-              onBuy={() => buy('/cart/subscription')}
-            />
-          </Cards>
-        </ScrollView>
-      </Frame>
-    </Modal>
+      <Header style={{ marginTop: deviceInfo.platform() === 'ios' ? 48 : 0 }}>
+        <BackButton
+          accessibilityRole="button"
+          aria-label={backLabel}
+          hitSlop={12}
+          onPress={() => setIsModalVisible(false)}
+        >
+          <Ionicons name="chevron-back" size={28} color={colors.white} />
+        </BackButton>
+        <Ionicons name="videocam" size={36} color={colors.mainGreen} />
+        <HeaderSide />
+      </Header>
+      <Information style={{ alignItems: deviceIsTablet ? 'center' : 'flex-start' }}>
+        <InformationTitle style={{ textAlign: deviceIsTablet ? 'center' : 'left' }}>
+          {plansInformation.title}
+        </InformationTitle>
+        <InformationText style={{ textAlign: deviceIsTablet ? 'center' : 'left' }}>
+          {plansInformation.text}
+        </InformationText>
+      </Information>
+      <Cards>
+        <PlanCard
+          testID="plan-single"
+          gradient={[colors.planGradientTop, colors.planGradientBottom]}
+          priceLabel="1 x de"
+          price={priceText(singleAmount)}
+          loading={priceState === 'loading'}
+          features={planTexts.single}
+          buying={buying}
+          onBuy={() => buy('/landing-vko/modules')}
+        />
+        <PlanCard
+          testID="plan-subscription"
+          gradient={[colors.planHighlightTop, colors.planHighlightBottom]}
+          priceLabel="12 x de"
+          price={priceText(subscriptionAmount)}
+          loading={priceState === 'loading'}
+          features={planTexts.subscription}
+          buying={buying}
+          onBuy={() => buy('/cart/subscription')}
+        />
+      </Cards>
+    </ModalCard>
   );
 }
 
@@ -194,11 +194,6 @@ function PlanCard({
     </Card>
   );
 }
-
-const Frame = styled.View`
-  flex: 1;
-  background-color: ${colors.darkerViolet};
-`;
 
 const Header = styled.View`
   flex-direction: row;

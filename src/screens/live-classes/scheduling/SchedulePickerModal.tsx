@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Modal, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
+import { ModalCard } from '../../../components/ModalCard';
 import { theme } from '../../../components/theme';
 import {
   takenHours,
@@ -63,42 +64,49 @@ export function SchedulePickerModal({
   );
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={closeModal}>
-      <Dim>
-        <Box testID="schedule-picker">
-          <Header>
-            <Title>{title}</Title>
-            <Close accessibilityRole="button" aria-label={closeLabel} onPress={closeModal}>
-              <Feather name="x" size={22} color={colors.white} />
-            </Close>
-          </Header>
-          <FlatList
-            data={list}
-            keyExtractor={valueOf}
-            renderItem={renderItem}
-            extraData={disabled}
-            initialNumToRender={20}
-          />
-        </Box>
-      </Dim>
-    </Modal>
+    <ModalCard
+      visible={modalVisible}
+      onRequestClose={closeModal}
+      backdrop="shade"
+      animation="fade"
+      aria-label={title}
+      cardStyle={styles.box}
+      testID="schedule-picker"
+    >
+      <Header>
+        <Title role="heading">{title}</Title>
+        <Close accessibilityRole="button" aria-label={closeLabel} onPress={closeModal}>
+          <Feather name="x" size={22} color={colors.white} />
+        </Close>
+      </Header>
+      <FlatList
+        data={list}
+        keyExtractor={valueOf}
+        renderItem={renderItem}
+        extraData={disabled}
+        initialNumToRender={20}
+      />
+    </ModalCard>
   );
 }
 
-const Dim = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const Box = styled.View`
-  width: 80%;
-  max-height: 50%;
-  border-radius: 12px;
-  background-color: ${colors.darkerViolet};
-  overflow: hidden;
-`;
+const styles = StyleSheet.create({
+  box: {
+    width: '80%',
+    maxHeight: '50%',
+    alignItems: 'stretch',
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: colors.darkerViolet,
+    overflow: 'hidden',
+  },
+});
 
 const Header = styled.View`
   flex-direction: row;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { timezoneList } from './timezoneList';
 import { TimezoneSearchModal } from './TimezoneSearchModal';
@@ -84,5 +85,15 @@ describe('the time-zone search', () => {
     expect(colourOf('(GMT+00:00) Horário Padrão da Europa Ocidental - Madeira')).toBe(
       colors.blackDisabled,
     );
+  });
+
+  it('leaves the system back action to the header: the search stays open with its text', () => {
+    render(<Parent onSelect={jest.fn()} />);
+    fireEvent.changeText(field(), 'lisboa');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByTestId('timezone-search')).toBeOnTheScreen();
+    expect(field().props.value).toBe('lisboa');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen.queryByTestId('timezone-search')).toBeNull();
   });
 });

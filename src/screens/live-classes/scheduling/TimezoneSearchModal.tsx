@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Feather } from '../../../components/iconSets';
 import { colors } from '../../../components/colors';
+import { ModalCard } from '../../../components/ModalCard';
 import { theme } from '../../../components/theme';
 import { searchTimezones, type TimezoneEntry } from './timezones';
 import { useControlLabel } from '../../../texts/controlLabel';
@@ -55,35 +56,42 @@ export function TimezoneSearchModal({
 
   const searching = searchValue !== '';
   const shown = searching ? filtered : list;
+  const fieldName = placeholder || 'Pesquisa';
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
-      <Screen testID="timezone-search">
-        <Header>
-          <BackButton accessibilityRole="button" aria-label={backLabel} onPress={closeModal}>
-            <Feather name="chevron-left" size={28} color={colors.white} />
-          </BackButton>
-          <SearchField
-            value={searchValue}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={colors.blackHover}
-            aria-label={placeholder || 'Pesquisa'}
-            autoFocus
-            autoCorrect={false}
-          />
-        </Header>
-        {searching && filtered.length === 0 ? <NotFound>{NOT_FOUND}</NotFound> : null}
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={lastPicked}
-          initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          keyboardShouldPersistTaps="handled"
+    // The system back action has no handler here: the header's back control is the way out.
+    <ModalCard
+      visible={modalVisible}
+      onRequestClose={() => undefined}
+      placement="full"
+      cardStyle={{ backgroundColor: colors.darkerViolet }}
+      aria-label={fieldName}
+      testID="timezone-search"
+    >
+      <Header>
+        <BackButton accessibilityRole="button" aria-label={backLabel} onPress={closeModal}>
+          <Feather name="chevron-left" size={28} color={colors.white} />
+        </BackButton>
+        <SearchField
+          value={searchValue}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.blackHover}
+          aria-label={fieldName}
+          autoFocus
+          autoCorrect={false}
         />
-      </Screen>
-    </Modal>
+      </Header>
+      {searching && filtered.length === 0 ? <NotFound>{NOT_FOUND}</NotFound> : null}
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={lastPicked}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ModalCard>
   );
 }
 
@@ -106,11 +114,6 @@ const Row = memo(function Row({
     </RowButton>
   );
 });
-
-const Screen = styled.View`
-  flex: 1;
-  background-color: ${colors.darkerViolet};
-`;
 
 const Header = styled.View`
   flex-direction: row;
