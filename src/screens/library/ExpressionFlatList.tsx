@@ -37,6 +37,9 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       numColumns={deviceIsTablet ? 2 : 1}
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       initialNumToRender={10}
+      // A fling draws a few cards per frame instead of ten, and keeps five screens each side.
+      maxToRenderPerBatch={5}
+      windowSize={11}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}
