@@ -9,6 +9,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { playerPlatform } from '../../platform/nativeVideoPlayer';
 import type { DownloadRecord } from '../../player/downloads';
 import type { DownloadsManagerHandle } from '../../player/DownloadsManager';
+import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { ModuleDetail } from '../../services/courses/courseRecords';
 import { getModuleById } from '../../services/courses/moduleApi';
@@ -27,6 +28,17 @@ export const DOWNLOADS_WARNING_KEY = '@updateDownloadsWarn';
 /** iOS removes by `videoKey`, Android (and the browser) by `vimeoURL`; rows are keyed alike. */
 export const removalKeyOf = (record: DownloadRecord): string =>
   String((playerPlatform() === 'ios' ? record.videoKey : record.vimeoURL) ?? '');
+
+/**
+ * Modules are asked by level. The home's first load brings the app's; a library opened before
+ * it (right after a reload) asks by the signed-in record's, else waits for the home.
+ */
+async function gridLevel(appLevel: string | number | null | undefined): Promise<string | null> {
+  if (appLevel != null && appLevel !== '') return String(appLevel);
+  const login = await currentLoginStore.getCurrentLogin().catch(() => '' as const);
+  const stored = login === '' ? undefined : login.userLevel;
+  return stored == null || stored === '' ? null : String(stored);
+}
 
 /** The downloads section's records, module grid, view state and actions. */
 export function useDownloadsSection() {
@@ -55,13 +67,12 @@ export function useDownloadsSection() {
     async (records: DownloadRecord[]) => {
       const ids = moduleIdsOf(records);
       if (ids.length === 0) return setModules([]);
-      // Modules are asked by level, which the home's first load brings: until then, wait for it.
-      if (appLevel == null || appLevel === '') return;
+      const level = await gridLevel(appLevel);
+      if (level == null) return;
       const answers: ModuleDetail[] = [];
       try {
         // One after another: the grid changes only when every module has answered.
-        for (const id of ids)
-          answers.push(await getModuleById(id as string, appLanguage, appLevel));
+        for (const id of ids) answers.push(await getModuleById(id as string, appLanguage, level));
       } catch {
         // The shared error handling has already dealt with it; the grid stays as it was.
         return;
