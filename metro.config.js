@@ -10,4 +10,8 @@ if (process.env.TEST_HARNESS === '1') {
   config.resolver.sourceExts = ['harness.tsx', 'harness.ts', ...config.resolver.sourceExts];
 }
 
+// `import()` goes through our wrapper of Expo's loader: on the web it also fetches the chunk that
+// on-demand chunks share, which the web build takes out of index.html (scripts/sharedChunk.mjs).
+config.transformer.asyncRequireModulePath = require.resolve('./src/platform/asyncRequire.ts');
+
 module.exports = config;

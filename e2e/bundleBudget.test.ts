@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { withoutSharedScript } from '../scripts/sharedChunk.mjs';
 import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 
 // What a new learner's browser downloads before the first screen, from the web export that
@@ -14,9 +15,11 @@ import { initialScripts, kib, measureExport, packageOf } from './bundleSize';
 // reporter's SDK (right after the first paint, with a queue for what happens before), the first
 // tab's home with its cards (fetched while the splash shows), the audio libraries (with the
 // first clip); the icon sets keep only the glyphs the app draws. Code that several on-demand
-// chunks share is loaded up front too (the export's common chunk): a heavy library that two
-// chunks use is reached through one `import()` of its own (the drop-down picker, the country
-// table, the HTML renderer and the video player do so; ESLint keeps screens on those entries).
+// chunks share (the export's common chunk, about 45 KiB) is not in the page: it loads with the
+// first on-demand chunk (scripts/sharedChunk.mjs). A heavy library that two chunks use is still
+// reached through one `import()` of its own, so that the common chunk stays small (the drop-down
+// picker, the country table, the HTML renderer and the video player do so; ESLint keeps screens
+// on those entries).
 const BUDGET_KIB = 400;
 
 describe('initial JavaScript of the web build', () => {
@@ -45,6 +48,27 @@ describe('bundle measuring', () => {
       '_expo/static/js/web/a-1.js',
       '_expo/static/js/web/b-2.js',
     ]);
+  });
+
+  it('takes the shared chunk out of the page, naming it for the loader', () => {
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1a.js" defer></script>';
+    const shared = '<script src="/_expo/static/js/web/__common-2b.js" defer></script>';
+    const entry = '<script src="/_expo/static/js/web/index-3c.js" defer></script>';
+    const page = `<html><head><title>x</title></head><body>${runtime}${shared}${entry}</body></html>`;
+    const { html, sharedPath } = withoutSharedScript(page);
+    assert.equal(sharedPath, '/_expo/static/js/web/__common-2b.js');
+    // The runtime still runs first, then the entry; the shared chunk is named in the head only.
+    assert.deepEqual(initialScripts(html), [
+      '_expo/static/js/web/__expo-metro-runtime-1a.js',
+      '_expo/static/js/web/index-3c.js',
+    ]);
+    assert.match(
+      html,
+      /<head>.*<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-2b\.js" \/>\s*<\/head>/s,
+    );
+    // An export without shared code keeps its page as it is.
+    const plain = `<html><head></head><body>${runtime}${entry}</body></html>`;
+    assert.deepEqual(withoutSharedScript(plain), { html: plain, sharedPath: null });
   });
 
   it('names the package a bundled source comes from', () => {

@@ -56,7 +56,11 @@ export function packageOf(source: string): string {
  * Splits a script's text among the packages its source map names and gzips each share on its
  * own. The shares do not add up to the whole exactly (gzip works across them); they rank.
  */
-export function packageSizes(code: string, map: RawSourceMap): Map<string, number> {
+export function packageSizes(
+  code: string,
+  map: RawSourceMap,
+  ownerOf: (source: string) => string = packageOf,
+): Map<string, number> {
   const lines = code.split('\n');
   // Where each line's segments start, and whose they are (null: the map names no source).
   const starts: { column: number; source: string | null }[][] = lines.map(() => []);
@@ -74,7 +78,7 @@ export function packageSizes(code: string, map: RawSourceMap): Map<string, numbe
     const segments = starts[index].sort((a, b) => a.column - b.column);
     if (segments[0]?.column !== 0) segments.unshift({ column: 0, source: null });
     segments.forEach((segment, at) => {
-      if (segment.source) owner = packageOf(segment.source);
+      if (segment.source) owner = ownerOf(segment.source);
       const end = segments[at + 1]?.column ?? line.length;
       const parts = text.get(owner) ?? [];
       parts.push(line.slice(segment.column, end));

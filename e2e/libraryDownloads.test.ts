@@ -112,6 +112,45 @@ describe('library downloads', () => {
     await context.close();
   });
 
+  it('the module grid draws every module, those that answer after it was first drawn too', async () => {
+    const { page, context, errors } = await openApp();
+    const modules = [
+      ['mod-101', 'Primeiros passos'],
+      ['mod-102', 'Apresentações'],
+      ['mod-103', 'Rotina e trabalho'],
+      ['mod-104', 'Compras'],
+      ['mod-105', 'Negócios'],
+      ['mod-106', 'Viagem internacional'],
+    ];
+    await seedDownloads(
+      page,
+      standIn.url,
+      modules.map(([moduleId, groupName], index) => ({
+        ...PASSOS,
+        name: `Aula ${index + 1}`,
+        moduleId,
+        groupName,
+        vimeoId: `7697990${index}`,
+        downloadDate: `2026-12-${String(20 - index).padStart(2, '0')}T10:00:00Z`,
+      })),
+    );
+    // The strip is drawn first; the modules, held back here until it shows, answer later.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v2\/App\/Modules\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await homeLoaded(page);
+    await openDownloads(page);
+    await page.getByTestId('downloaded-video-card').first().waitFor();
+    release();
+    for (const [, title] of modules) await button(page, title).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('offline: the list, playback from the stored copy, and FAVORITES answered by the notice', async () => {
     const { page, context } = await openApp();
     await seedDownloads(page, standIn.url, [PASSOS]);

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { writeOfflineShell } from './offlineShell.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { treeShaking } from './treeShaking.mjs';
 import { webSettings } from './webSettings.mjs';
 
@@ -39,4 +40,6 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+// Before the offline shell, which keeps the page as it is served.
+deferSharedChunk(outputDir);
 await writeOfflineShell(outputDir);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { BenchMeasure } from './types';
 
+import { seedDownloads, type SeededDownload } from '../../e2e/downloadStorage';
 import { startStandIn } from '../../e2e/harness';
 import { openSignedIn } from '../../e2e/session';
 
@@ -22,6 +23,23 @@ interface ListCase {
   reach: (page: Page) => Promise<() => Promise<void>>;
   /** A row of the list, once it is drawn. */
   row: string;
+  /** At most this many items, where the list's data are put in the browser by the bench. */
+  most?: number;
+  /** Puts the items in place once signed in, before `reach`. */
+  prepare?: (page: Page, url: string, items: number) => Promise<void>;
+}
+
+/** Downloads over the stand-in's six modules of the first course, newest first. */
+function downloadsFor(items: number): SeededDownload[] {
+  const modules = ['mod-101', 'mod-102', 'mod-103', 'mod-104', 'mod-105', 'mod-106'];
+  return Array.from({ length: items }, (_, index) => ({
+    name: `Aula ${index + 1}`,
+    moduleId: modules[index % modules.length],
+    groupName: `Módulo ${(index % modules.length) + 1}`,
+    topicTitle: `Tópico ${index + 1}`,
+    vimeoId: '76979871',
+    downloadDate: new Date(Date.UTC(2026, 11, 20) - index * 3_600_000).toISOString(),
+  }));
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -63,6 +81,21 @@ const LISTS: ListCase[] = [
       return () => page.getByRole('button', { name: 'Detalhes da cobrança', exact: true }).click();
     },
     row: '[data-testid="instalment-row"]',
+  },
+  {
+    // The browser keeps downloads in its own storage: a few hundred small records stand in.
+    name: 'downloads',
+    most: 300,
+    prepare: (page, url, items) => seedDownloads(page, url, downloadsFor(items)),
+    reach: async (page) => {
+      await tab(page, 'Library').click();
+      // Online the library opens on the favorites once they are in.
+      await page.locator('[data-testid="favorite-videos"] [role="button"]').first().waitFor();
+      await page.getByRole('tab', { name: 'Downloads', exact: true }).click();
+      await page.getByText('Recentes', { exact: true }).waitFor({ timeout: 30000 });
+      return () => page.getByRole('link', { name: 'Ver todos os downloads' }).click();
+    },
+    row: '[data-testid="downloaded-video-row"]',
   },
 ];
 
@@ -131,10 +164,24 @@ async function scrollToEnd(page: Page, row: string) {
   return (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as { frames: number[]; rows: number };
 }
 
-async function visit(browser: Browser, url: string, list: ListCase, cpu: number, scroll: boolean) {
+async function visit(
+  browser: Browser,
+  url: string,
+  list: ListCase,
+  cpu: number,
+  scroll: boolean,
+  items: number,
+) {
   const { page, context } = await openSignedIn(browser, url, LEARNER.email, LEARNER.password);
   try {
     await tab(page, 'Dashboard').waitFor({ timeout: 30000 });
+    if (list.prepare) {
+      await list.prepare(page, url, items);
+      // The home's rating prompt comes some seconds after a load: the list is opened from a fresh
+      // one, as the other lists are.
+      await page.reload();
+      await tab(page, 'Dashboard').waitFor({ timeout: 30000 });
+    }
     const cdp = await context.newCDPSession(page);
     const press = await list.reach(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -169,12 +216,14 @@ export async function measureLists(browser: Browser, dist = 'dist'): Promise<Lis
   try {
     for (const cpu of CPU_RATES) {
       for (const list of LISTS) {
-        const small = await visit(browser, few.url, list, cpu, false);
-        const large = await visit(browser, many.url, list, cpu, true);
+        const fewItems = Math.min(FEW, list.most ?? FEW);
+        const manyItems = Math.min(MANY, list.most ?? MANY);
+        const small = await visit(browser, few.url, list, cpu, false, fewItems);
+        const large = await visit(browser, many.url, list, cpu, true, manyItems);
         figures.push({
           list: list.name,
           cpuSlowdown: cpu,
-          firstRowMs: { [FEW]: small.firstRowMs, [MANY]: large.firstRowMs },
+          firstRowMs: { [fewItems]: small.firstRowMs, [manyItems]: large.firstRowMs },
           ratio: Math.round((large.firstRowMs / Math.max(1, small.firstRowMs)) * 100) / 100,
           longestFrameMs: Math.round(Math.max(0, ...large.frames)),
           framesOver50Ms: large.frames.filter((ms) => ms > 50).length,
@@ -191,10 +240,13 @@ export async function measureLists(browser: Browser, dist = 'dist'): Promise<Lis
 
 /** The rows `npm run bench` prints for the lists. */
 export function listRows(figures: ListFigures[]): [string, string][] {
-  return figures.map((f): [string, string] => [
-    `list ${f.list}, CPU ÷${f.cpuSlowdown}: first row ${FEW}→${MANY}, longest frame`,
-    `${f.firstRowMs[FEW]}→${f.firstRowMs[MANY]} ms (×${f.ratio}), ${f.longestFrameMs} ms`,
-  ]);
+  return figures.map((f): [string, string] => {
+    const [few, many] = Object.keys(f.firstRowMs).sort((a, b) => Number(a) - Number(b));
+    return [
+      `list ${f.list}, CPU ÷${f.cpuSlowdown}: first row ${few}→${many}, longest frame`,
+      `${f.firstRowMs[few]}→${f.firstRowMs[many]} ms (×${f.ratio}), ${f.longestFrameMs} ms`,
+    ];
+  });
 }
 
 export const lists: BenchMeasure = {

@@ -6,13 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useConnectivity, useOverlays, useSession } from '../contexts/AppContext';
 import type { CurrentUserLogin } from '../services/auth/authApi';
 import { missingRegistrationItems } from '../utils/missingRegistration';
 import { setTopLevelNavigator } from '../services/common/navigationService';
-import { rootRoutes } from './rootRoutes';
+import { preloadAppTabs, rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -85,6 +85,11 @@ export function RootNavigator({ setCurrentRoute, linking }: Props) {
       }),
     [connectedToInternet, user, setCurrentRoute, setHasToUpdate, setNoConnectionModal],
   );
+
+  // After the first paint, like the home's code.
+  useEffect(() => {
+    void preloadAppTabs();
+  }, []);
 
   const containerRef = useCallback(
     (navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {

@@ -3,9 +3,14 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../components/lazyScreen';
 import { AuthNavigator } from './AuthNavigator';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { AppTabs } from './AppTabs';
 import { harnessRoutes } from './harnessRoutes';
 import type { RootStackParamList } from './routes';
+
+// The tabs with their tab bar are not needed for the splash and Login: they load on demand,
+// fetched once the first screen has painted (`preloadAppTabs`), so that they show at once
+// after the sign-in.
+const AppTabs = lazyScreen(() => import('./AppTabs').then((module) => module.AppTabs));
+export const preloadAppTabs = (): Promise<void> => AppTabs.preload();
 
 // Off the way from the splash to Login or the tabs: each loads when first opened. The profile
 // choice, which only multi-profile accounts pass through, too.

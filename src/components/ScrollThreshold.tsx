@@ -130,6 +130,11 @@ export interface FlatListAnimateProps<T> extends FlatListProps<T> {
 /** The list form of `ScrollViewAnimate`, for screens whose content grows with their data. */
 export function FlatListAnimate<T>({ listRef, onScroll, ...props }: FlatListAnimateProps<T>) {
   const { updateOffset } = useScroller();
+  // As the scroll view form: a list drawn anew starts the context at its own offset.
+  const [initialY] = useState(props.contentOffset?.y ?? 0);
+  useEffect(() => {
+    updateOffset(initialY);
+  }, [updateOffset, initialY]);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       updateOffset(event.nativeEvent.contentOffset.y);

@@ -148,6 +148,22 @@ describe('the store and its outbox', () => {
     });
   });
 
+  it('starts its background tasks once, after an upload was queued, and still sends it', async () => {
+    const started = await start(memoryStorage(), false);
+    started.store.dispatch(setAuthToken('session-jwt'));
+    started.store.dispatch(addVideoProgress(entry(1, 30)));
+    started.store.dispatch(upload(1, 30));
+    // The shell may ask twice (a retry after a failed load): one runner, not two.
+    await Promise.all([started.startTasks(), started.startTasks()]);
+    await started.startTasks();
+    expect(started.store.getState().offline.outbox).toHaveLength(1);
+
+    request.mockImplementation(answerWithContentId);
+    started.network.set(true);
+    await until(started, (state) => state.offline.outbox.length === 0 && !state.offline.busy);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('gives an upload up on a 4xx answer and keeps the local progress', async () => {
     const online = await start(memoryStorage(), true);
     request.mockRejectedValue({

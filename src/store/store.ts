@@ -14,11 +14,11 @@ import {
   type PersistConfig,
   type Storage,
 } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { keyValueEngine } from '../platform/keyValueStore';
 import type { OutboxEffect } from '../player/videoProgressActions';
 import { releaseKeptReports } from './keptProgress';
+import { lateMiddleware } from './lateMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import {
   endedSession,
@@ -27,7 +27,6 @@ import {
   SESSION_ENDED,
   type RestoredParts,
 } from './restoredSession';
-import { rootTask } from './rootTask';
 import { sendOutboxEffect } from './sendOutboxEffect';
 
 export type DetectNetwork = (report: (status: { online: boolean }) => void) => void;
@@ -105,7 +104,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
       );
     });
 
-  const taskRunner = createSagaMiddleware();
+  // The background tasks' runner (redux-saga) is not needed for the first screen: its place in
+  // the chain waits for it (`startTasks`), and its tasks see the actions dispatched before.
+  const taskRunnerSlot = lateMiddleware();
   // The layer's own persistence is off: redux-persist below keeps the outbox with the slices.
   const offline = createOffline({
     persist: false as never,
@@ -141,7 +142,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const store = configureStore({
     reducer: persistedReducer as unknown as Reducer<PersistedRootState, Action>,
-    middleware: () => new Tuple(taskRunner, offline.middleware),
+    middleware: () => new Tuple(taskRunnerSlot.middleware, offline.middleware),
     // The layer's enhancer goes outermost, so its connectivity reports pass the middleware and
     // start the sending of the outbox.
     enhancers: (getDefaultEnhancers) =>
@@ -151,7 +152,25 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   lateRestore.dispatch = (restored) => store.dispatch({ type: RESTORED_LATE, payload: restored });
   const persistor = persistStore(store);
-  taskRunner.run(rootTask);
+
+  let tasks: Promise<void> | null = null;
+  /** Loads the task runner and starts the background tasks, once; a failed load may be retried. */
+  function startTasks(): Promise<void> {
+    tasks ??= Promise.all([import('redux-saga'), import('./rootTask')]).then(
+      ([{ default: createSagaMiddleware, stdChannel }, { rootTask }]) => {
+        const channel = stdChannel<Action>();
+        const taskRunner = createSagaMiddleware({ channel });
+        const earlier = taskRunnerSlot.install(taskRunner);
+        taskRunner.run(rootTask);
+        for (const action of earlier) channel.put(action as Action);
+      },
+      (error: unknown) => {
+        tasks = null;
+        throw error;
+      },
+    );
+    return tasks;
+  }
 
   /**
    * Sign-out: stops writing, forgets the learner's slices and queued requests (each carries the
@@ -182,7 +201,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     if (token) void releaseKeptReports(token, store.dispatch);
   });
 
-  return { store, persistor, endStoredSession };
+  return { store, persistor, endStoredSession, startTasks };
 }
 
 const PERSIST_KEY = 'root';
@@ -209,3 +228,4 @@ const app = createAppStore();
 export const store = app.store;
 export const persistor = app.persistor;
 export const endStoredSession = app.endStoredSession;
+export const startStoreTasks = app.startTasks;

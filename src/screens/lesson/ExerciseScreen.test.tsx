@@ -167,7 +167,12 @@ describe('ExerciseScreen: the feedback card', () => {
     const scrollTo = (y: number) =>
       act(async () =>
         fireEvent.scroll(screen.getByTestId('exercise-scroll'), {
-          nativeEvent: { contentOffset: { x: 0, y } },
+          // A list's scroll event, as the platforms send it, with its sizes.
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 8000 },
+            layoutMeasurement: { width: 390, height: 844 },
+          },
         }),
       );
     await scrollTo(5000);
@@ -307,6 +312,27 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     await act(async () => undefined);
     expect(counter()).toHaveTextContent('2 / 2');
     expect(events()).toContain('play_TLV_exercicio');
+  });
+
+  it('an answer stays on its card when the screen redraws, as the counter rises', async () => {
+    const backend = fakeBackend();
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { achieved: 0 },
+    );
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    const option = (name: string) => screen.getByRole('radio', { name: `Option s-2-e1-${name}` });
+    await chooseRight('s-2-e1');
+    await waitFor(() => expect(counter()).toHaveTextContent('1 / 2'), { timeout: 10000 });
+
+    expect(option('b')).toBeChecked();
+    expect(option('a')).toBeDisabled();
+    await act(async () => fireEvent.press(option('a')));
+    await act(async () => undefined);
+    expect(backend.requests('POST', /\/App\/Content\/Answer\/s-2-e1$/)).toHaveLength(1);
+    // The other exercise is still open.
+    expect(screen.getByRole('radio', { name: 'Option s-2-e2-a' })).toBeEnabled();
   });
 
   it('never shows more right answers than the step has exercises', async () => {

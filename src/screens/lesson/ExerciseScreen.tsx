@@ -1,21 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LoadFailureView } from '../../components/LoadFailureView';
 import { MessageModal } from '../../components/MessageModal';
 import { PlaneLoader } from '../../components/PlaneLoader';
-import { ScrollThresholdProvider, ScrollViewAnimate } from '../../components/ScrollThreshold';
+import { ScrollThresholdProvider } from '../../components/ScrollThreshold';
 import { dimensions } from '../../components/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
 import { useText } from '../../contexts/useText';
 import { lockPortrait } from '../../platform/orientation';
 import { TlvPlayer } from '../../player/LazyTlvPlayer';
-import { registerAnswer } from '../../services/answers/answerApi';
 import { getCertificateNotification } from '../../services/certificates/certificateApi';
-import type { ApiError } from '../../services/common/apiError';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Identifier } from '../../services/courses/courseRecords';
 import {
@@ -40,7 +38,6 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import type { DashboardInnerParamList } from '../dashboard/routes';
 import type { SpeakingNavigation } from '../speaking/routes';
-import { CorrectExercisesCounter } from './CorrectExercisesCounter';
 import { ExerciseCollapseContext, useExerciseCollapseState } from './ExerciseCollapseContext';
 import {
   buildFeedbackData,
@@ -53,11 +50,12 @@ import {
   topicForLevel,
 } from './exerciseSteps';
 import { FeedbackCard } from './FeedbackCard';
-import { LazyMcExerciseCard } from './LazyMcExerciseCard';
 import { ReviewSceneTutorialModal } from './ReviewSceneTutorialModal';
-import { DoneButton, DoneLabel, ExerciseList, styles, VideoArea } from './exerciseScreenParts';
+import { ExerciseStepList } from './ExerciseStepList';
+import { asApiError, styles, type Failure } from './exerciseScreenParts';
 import { useFeedbackCardActions } from './useFeedbackCardActions';
 import { StickyHeader } from './StickyHeader';
+import { useAnswerSubmit } from './useAnswerSubmit';
 import { useStepFavorite } from './useStepFavorite';
 import { useReviewSceneNotice } from './useReviewSceneNotice';
 
@@ -78,19 +76,8 @@ export default function ExerciseScreen(props: Props) {
   );
 }
 
-interface Failure {
-  error: ApiError;
-  /** The step whose load failed; absent: the topic's. */
-  stepId?: Identifier;
-}
-
 const log = (eventName: string, params: Record<string, unknown> = {}) =>
   registerAnalyticEvent({ eventName, params });
-
-const asApiError = (error: unknown): ApiError =>
-  error && typeof error === 'object' && 'code' in error
-    ? (error as ApiError)
-    : { code: 0, message: error instanceof Error ? error.message : String(error), url: '' };
 
 function ExerciseContent({ navigation, route }: Props) {
   const topicId = route.params?.topicId ?? null;
@@ -261,6 +248,8 @@ function ExerciseContent({ navigation, route }: Props) {
   }, []);
 
   const video = stepVideo(contents);
+  // One array per load: the list's answers start anew only with new exercises.
+  const exercises = useMemo(() => contents.filter(isExerciseContent), [contents]);
   const steps = topic.topic_groups;
   const favorite = useStepFavorite(live, video, stepIndexOf(steps, activeStepId), (error) =>
     setMessage(error?.message || text('algo-deu-errado')),
@@ -280,22 +269,7 @@ function ExerciseContent({ navigation, route }: Props) {
   const totalExercises = progress.score?.scorable_content_quantity;
   const correctShown = shownCorrectCount(correct, totalExercises);
 
-  const submitAnswer = useCallback(async (contentId: Identifier, answer: Identifier | true) => {
-    const state = live.current;
-    const load = state.stepLoad;
-    let result;
-    try {
-      result = await registerAnswer(contentId, answer);
-    } catch {
-      return;
-    }
-    // The video's answer records the play; it is not one of the exercises the counter counts.
-    if (answer === true) return;
-    if (!state.mounted || load !== state.stepLoad || result?.score !== 100) return;
-    if (state.counted.has(contentId)) return;
-    state.counted.add(contentId);
-    setCorrect((count) => count + 1);
-  }, []);
+  const submitAnswer = useAnswerSubmit(live, setCorrect);
 
   const onVideoPlay = () => {
     if (!video) return;
@@ -336,7 +310,6 @@ function ExerciseContent({ navigation, route }: Props) {
   }
   if (loading) return <PlaneLoader />;
 
-  const exercises = contents.filter(isExerciseContent);
   const speakingNavigation = navigation as unknown as SpeakingNavigation;
 
   return (
@@ -348,9 +321,9 @@ function ExerciseContent({ navigation, route }: Props) {
         correctExercises={correctShown}
         totalExercises={totalExercises}
       />
-      <ScrollViewAnimate testID="exercise-scroll">
-        <VideoArea>
-          {video ? (
+      <ExerciseStepList
+        player={
+          video ? (
             <TlvPlayer
               vimeoId={video.object?.title?.vimeo_id}
               contentId={video.content_id}
@@ -381,32 +354,17 @@ function ExerciseContent({ navigation, route }: Props) {
                 groupName: topic.module?.module_title?.title,
               }}
             />
-          ) : null}
-        </VideoArea>
-        <ExerciseList>
-          <CorrectExercisesCounter
-            correctExercises={correctShown}
-            totalExercises={totalExercises}
-          />
-          {exercises.map((entry, index) => (
-            <LazyMcExerciseCard
-              key={String(entry.content_id)}
-              item={entry.object}
-              index={index + 1}
-              video={video}
-              navigation={speakingNavigation}
-              onAnswer={(optionId) => submitAnswer(entry.content_id, optionId)}
-            />
-          ))}
-        </ExerciseList>
-        <DoneButton
-          accessibilityRole="button"
-          aria-label={text('concluir-exercicio').toUpperCase()}
-          onPress={() => concludeStep(live.current.topic, activeStepId ?? '', progress)}
-        >
-          <DoneLabel>{text('concluir-exercicio').toUpperCase()}</DoneLabel>
-        </DoneButton>
-      </ScrollViewAnimate>
+          ) : null
+        }
+        exercises={exercises}
+        video={video}
+        correctExercises={correctShown}
+        totalExercises={totalExercises}
+        navigation={speakingNavigation}
+        onAnswer={submitAnswer}
+        doneLabel={text('concluir-exercicio').toUpperCase()}
+        onDone={() => concludeStep(live.current.topic, activeStepId ?? '', progress)}
+      />
       {cardShown ? (
         <FeedbackCard
           data={feedbackData}

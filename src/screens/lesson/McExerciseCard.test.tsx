@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { nativePlayer } from '../../../jest/nativePlayerControl';
 import { colors } from '../../components/colors';
@@ -9,9 +10,17 @@ import { unlockAllOrientations } from '../../platform/orientation';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { McExercise } from '../../services/topics/lessonRecords';
 import { getVideoInfo, type VideoInfo } from '../../services/video/videoInfoApi';
+import {
+  answerFromServer,
+  createExerciseAnswerStore,
+  ExerciseAnswerContext,
+  exerciseAnswersReducer,
+  NOT_ANSWERED,
+  type ExerciseAnswerStore,
+} from './exerciseAnswers';
 import { cleanExerciseText } from './ExerciseTextCard';
 import { exercise, navigationDouble, renderInStep, stepVideo } from './lessonTestKit';
-import { exerciseNumber, McExerciseCard } from './McExerciseCard';
+import { exerciseNumber, McExerciseCard, type McExerciseCardProps } from './McExerciseCard';
 
 jest.mock('../../services/video/videoInfoApi', () => ({ getVideoInfo: jest.fn() }));
 jest.mock('../../services/common/registerAnalyticEvent', () => ({
@@ -337,5 +346,130 @@ describe('ExerciseTextCard text', () => {
     renderCard(exercise({ jsonContent: { text: '<br />' } }));
     const card = await screen.findByTestId('exercise-text-card');
     expect(card.children).toHaveLength(0);
+  });
+});
+
+describe('McExerciseCard answers kept by the step', () => {
+  // A list that draws the card anew when it scrolls back: the step's store outlives the card.
+  function Step({ store, item, onAnswer }: StepProps) {
+    const [shown, setShown] = useState(true);
+    return (
+      <ExerciseAnswerContext.Provider value={store}>
+        <Pressable testID="toggle-card" onPress={() => setShown((value) => !value)} />
+        {shown ? (
+          <McExerciseCard
+            item={item}
+            index={1}
+            video={stepVideo}
+            onAnswer={onAnswer}
+            navigation={navigationDouble()}
+          />
+        ) : null}
+      </ExerciseAnswerContext.Provider>
+    );
+  }
+  interface StepProps {
+    store: ExerciseAnswerStore;
+    item: McExercise;
+    onAnswer: McExerciseCardProps['onAnswer'];
+  }
+  const renderStep = (item = exercise(), store = createExerciseAnswerStore()) => {
+    const onAnswer = jest.fn();
+    renderInStep(<Step store={store} item={item} onAnswer={onAnswer} />);
+    return { onAnswer, store };
+  };
+  const toggle = () => fireEvent.press(screen.getByTestId('toggle-card'));
+  const WRONG = { background: colors.wrongRed, border: 'none', text: colors.white, check: false };
+
+  it('a card drawn anew shows the answer it had and takes no second one', async () => {
+    const { onAnswer } = renderStep();
+    await screen.findByText('Where is Ana?');
+    fireEvent.press(tile('c'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onAnswer).toHaveBeenCalledWith('c');
+
+    toggle();
+    expect(screen.queryByText('Where is Ana?')).toBeNull();
+    toggle();
+    await screen.findByText('Where is Ana?');
+
+    expect(look('c')).toEqual(WRONG);
+    expect(look('b').check).toBe(true);
+    expect(screen.getByTestId('exercise-explanation')).toBeTruthy();
+    expect(tile('a')).toBeDisabled();
+    fireEvent.press(tile('b'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(answeredEvents()).toHaveLength(1);
+  });
+
+  it('a card that leaves between the tap and the reveal comes back locked, then answered', async () => {
+    const { onAnswer } = renderStep();
+    await screen.findByText('Where is Ana?');
+    fireEvent.press(tile('b'));
+    toggle();
+    toggle();
+    await screen.findByText('Where is Ana?');
+    // Locked meanwhile: another option counts for nothing.
+    expect(tile('a')).toBeDisabled();
+    fireEvent.press(tile('a'));
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onAnswer).toHaveBeenCalledWith('b');
+    expect(look('b').background).toBe(colors.lightCorrectGreen);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new step load starts from what the server says, not from the earlier answers', async () => {
+    const answeredBefore = exercise({
+      answers: [{ is_correct: false, content_mc_exercise_option_id: 'a' }],
+    });
+    const first = renderStep(answeredBefore);
+    await screen.findByText('Where is Ana?');
+    expect(tile('b')).toBeDisabled();
+    expect(first.store.get('ex-1')).toBeUndefined();
+    screen.unmount();
+
+    // After a redo the server holds no answer, and the step's new store none either.
+    renderStep(exercise());
+    await screen.findByText('Where is Ana?');
+    expect(look('a')).toEqual(IDLE);
+    expect(tile('a')).toBeEnabled();
+  });
+});
+
+describe('the step answers', () => {
+  it.each([
+    ['no answers', null, NOT_ANSWERED],
+    ['an empty list', [], NOT_ANSWERED],
+    [
+      'a wrong answer after a right one',
+      [
+        { is_correct: true, content_mc_exercise_option_id: 'b' },
+        { is_correct: false, content_mc_exercise_option_id: 'a' },
+      ],
+      { status: 'NOT_CORRECT', choosed: 'a', locked: true },
+    ],
+  ])('the server giving %s starts the card at %p', (_name, answers, expected) => {
+    expect(answerFromServer(exercise({ answers }))).toEqual(expected);
+  });
+
+  it('a lock keeps what the card showed; an answer replaces it; others are left alone', () => {
+    const fromServer = answerFromServer(
+      exercise({ answers: [{ is_correct: true, content_mc_exercise_option_id: 'b' }] }),
+    );
+    let state = exerciseAnswersReducer({}, { type: 'LOCKED', id: 'ex-1', from: fromServer });
+    expect(state).toEqual({});
+    state = exerciseAnswersReducer(state, { type: 'LOCKED', id: 'ex-2', from: NOT_ANSWERED });
+    expect(state['ex-2']).toEqual({ ...NOT_ANSWERED, locked: true });
+    state = exerciseAnswersReducer(state, {
+      type: 'ANSWERED',
+      id: 'ex-2',
+      optionId: 'c',
+      isCorrect: false,
+    });
+    expect(state).toEqual({ 'ex-2': { status: 'NOT_CORRECT', choosed: 'c', locked: true } });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -12,7 +12,7 @@ import { getVideoInfo } from '../../services/video/videoInfoApi';
 import type { SpeakingNavigation } from '../speaking/routes';
 import { AnswerOption } from './AnswerOption';
 import { DialogueContentCard } from './DialogueContentCard';
-import type { ExerciseAnswerStatus } from './exerciseAnswerStatus';
+import { useExerciseAnswer } from './exerciseAnswers';
 import { ExerciseExplanation } from './ExerciseExplanation';
 import { ExerciseImageCard } from './ExerciseImageCard';
 import { cleanExerciseText, ExerciseTextCard } from './ExerciseTextCard';
@@ -50,12 +50,17 @@ export function exerciseContent(exerciseType: string | null | undefined) {
   };
 }
 
-export function McExerciseCard({ item, index, video, onAnswer, navigation }: McExerciseCardProps) {
+/** One exercise of a step; its answer lives in the step's store, so a card drawn anew keeps it. */
+export const McExerciseCard = memo(function McExerciseCard({
+  item,
+  index,
+  video,
+  onAnswer,
+  navigation,
+}: McExerciseCardProps) {
   const { appLanguage, deviceIsTablet } = useAppContext();
-  const [loading, setLoading] = useState(true);
-  const [status, setStatus] = useState<ExerciseAnswerStatus>('NOT_ANSWERED');
-  const [choosed, setChoosed] = useState<Identifier | null>(null);
-  const [locked, setLocked] = useState(false);
+  const { answer: given, lock, answered } = useExerciseAnswer(item);
+  const { status, choosed, locked } = given;
   const [reviewLink, setReviewLink] = useState<string | null>(null);
   const reviewScene = useRef<ReviewSceneButtonHandle>(null);
   // The reveal may come after the card has left: it still reaches the latest `onAnswer`.
@@ -68,15 +73,6 @@ export function McExerciseCard({ item, index, video, onAnswer, navigation }: McE
   const contentId = video?.content_id ?? '';
 
   useEffect(() => {
-    const answers = item.answers ?? [];
-    if (answers.length > 0) {
-      const last = answers[answers.length - 1];
-      setLocked(true);
-      setStatus(last.is_correct ? 'CORRECT' : 'NOT_CORRECT');
-      setChoosed(last.content_mc_exercise_option_id);
-    }
-    setLoading(false);
-
     let shown = true;
     if (vimeoId && contentId !== '') {
       getVideoInfo(vimeoId, contentId)
@@ -95,15 +91,13 @@ export function McExerciseCard({ item, index, video, onAnswer, navigation }: McE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const answer = useCallback((id: Identifier, isCorrect: boolean) => {
-    setStatus(isCorrect ? 'CORRECT' : 'NOT_CORRECT');
-    setChoosed(id);
-    latestOnAnswer.current(id);
-  }, []);
-
-  const lock = useCallback(() => setLocked(true), []);
-
-  if (loading) return <View testID="exercise-card-loading" />;
+  const answer = useCallback(
+    (id: Identifier, isCorrect: boolean) => {
+      answered(id, isCorrect);
+      latestOnAnswer.current(id);
+    },
+    [answered],
+  );
 
   const content = exerciseContent(item.exercise_type);
   const reviewTime = Number(item.video_time_seconds) || 0;
@@ -201,7 +195,7 @@ export function McExerciseCard({ item, index, video, onAnswer, navigation }: McE
       <ExerciseExplanation exerciseAnswer={status} itemData={item} navigation={navigation} />
     </Card>
   );
-}
+});
 
 const Card = styled.View`
   width: 100%;

@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { dimensions } from '../../components/theme';
+import type { ApiError } from '../../services/common/apiError';
+import type { Identifier } from '../../services/courses/courseRecords';
 
 // The step screen's own layout pieces.
 
@@ -36,3 +38,15 @@ export const DoneLabel = styled.Text`
   font-size: 15px;
   letter-spacing: 1.3px;
 `;
+
+export interface Failure {
+  error: ApiError;
+  /** The step whose load failed; absent: the topic's. */
+  stepId?: Identifier;
+}
+
+/** What a failed load shows: the request convention's error, or the thrown one's message. */
+export const asApiError = (error: unknown): ApiError =>
+  error && typeof error === 'object' && 'code' in error
+    ? (error as ApiError)
+    : { code: 0, message: error instanceof Error ? error.message : String(error), url: '' };

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { LanguageMarker } from '../../assets/icons/LanguageMarker';
 import { PlayIcon } from '../../assets/icons/PlayIcon';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import {
   CardHeader,
@@ -19,9 +20,12 @@ import { useExpressionCard, type ExpressionCardProps } from './useExpressionCard
 const EVENTS = { play: 'dashboard_play_audio', favorite: 'dashboard_click_favorite' };
 
 /** A dark vocabulary card of the home dashboard's footer. */
-export function DashboardExpressionCard(props: ExpressionCardProps) {
+export const DashboardExpressionCard = memo(function DashboardExpressionCard(
+  props: ExpressionCardProps,
+) {
   const { item } = props;
-  const { deviceIsTablet, nativeLanguage } = useAppContext();
+  const { deviceIsTablet } = useDevice();
+  const { nativeLanguage } = useLanguage();
   const text = useText();
   const card = useExpressionCard(props, EVENTS);
   const iconSize = deviceIsTablet ? theme.percentHeight(3, false) : 25;
@@ -67,7 +71,7 @@ export function DashboardExpressionCard(props: ExpressionCardProps) {
       </CardRow>
     </CardShell>
   );
-}
+});
 
 const Divider = styled.View`
   height: 1px;

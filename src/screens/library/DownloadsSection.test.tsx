@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'redux';
 
 import { nativePlayer } from '../../../jest/nativePlayerControl';
-import { renderWithAppContext } from '../../../jest/testAppContext';
+import { makeAppContextValue, renderWithAppContext } from '../../../jest/testAppContext';
 import { showAlert } from '../../platform/alert';
 import type { HttpRequest } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { DownloadRecord } from '../../player/downloads';
+import { currentLoginStore } from '../../services/auth/currentLoginStore';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { answered, routeHttp, V2 } from '../profile-choice/profilesTestKit';
 import { DownloadsSection } from './DownloadsSection';
@@ -156,6 +157,17 @@ describe('recents', () => {
     expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
     expect(moduleRequests(sent)).toEqual(['10', '20']);
     expect(sent.every((request) => !request.url.includes('levelId=&'))).toBe(true);
+  });
+
+  it('opened right after a reload, before the home has loaded, asks by the signed-in level', async () => {
+    await currentLoginStore.setCurrentLogin({ ...makeAppContextValue().user, userLevel: 7 });
+    keep(download('a'));
+    const sent = routeModules();
+    renderSection(true, null);
+    expect(await screen.findByRole('button', { name: 'Travel' })).toBeOnTheScreen();
+    expect(sent.map((request) => request.url)).toEqual([
+      expect.stringContaining('/App/Modules/10?language=pt-br&levelId=7'),
+    ]);
   });
 
   it('keeps the grid as it was when a module request fails', async () => {

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { LanguageMarker } from '../../assets/icons/LanguageMarker';
 import { PlayIcon } from '../../assets/icons/PlayIcon';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import {
   CardHeader,
@@ -19,9 +20,10 @@ import { useExpressionCard, type ExpressionCardProps } from './useExpressionCard
 const EVENTS = { play: 'guide_play_audio', favorite: 'guide_click_favorite' };
 
 /** A light vocabulary card of the library and the guides. */
-export function ExpressionCard(props: ExpressionCardProps) {
+export const ExpressionCard = memo(function ExpressionCard(props: ExpressionCardProps) {
   const { item } = props;
-  const { deviceIsTablet, nativeLanguage } = useAppContext();
+  const { deviceIsTablet } = useDevice();
+  const { nativeLanguage } = useLanguage();
   const text = useText();
   const card = useExpressionCard(props, EVENTS);
   const buttonSize = deviceIsTablet ? theme.percentHeight(3.7, false) : 35;
@@ -71,7 +73,7 @@ export function ExpressionCard(props: ExpressionCardProps) {
       </EnglishBand>
     </CardShell>
   );
-}
+});
 
 const EnglishBand = styled.View`
   flex-direction: row;

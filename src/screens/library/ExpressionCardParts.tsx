@@ -1,9 +1,10 @@
-import styled from 'styled-components/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import audioPlaying from '../../assets/animations/audioPlaying.json';
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import type { MarkerLanguage } from '../../assets/icons/LanguageMarker';
-import { theme } from '../../components/theme';
+import { dimensions, theme } from '../../components/theme';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import { LottieAnimation, type AnimationObject } from '../../platform/LottieAnimation';
 
@@ -20,7 +21,8 @@ interface HeartButtonProps {
 
 export function HeartButton({ label, favorited, color, onPress }: HeartButtonProps) {
   return (
-    <HeartTouch
+    <TouchableOpacity
+      style={styles.heart}
       accessibilityRole="checkbox"
       aria-label={label}
       aria-checked={favorited}
@@ -28,7 +30,7 @@ export function HeartButton({ label, favorited, color, onPress }: HeartButtonPro
       onPress={onPress}
     >
       <HeartIcon size={theme.percentHeight(3, false)} color={color} filled={favorited} />
-    </HeartTouch>
+    </TouchableOpacity>
   );
 }
 
@@ -64,79 +66,78 @@ export function CardHeader({
   onToggleFavorite,
 }: CardHeaderProps) {
   return (
-    <Header>
-      <ColourMarker $color={markerColor} />
-      <Titles>
-        <ModuleTitle $color={textColor} numberOfLines={1}>
+    <View style={styles.header}>
+      <View style={[styles.marker, { backgroundColor: markerColor }]} />
+      <View style={styles.titles}>
+        <Text style={[styles.moduleTitle, { color: textColor }]} numberOfLines={1}>
           {item.module_title}
-        </ModuleTitle>
-        <TopicTitle $color={textColor} numberOfLines={1}>
+        </Text>
+        <Text style={[styles.topicTitle, { color: textColor }]} numberOfLines={1}>
           {item.topic_title}
-        </TopicTitle>
-      </Titles>
+        </Text>
+      </View>
       <HeartButton
         label={heartLabel}
         favorited={favorited}
         color={textColor}
         onPress={onToggleFavorite}
       />
-    </Header>
+    </View>
   );
 }
 
-/** The card's frame: full width on phones, two side by side on tablets. */
-export const CardShell = styled.View<{ $tablet: boolean; $background: string }>`
-  width: ${({ $tablet }) => ($tablet ? '48%' : '100%')};
-  background-color: ${({ $background }) => $background};
-  border-radius: 12px;
-  padding: 12px;
-  margin-bottom: 12px;
-`;
+// The card's pieces are plain styles rather than styled components with props: a long list draws
+// many cards per scroll step, and styles worked out per render showed there.
+const styles = StyleSheet.create({
+  shell: { width: '100%', borderRadius: 12, padding: 12, marginBottom: 12 },
+  shellTablet: { width: '48%' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  line: {
+    flex: 1,
+    marginVertical: 0,
+    marginHorizontal: 8,
+    fontFamily: theme.fontNunito,
+    fontSize: dimensions.fontSize(14).fontSize,
+  },
+  lineBold: { fontFamily: theme.fontNunitoBold },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  marker: { width: 6, height: 28, borderRadius: 3, marginRight: 8 },
+  titles: { flex: 1 },
+  moduleTitle: { fontFamily: theme.fontNunito, fontSize: dimensions.fontSize(11).fontSize },
+  topicTitle: { fontFamily: theme.fontNunitoBold, fontSize: dimensions.fontSize(12).fontSize },
+  heart: { marginLeft: 8 },
+});
 
-export const CardRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 10px;
-`;
+/** The card's frame: full width on phones, two side by side on tablets. */
+export function CardShell({
+  $tablet,
+  $background,
+  children,
+}: {
+  $tablet: boolean;
+  $background: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.shell, $tablet && styles.shellTablet, { backgroundColor: $background }]}>
+      {children}
+    </View>
+  );
+}
+
+export function CardRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
 
 /** A line of the card's body: the English expression or its translation. */
-export const CardLine = styled.Text<{ $color: string; $bold?: boolean }>`
-  flex: 1;
-  margin: 0 8px;
-  font-family: ${({ $bold }) => ($bold ? theme.fontNunitoBold : theme.fontNunito)};
-  font-size: ${theme.responsiveFontSize(14)};
-  color: ${({ $color }) => $color};
-`;
-
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const ColourMarker = styled.View<{ $color: string }>`
-  width: 6px;
-  height: 28px;
-  border-radius: 3px;
-  margin-right: 8px;
-  background-color: ${({ $color }) => $color};
-`;
-
-const Titles = styled.View`
-  flex: 1;
-`;
-
-const ModuleTitle = styled.Text<{ $color: string }>`
-  font-family: ${theme.fontNunito};
-  font-size: ${theme.responsiveFontSize(11)};
-  color: ${({ $color }) => $color};
-`;
-
-const TopicTitle = styled.Text<{ $color: string }>`
-  font-family: ${theme.fontNunitoBold};
-  font-size: ${theme.responsiveFontSize(12)};
-  color: ${({ $color }) => $color};
-`;
-
-const HeartTouch = styled.TouchableOpacity`
-  margin-left: 8px;
-`;
+export function CardLine({
+  $color,
+  $bold,
+  children,
+}: {
+  $color: string;
+  $bold?: boolean;
+  children: ReactNode;
+}) {
+  return <Text style={[styles.line, $bold && styles.lineBold, { color: $color }]}>{children}</Text>;
+}

@@ -38,6 +38,9 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       // About what the guides' panel and the library show at once; the rest follow.
       initialNumToRender={5}
+      // A fling draws a few cards per frame instead of ten, and keeps five screens each side.
+      maxToRenderPerBatch={5}
+      windowSize={11}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}

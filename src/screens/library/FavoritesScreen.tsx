@@ -207,6 +207,9 @@ export function FavoritesScreen() {
         contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}
         ListFooterComponent={FooterBlank}
         initialNumToRender={6}
+        // Smaller batches and window: a fling draws a few cards per frame.
+        maxToRenderPerBatch={4}
+        windowSize={11}
       />
     );
   }

@@ -118,6 +118,9 @@ export function BillingDetailsScreen() {
               data={rows}
               keyExtractor={rowKey}
               renderItem={renderRow}
+              // Smaller batches and window: a fling draws a few rows per frame.
+              maxToRenderPerBatch={5}
+              windowSize={11}
               ListHeaderComponent={<Title role="heading">{text('parcelas')}</Title>}
             />
           ) : (

@@ -1,0 +1,119 @@
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+
+import { FlatListAnimate } from '../../components/ScrollThreshold';
+import type { Identifier } from '../../services/courses/courseRecords';
+import type {
+  TopicGroupExerciseContent,
+  TopicGroupVideoContent,
+} from '../../services/topics/topicRecords';
+import type { SpeakingNavigation } from '../speaking/routes';
+import { CorrectExercisesCounter } from './CorrectExercisesCounter';
+import { createExerciseAnswerStore, ExerciseAnswerContext } from './exerciseAnswers';
+import { DoneButton, DoneLabel, ExerciseList, VideoArea } from './exerciseScreenParts';
+import { LazyMcExerciseCard } from './LazyMcExerciseCard';
+
+export interface ExerciseStepListProps {
+  /** The step's video player, drawn above the exercises. */
+  player: ReactNode;
+  exercises: TopicGroupExerciseContent[];
+  video?: TopicGroupVideoContent;
+  correctExercises: number;
+  totalExercises?: number | string;
+  navigation: SpeakingNavigation;
+  /** Sends one answer; stable for the life of the step screen. */
+  onAnswer: (contentId: Identifier, optionId: Identifier) => void;
+  doneLabel: string;
+  onDone: () => void;
+}
+
+const keyOf = (entry: TopicGroupExerciseContent) => String(entry.content_id);
+
+/**
+ * The step's video, counter, exercises and done button in one list, so that a long step draws only
+ * the exercises near the screen. The answers live in one store per list of exercises.
+ */
+export function ExerciseStepList({
+  player,
+  exercises,
+  video,
+  correctExercises,
+  totalExercises,
+  navigation,
+  onAnswer,
+  doneLabel,
+  onDone,
+}: ExerciseStepListProps) {
+  // A new load of the step brings new exercises, and the server's answers with them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const answers = useMemo(() => createExerciseAnswerStore(), [exercises]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: TopicGroupExerciseContent; index: number }) => (
+      <ExerciseRow
+        entry={item}
+        index={index + 1}
+        video={video}
+        navigation={navigation}
+        onAnswer={onAnswer}
+      />
+    ),
+    [video, navigation, onAnswer],
+  );
+  return (
+    <ExerciseAnswerContext.Provider value={answers}>
+      <FlatListAnimate
+        testID="exercise-scroll"
+        data={exercises}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        ListHeaderComponent={
+          <>
+            <VideoArea>{player}</VideoArea>
+            <ExerciseList>
+              <CorrectExercisesCounter
+                correctExercises={correctExercises}
+                totalExercises={totalExercises}
+              />
+            </ExerciseList>
+          </>
+        }
+        ListFooterComponent={
+          <DoneButton accessibilityRole="button" aria-label={doneLabel} onPress={onDone}>
+            <DoneLabel>{doneLabel}</DoneLabel>
+          </DoneButton>
+        }
+      />
+    </ExerciseAnswerContext.Provider>
+  );
+}
+
+const ExerciseRow = memo(function ExerciseRow({
+  entry,
+  index,
+  video,
+  navigation,
+  onAnswer,
+}: {
+  entry: TopicGroupExerciseContent;
+  index: number;
+  video?: TopicGroupVideoContent;
+  navigation: SpeakingNavigation;
+  onAnswer: (contentId: Identifier, optionId: Identifier) => void;
+}) {
+  const contentId = entry.content_id;
+  const answer = useCallback(
+    (optionId: Identifier) => onAnswer(contentId, optionId),
+    [onAnswer, contentId],
+  );
+  return (
+    <ExerciseList>
+      <LazyMcExerciseCard
+        item={entry.object}
+        index={index}
+        video={video}
+        navigation={navigation}
+        onAnswer={answer}
+      />
+    </ExerciseList>
+  );
+});
