@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { openSignedIn } from './session';
+import { keepRatingPromptAway, openSignedIn } from './session';
 
 describe('billing', () => {
   useStandInAndBrowser();
@@ -30,12 +30,7 @@ describe('billing', () => {
     for (const [email, password, shown, link] of cases) {
       const missingData = email === 'cadastro@korvex.test';
       if (missingData) {
-        // A visit today keeps the version-rating prompt off the home for this learner.
-        await fetch(`${standIn.url}/firestore/AppRatings/8101`, {
-          method: 'PUT',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
-        });
+        await keepRatingPromptAway(standIn.url, '8101');
       }
       const { page, context, errors } = await onProfileTab(email, password, missingData);
       await page.getByText(shown.trim(), { exact: true }).waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type StandIn } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { openSignedIn } from './session';
+import { keepRatingPromptAway, openSignedIn } from './session';
 
 async function setOutageSwitch(standIn: StandIn, isActive: boolean) {
   const response = await fetch(`${standIn.url}/firestore/VimeoStatusMonitor/status`, {
@@ -106,12 +106,7 @@ describe('global overlays', () => {
   });
 
   it('a learner with missing registration data is asked to update it, and can set the notice aside', async () => {
-    // A visit today keeps the version-rating prompt away: this test is about the other notice.
-    await fetch(`${standIn.url}/firestore/AppRatings/8301`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
-    });
+    await keepRatingPromptAway(standIn.url, '8301');
     // Customer records are reachable for this learner, so the editors can save what is asked.
     const page = await signedInPage('dados@korvex.test', 'Dados123');
     const notice = page.getByText('Atualize seus dados cadastrais para continuar tendo acesso');

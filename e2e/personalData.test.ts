@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { openSignedIn } from './session';
+import { keepRatingPromptAway, openSignedIn } from './session';
 
 describe('personal data, password and profile editing', () => {
   useStandInAndBrowser();
@@ -23,12 +23,7 @@ describe('personal data, password and profile editing', () => {
   }
 
   it('a Brazilian learner fills address, CPF and phone, and the registration notice is gone', async () => {
-    // A visit today keeps the version-rating prompt off the home.
-    await fetch(`${standIn.url}/firestore/AppRatings/8301`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
-    });
+    await keepRatingPromptAway(standIn.url, '8301');
     const { page, context, errors } = await onProfileTab('dados@korvex.test', 'Dados123');
     // The home asks for the missing data, and its button leads to the editors.
     await button(page, 'Atualizar agora').click();

@@ -5,7 +5,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openPage } from './harness';
 import { browser, standIn, useStandInAndBrowser } from './fixture';
-import { markSelectorNoticeSeen, openSignedIn, signInThroughApi } from './session';
+import {
+  keepRatingPromptAway,
+  markSelectorNoticeSeen,
+  openSignedIn,
+  signInThroughApi,
+} from './session';
 
 describe('profile tab', () => {
   useStandInAndBrowser();
@@ -153,7 +158,10 @@ describe('profile tab', () => {
   });
 
   it('changes the native language to Spanish and lands on the dashboard', async () => {
-    const { page, context } = await onProfileTab('cadastro@korvex.test', 'Cadastro123');
+    await keepRatingPromptAway(standIn.url, '8101');
+    const { page, context } = await onProfileTab('cadastro@korvex.test', 'Cadastro123', {
+      throughNotice: true,
+    });
     await button(page, 'Inglês/Português, Alterar idioma').click();
     await page.getByRole('menuitem', { name: 'Español' }).click();
     await button(page, 'Salvar').click();
@@ -175,6 +183,7 @@ describe('profile tab', () => {
   });
 
   it('keeps a refused change on the profile with its message', async () => {
+    await keepRatingPromptAway(standIn.url, '8201');
     const { page, context } = await onProfileTab('idioma@korvex.test', 'Idioma123');
     await button(page, 'Inglês/Português, Alterar idioma').click();
     await page.getByRole('menuitem', { name: 'Español' }).click();

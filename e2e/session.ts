@@ -37,6 +37,16 @@ export async function markSelectorNoticeSeen(baseUrl: string, token: string) {
   if (!response.ok) throw new Error(`notice count refused: ${response.status}`);
 }
 
+/** A visit today keeps the version-rating prompt off the home, for tests about something else. */
+export async function keepRatingPromptAway(baseUrl: string, userId: string) {
+  const response = await fetch(`${baseUrl}/firestore/AppRatings/${userId}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ lastLogin: { date: new Date().toISOString(), os: 'web' } }),
+  });
+  if (!response.ok) throw new Error(`rating visit refused: ${response.status}`);
+}
+
 export interface OpenSignedInOptions {
   /** Where the page opens, under the base address; the app's start by default. */
   path?: string;
