@@ -47,7 +47,20 @@ async function open(
   return rendered;
 }
 
-const stepShown = (id: string) => screen.findByText(`Question ${id}-e1?`, {}, { timeout: 10000 });
+/**
+ * Waits for a step's first card, then lays the list out as a phone does, so that it draws the
+ * cards after the first screenful too.
+ */
+async function stepShown(id: string) {
+  const first = await screen.findByText(`Question ${id}-e1?`, {}, { timeout: 10000 });
+  const list = screen.getByTestId('exercise-scroll');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 8000);
+  });
+  await screen.findByText(`Question ${id}-e2?`, {}, { timeout: 10000 });
+  return first;
+}
 const counter = () => screen.getAllByTestId('correct-exercises-count')[0];
 
 beforeEach(async () => {

@@ -8,6 +8,7 @@ import type {
 } from '../../services/topics/topicRecords';
 import type { SpeakingNavigation } from '../speaking/routes';
 import { CorrectExercisesCounter } from './CorrectExercisesCounter';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { createExerciseAnswerStore, ExerciseAnswerContext } from './exerciseAnswers';
 import { DoneButton, DoneLabel, ExerciseList, VideoArea } from './exerciseScreenParts';
 import { LazyMcExerciseCard } from './LazyMcExerciseCard';
@@ -28,6 +29,16 @@ export interface ExerciseStepListProps {
 
 const keyOf = (entry: TopicGroupExerciseContent) => String(entry.content_id);
 
+/** Fetches the cards' code ahead, while the step's data is on its way. */
+export function preloadExerciseCards(): void {
+  void LazyMcExerciseCard.preload();
+}
+
+// The video fills most of the first screenful: only the first card peeks in below it. The rest
+// follow in small batches, each a short main-thread task on a slow phone.
+const FIRST_CARDS = 1;
+const CARDS_PER_BATCH = 2;
+
 /**
  * The step's video, counter, exercises and done button in one list, so that a long step draws only
  * the exercises near the screen. The answers live in one store per list of exercises.
@@ -46,6 +57,9 @@ export function ExerciseStepList({
   // A new load of the step brings new exercises, and the server's answers with them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const answers = useMemo(() => createExerciseAnswerStore(), [exercises]);
+  // The video and counter draw in a frame of their own, the cards in the next: one task for both
+  // would block a slow phone for too long.
+  const cardsShown = useAfterFirstPaint(true);
   const renderItem = useCallback(
     ({ item, index }: { item: TopicGroupExerciseContent; index: number }) => (
       <ExerciseRow
@@ -54,9 +68,10 @@ export function ExerciseStepList({
         video={video}
         navigation={navigation}
         onAnswer={onAnswer}
+        shown={cardsShown}
       />
     ),
-    [video, navigation, onAnswer],
+    [video, navigation, onAnswer, cardsShown],
   );
   return (
     <ExerciseAnswerContext.Provider value={answers}>
@@ -65,7 +80,8 @@ export function ExerciseStepList({
         data={exercises}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={4}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         ListHeaderComponent={
           <>
             <VideoArea>{player}</VideoArea>
@@ -93,12 +109,15 @@ const ExerciseRow = memo(function ExerciseRow({
   video,
   navigation,
   onAnswer,
+  shown,
 }: {
   entry: TopicGroupExerciseContent;
   index: number;
   video?: TopicGroupVideoContent;
   navigation: SpeakingNavigation;
   onAnswer: (contentId: Identifier, optionId: Identifier) => void;
+  /** False for the frame that draws the video first. */
+  shown: boolean;
 }) {
   const contentId = entry.content_id;
   const answer = useCallback(
@@ -107,13 +126,15 @@ const ExerciseRow = memo(function ExerciseRow({
   );
   return (
     <ExerciseList>
-      <LazyMcExerciseCard
-        item={entry.object}
-        index={index}
-        video={video}
-        navigation={navigation}
-        onAnswer={answer}
-      />
+      {shown ? (
+        <LazyMcExerciseCard
+          item={entry.object}
+          index={index}
+          video={video}
+          navigation={navigation}
+          onAnswer={answer}
+        />
+      ) : null}
     </ExerciseList>
   );
 });
