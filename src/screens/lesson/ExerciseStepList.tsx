@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FlatListAnimate } from '../../components/ScrollThreshold';
 import type { Identifier } from '../../services/courses/courseRecords';
@@ -8,7 +8,6 @@ import type {
 } from '../../services/topics/topicRecords';
 import type { SpeakingNavigation } from '../speaking/routes';
 import { CorrectExercisesCounter } from './CorrectExercisesCounter';
-import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { createExerciseAnswerStore, ExerciseAnswerContext } from './exerciseAnswers';
 import { DoneButton, DoneLabel, ExerciseList, VideoArea } from './exerciseScreenParts';
 import { LazyMcExerciseCard } from './LazyMcExerciseCard';
@@ -40,6 +39,27 @@ const FIRST_CARDS = 1;
 const CARDS_PER_BATCH = 2;
 
 /**
+ * How many cards may draw: none in the first frame (the video's), then the first card, then a
+ * few more each frame, so that no frame waits long on a slow phone. Plain updates, not
+ * transitions: the first card is what the learner waits for, and it draws in one go.
+ */
+function useCardsShown(total: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((count) => (count === 0 ? 1 : count + CARDS_PER_BATCH)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, total]);
+  return shown;
+}
+
+/**
  * The step's video, counter, exercises and done button in one list, so that a long step draws only
  * the exercises near the screen. The answers live in one store per list of exercises.
  */
@@ -57,9 +77,9 @@ export function ExerciseStepList({
   // A new load of the step brings new exercises, and the server's answers with them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const answers = useMemo(() => createExerciseAnswerStore(), [exercises]);
-  // The video and counter draw in a frame of their own, the cards in the next: one task for both
-  // would block a slow phone for too long.
-  const cardsShown = useAfterFirstPaint(true);
+  // The video and counter draw in a frame of their own, the cards in the next ones: one task for
+  // all would block a slow phone for too long.
+  const cardsShown = useCardsShown(exercises.length);
   const renderItem = useCallback(
     ({ item, index }: { item: TopicGroupExerciseContent; index: number }) => (
       <ExerciseRow
@@ -68,7 +88,7 @@ export function ExerciseStepList({
         video={video}
         navigation={navigation}
         onAnswer={onAnswer}
-        shown={cardsShown}
+        shown={index < cardsShown}
       />
     ),
     [video, navigation, onAnswer, cardsShown],
@@ -116,7 +136,7 @@ const ExerciseRow = memo(function ExerciseRow({
   video?: TopicGroupVideoContent;
   navigation: SpeakingNavigation;
   onAnswer: (contentId: Identifier, optionId: Identifier) => void;
-  /** False for the frame that draws the video first. */
+  /** False until the frames before this card's have been drawn. */
   shown: boolean;
 }) {
   const contentId = entry.content_id;
