@@ -116,6 +116,15 @@ describe('AppVersionRatingModal', () => {
     expect(screen.queryByText('Versão 1.0.0 do app')).toBeNull();
   });
 
+  it('hides the prompt once the native language turns to Spanish', async () => {
+    const ui = <AppVersionRatingModal userId="1001" />;
+    const { rerenderWithContext } = renderWithAppContext(ui);
+    await emitSettings();
+    await screen.findByText('Versão 1.0.0 do app');
+    rerenderWithContext(ui, { nativeLanguage: 'es-es' });
+    expect(screen.queryByText('Versão 1.0.0 do app')).toBeNull();
+  });
+
   it('stores the closed prompt as not answered, with an empty comment', async () => {
     routeHttp({ [`POST ${RATING}/KRX`]: () => ({}) });
     renderWithAppContext(<AppVersionRatingModal userId="1001" />);

@@ -49,7 +49,8 @@ export function AppVersionRatingModal({ userId }: AppVersionRatingModalProps) {
   const { nativeLanguage } = useLanguage();
   const [answer, setAnswer] = useState<AppRatingAnswer>(AppRatingResponse.INITIAL_RESPONSE);
   const [visible, setVisible] = useState(false);
-  const onScreen = useNoticeTurn(HOME_NOTICES.rating, visible);
+  // Spanish speakers are never asked, also when the language changed after the decision.
+  const onScreen = useNoticeTurn(HOME_NOTICES.rating, visible && nativeLanguage !== 'es-es');
   const [versionName, setVersionName] = useState('1.0.0');
   const [changelog, setChangelog] = useState<string[]>([]);
   const [typed, setTyped] = useState('');
