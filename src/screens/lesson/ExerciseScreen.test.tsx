@@ -327,6 +327,25 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     expect(events()).toContain('play_TLV_exercicio');
   });
 
+  it('a long step draws every card in order once laid out, the last one answerable', async () => {
+    const backend = fakeBackend();
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { exercises: 7, achieved: 0 },
+    );
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    await screen.findByText('Question s-2-e7?', {}, { timeout: 10000 });
+    const questions = screen
+      .getAllByText(/^Question s-2-e\d\?$/)
+      .map((node) => node.props.children);
+    expect(questions).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `Question s-2-e${n}?`));
+    await chooseRight('s-2-e7');
+    await waitFor(() =>
+      expect(backend.requests('POST', /\/App\/Content\/Answer\/s-2-e7$/)).toHaveLength(1),
+    );
+  });
+
   it('an answer stays on its card when the screen redraws, as the counter rises', async () => {
     const backend = fakeBackend();
     Object.assign(
