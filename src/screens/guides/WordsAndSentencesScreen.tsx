@@ -39,9 +39,12 @@ export function WordsAndSentencesScreen({ navigation }: Props) {
     void lockPortrait();
     if (!isFocused || connected !== true) return;
     const query = { language: appLanguage, levelId: appLevel };
-    Promise.all([getV2Guides(), loadFirstPage(section, query)])
-      .then(([answer]) => setCourses(Array.isArray(answer?.courses) ? answer.courses : []))
+    // The chips draw as soon as they come, on their own: they wait neither for the list nor
+    // for its failure.
+    getV2Guides()
+      .then((answer) => setCourses(Array.isArray(answer?.courses) ? answer.courses : []))
       .catch(() => undefined);
+    loadFirstPage(section, query).catch(() => undefined);
     // The connection is read when the rule runs; its return alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, appLanguage, appLevel, section, loadFirstPage]);

@@ -132,6 +132,17 @@ describe('home screen', () => {
     });
   });
 
+  it('shows the course chips even when the first page of the list fails', async () => {
+    renderGuides({
+      answers: {
+        [`GET ${V1}/App/Expressions/list`]: () => {
+          throw { message: 'boom', response: { status: 500, data: {} }, request: {} };
+        },
+      },
+    });
+    expect(await screen.findByText('Inglês do zero')).toBeTruthy();
+  });
+
   it('a course without modules opens without an initial module', async () => {
     const { ref } = renderGuides();
     fireEvent.press(await screen.findByText('Sem módulos'));

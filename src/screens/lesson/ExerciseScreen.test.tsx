@@ -47,7 +47,20 @@ async function open(
   return rendered;
 }
 
-const stepShown = (id: string) => screen.findByText(`Question ${id}-e1?`, {}, { timeout: 10000 });
+/**
+ * Waits for a step's first card, then lays the list out as a phone does, so that it draws the
+ * cards after the first screenful too.
+ */
+async function stepShown(id: string) {
+  const first = await screen.findByText(`Question ${id}-e1?`, {}, { timeout: 10000 });
+  const list = screen.getByTestId('exercise-scroll');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 8000);
+  });
+  await screen.findByText(`Question ${id}-e2?`, {}, { timeout: 10000 });
+  return first;
+}
 const counter = () => screen.getAllByTestId('correct-exercises-count')[0];
 
 beforeEach(async () => {
@@ -312,6 +325,25 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
     await act(async () => undefined);
     expect(counter()).toHaveTextContent('2 / 2');
     expect(events()).toContain('play_TLV_exercicio');
+  });
+
+  it('a long step draws every card in order once laid out, the last one answerable', async () => {
+    const backend = fakeBackend();
+    Object.assign(
+      backend.steps.find((s) => s.id === 's-2')!,
+      { exercises: 7, achieved: 0 },
+    );
+    await open(backend, { topicGroupIndex: 1 });
+    await stepShown('s-2');
+    await screen.findByText('Question s-2-e7?', {}, { timeout: 10000 });
+    const questions = screen
+      .getAllByText(/^Question s-2-e\d\?$/)
+      .map((node) => node.props.children);
+    expect(questions).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `Question s-2-e${n}?`));
+    await chooseRight('s-2-e7');
+    await waitFor(() =>
+      expect(backend.requests('POST', /\/App\/Content\/Answer\/s-2-e7$/)).toHaveLength(1),
+    );
   });
 
   it('an answer stays on its card when the screen redraws, as the counter rises', async () => {

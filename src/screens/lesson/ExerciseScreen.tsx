@@ -51,7 +51,7 @@ import {
 } from './exerciseSteps';
 import { FeedbackCard } from './FeedbackCard';
 import { ReviewSceneTutorialModal } from './ReviewSceneTutorialModal';
-import { ExerciseStepList } from './ExerciseStepList';
+import { ExerciseStepList, preloadExerciseCards } from './ExerciseStepList';
 import { asApiError, styles, type Failure } from './exerciseScreenParts';
 import { useFeedbackCardActions } from './useFeedbackCardActions';
 import { StickyHeader } from './StickyHeader';
@@ -232,6 +232,7 @@ function ExerciseContent({ navigation, route }: Props) {
 
   // Opening, and every change of the app language: the topic at its first step after the first.
   useEffect(() => {
+    preloadExerciseCards();
     loadTopic();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appLanguage]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FlatListAnimate } from '../../components/ScrollThreshold';
 import type { Identifier } from '../../services/courses/courseRecords';
@@ -28,6 +28,37 @@ export interface ExerciseStepListProps {
 
 const keyOf = (entry: TopicGroupExerciseContent) => String(entry.content_id);
 
+/** Fetches the cards' code ahead, while the step's data is on its way. */
+export function preloadExerciseCards(): void {
+  void LazyMcExerciseCard.preload();
+}
+
+// The video fills most of the first screenful: only the first card peeks in below it. The rest
+// follow in small batches, each a short main-thread task on a slow phone.
+const FIRST_CARDS = 1;
+const CARDS_PER_BATCH = 2;
+
+/**
+ * How many cards may draw: none in the first frame (the video's), then the first card, then a
+ * few more each frame, so that no frame waits long on a slow phone. Plain updates, not
+ * transitions: the first card is what the learner waits for, and it draws in one go.
+ */
+function useCardsShown(total: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((count) => (count === 0 ? 1 : count + CARDS_PER_BATCH)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, total]);
+  return shown;
+}
+
 /**
  * The step's video, counter, exercises and done button in one list, so that a long step draws only
  * the exercises near the screen. The answers live in one store per list of exercises.
@@ -46,6 +77,9 @@ export function ExerciseStepList({
   // A new load of the step brings new exercises, and the server's answers with them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const answers = useMemo(() => createExerciseAnswerStore(), [exercises]);
+  // The video and counter draw in a frame of their own, the cards in the next ones: one task for
+  // all would block a slow phone for too long.
+  const cardsShown = useCardsShown(exercises.length);
   const renderItem = useCallback(
     ({ item, index }: { item: TopicGroupExerciseContent; index: number }) => (
       <ExerciseRow
@@ -54,9 +88,10 @@ export function ExerciseStepList({
         video={video}
         navigation={navigation}
         onAnswer={onAnswer}
+        shown={index < cardsShown}
       />
     ),
-    [video, navigation, onAnswer],
+    [video, navigation, onAnswer, cardsShown],
   );
   return (
     <ExerciseAnswerContext.Provider value={answers}>
@@ -65,7 +100,8 @@ export function ExerciseStepList({
         data={exercises}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={4}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         ListHeaderComponent={
           <>
             <VideoArea>{player}</VideoArea>
@@ -93,12 +129,15 @@ const ExerciseRow = memo(function ExerciseRow({
   video,
   navigation,
   onAnswer,
+  shown,
 }: {
   entry: TopicGroupExerciseContent;
   index: number;
   video?: TopicGroupVideoContent;
   navigation: SpeakingNavigation;
   onAnswer: (contentId: Identifier, optionId: Identifier) => void;
+  /** False until the frames before this card's have been drawn. */
+  shown: boolean;
 }) {
   const contentId = entry.content_id;
   const answer = useCallback(
@@ -107,13 +146,15 @@ const ExerciseRow = memo(function ExerciseRow({
   );
   return (
     <ExerciseList>
-      <LazyMcExerciseCard
-        item={entry.object}
-        index={index}
-        video={video}
-        navigation={navigation}
-        onAnswer={answer}
-      />
+      {shown ? (
+        <LazyMcExerciseCard
+          item={entry.object}
+          index={index}
+          video={video}
+          navigation={navigation}
+          onAnswer={answer}
+        />
+      ) : null}
     </ExerciseList>
   );
 });

@@ -26,6 +26,8 @@ export interface FakeStep {
   favorite?: boolean;
   /** A reset leaves the step's progress as it was. */
   keepsProgressOnReset?: boolean;
+  /** How many exercises the step has (e1, e2, …); two unless told. */
+  exercises?: number;
 }
 
 export interface FakeBackend {
@@ -100,7 +102,7 @@ function contents(step: FakeStep) {
         favorite: step.favorite ?? false,
       },
     },
-    exercise('e2'),
+    ...Array.from({ length: (step.exercises ?? 2) - 1 }, (_, index) => exercise(`e${index + 2}`)),
   ];
 }
 
