@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browser, standIn, useStandInAndBrowser } from './fixture';
+import { browser, eventually, standIn, useStandInAndBrowser } from './fixture';
 import { openSignedIn } from './session';
 import { wheelUntilPageRequested } from './wheel';
 
@@ -86,7 +86,8 @@ describe('expressions', () => {
     const { page, context, errors } = await openAsAna('/harness/expression-list?levelId=1');
     await play(page, 'Where is the check-in desk?').waitFor();
     const cards = page.getByRole('button', { name: /^Ouvir: / });
-    assert.equal(await cards.count(), 10);
+    // The list draws its first rows, then the rest of the page in batches.
+    await eventually(async () => (await cards.count()) === 10, 'the first page of ten cards');
 
     const list = page.getByTestId('expression-list');
     const box = (await list.boundingBox())!;
@@ -95,7 +96,7 @@ describe('expressions', () => {
     await play(page, "Let's get started.").waitFor();
     await wheelUntilPageRequested(page, '/App/Expressions/list', 2);
     await play(page, 'How have you been?').waitFor();
-    assert.equal(await cards.count(), 25);
+    await eventually(async () => (await cards.count()) === 25, 'the three pages of cards');
     // The last page said there is no more: the spinner goes.
     await page.mouse.wheel(0, 6000);
     await page.getByTestId('expression-list-spinner').waitFor({ state: 'detached' });
