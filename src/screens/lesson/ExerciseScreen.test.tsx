@@ -34,6 +34,12 @@ const videoInfo = {
 } as unknown as VideoInfo;
 
 const events = () => jest.mocked(registerAnalyticEvent).mock.calls.map(([e]) => e.eventName);
+/** Sets fields of one step of the fake back-end, before the screen asks for it. */
+const changeStep = (backend: FakeBackend, id: string, fields: object) =>
+  Object.assign(
+    backend.steps.find((step) => step.id === id)!,
+    fields,
+  );
 const stepLoads = (backend: FakeBackend) =>
   backend.requests('GET', /\/App\/Content\/TopicGroup\//).map((r) => r.url.split('/').pop());
 
@@ -147,14 +153,8 @@ const statusPosts = (backend: FakeBackend) =>
 describe('ExerciseScreen: the feedback card', () => {
   it('a started step opens on its card; continue loads the next step in place, which opens too', async () => {
     const backend = fakeBackend();
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-1')!,
-      { percentage: 40 },
-    );
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-2')!,
-      { maxProgress: 5 },
-    );
+    changeStep(backend, 's-1', { percentage: 40 });
+    changeStep(backend, 's-2', { maxProgress: 5 });
     await open(backend);
     const first = await card();
     expect(await screen.findByText('Quase lá!')).toBeOnTheScreen();
@@ -213,13 +213,10 @@ describe('ExerciseScreen: the feedback card', () => {
 
   it('redo asks first, resets the step and reloads it without its card; done still opens it', async () => {
     const backend = fakeBackend();
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-1')!,
-      {
-        percentage: 40,
-        keepsProgressOnReset: true,
-      },
-    );
+    changeStep(backend, 's-1', {
+      percentage: 40,
+      keepsProgressOnReset: true,
+    });
     await open(backend);
     await card();
     await screen.findByText('Quase lá!');
@@ -302,10 +299,7 @@ const videoPosts = (backend: FakeBackend, step: string) =>
 describe('ExerciseScreen: answers, the counter and the video', () => {
   it('counts overlapping right answers; the video is posted at each play but is no exercise', async () => {
     const backend = fakeBackend();
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-2')!,
-      { achieved: 0 },
-    );
+    changeStep(backend, 's-2', { achieved: 0 });
     await open(backend, { topicGroupIndex: 1 });
     await stepShown('s-2');
     const play = () => screen.getByRole('button', { name: 'Reproduzir vídeo' });
@@ -329,10 +323,7 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
 
   it('a long step draws every card in order once laid out, the last one answerable', async () => {
     const backend = fakeBackend();
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-2')!,
-      { exercises: 7, achieved: 0 },
-    );
+    changeStep(backend, 's-2', { exercises: 7, achieved: 0 });
     await open(backend, { topicGroupIndex: 1 });
     await stepShown('s-2');
     await screen.findByText('Question s-2-e7?', {}, { timeout: 10000 });
@@ -348,10 +339,7 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
 
   it('an answer stays on its card when the screen redraws, as the counter rises', async () => {
     const backend = fakeBackend();
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-2')!,
-      { achieved: 0 },
-    );
+    changeStep(backend, 's-2', { achieved: 0 });
     await open(backend, { topicGroupIndex: 1 });
     await stepShown('s-2');
     const option = (name: string) => screen.getByRole('radio', { name: `Option s-2-e1-${name}` });
@@ -370,10 +358,7 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
   it('never shows more right answers than the step has exercises', async () => {
     const backend = fakeBackend();
     // A server count that already took in more than the exercises (the video, an earlier try).
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-2')!,
-      { achieved: 3 },
-    );
+    changeStep(backend, 's-2', { achieved: 3 });
     await open(backend, { topicGroupIndex: 1 });
     await stepShown('s-2');
     for (const shown of screen.getAllByTestId('correct-exercises-count')) {
@@ -383,10 +368,7 @@ describe('ExerciseScreen: answers, the counter and the video', () => {
 
   it('a wrong answer leaves the counter where the server put it', async () => {
     const backend = fakeBackend();
-    Object.assign(
-      backend.steps.find((s) => s.id === 's-1')!,
-      { achieved: 1 },
-    );
+    changeStep(backend, 's-1', { achieved: 1 });
     await open(backend);
     await stepShown('s-1');
     expect(counter()).toHaveTextContent('1 / 2');
