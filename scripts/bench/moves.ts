@@ -7,8 +7,8 @@ import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRo
 // Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
 // phone): sign-in to the tab bar, each tab's first visit (its chunk included) and a warm one,
 // opening a module, a step and the speaking screen, the longest main-thread task after sign-in,
-// the JS heap after walking every tab five times, and how many components a warm tab change
-// renders.
+// the JS heap after each of several rounds of every tab (with how much of its growth is V8's
+// own code), and how many components a warm tab change renders.
 
 const SLOWDOWNS = [1, 4];
 
@@ -139,6 +139,39 @@ async function heapBytes(cdp: CDPSession) {
   return usedSize;
 }
 
+/**
+ * The bytes of V8's code in the page's heap (machine code, bytecode, type feedback and function
+ * records), from a heap snapshot. It grows as more of the app's functions are run and optimised,
+ * round after round, and levels off: it is reported apart, so that the rest shows whether the
+ * app's own objects grow.
+ */
+async function compiledCodeBytes(cdp: CDPSession) {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] === code) bytes += nodes[node + size];
+  }
+  return bytes;
+}
+
+/** Rounds of every tab whose heap is reported, after one round that warms the code up. */
+const HEAP_ROUNDS = 8;
+
 /** Runs a move; a move that fails is reported as missing rather than ending the bench. */
 async function attempt(label: string, move: () => Promise<number>): Promise<number> {
   try {
@@ -162,6 +195,8 @@ interface Walk {
   openSpeaking: number;
   longestTaskAfterSignIn: number;
   heapAfterRounds: number[];
+  /** V8's compiled code after the first and the last reported round. */
+  compiledCode: [number, number];
   warmTabChangeRenders: { total: number; components: Record<string, number> };
   warmVisitRenders: Record<string, number>;
 }
@@ -264,14 +299,22 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       .waitFor({ timeout: 60000 })
       .catch(() => undefined);
 
-    // The heap after each round of every tab: it must not grow round after round.
-    const heapAfterRounds: number[] = [];
-    for (let round = 0; round < 5; round += 1) {
+    // The heap after each round of every tab: it must not grow round after round. The first
+    // round only warms up (the tabs' code and data come in once), and is not reported.
+    const walkRound = async (label: string) => {
       for (const { tab: name, shows } of TABS) {
-        await attempt(`${name} tab, round ${round + 1}`, () => visitTab(page, name, shows));
+        await attempt(`${name} tab, ${label}`, () => visitTab(page, name, shows));
       }
+    };
+    await walkRound('warm-up round');
+    const heapAfterRounds: number[] = [];
+    let codeAtFirstRound = Number.NaN;
+    for (let round = 0; round < HEAP_ROUNDS; round += 1) {
+      await walkRound(`round ${round + 1}`);
       heapAfterRounds.push(await heapBytes(cdp));
+      if (round === 0) codeAtFirstRound = await compiledCodeBytes(cdp);
     }
+    const compiledCode: [number, number] = [codeAtFirstRound, await compiledCodeBytes(cdp)];
 
     const longTasks = await page.evaluate(
       () =>
@@ -292,6 +335,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       openSpeaking,
       longestTaskAfterSignIn,
       heapAfterRounds,
+      compiledCode,
       warmTabChangeRenders: { total, components },
       warmVisitRenders: warmRenders,
     };
@@ -301,7 +345,10 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
 }
 
 const mib = (bytes: number) =>
-  Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MiB` : 'n/a';
+  Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MiB` : 'n/a';
+
+const kib = (bytes: number) =>
+  Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KiB` : 'n/a';
 
 export const moves: BenchMeasure = {
   name: 'moves',
@@ -324,7 +371,20 @@ export const moves: BenchMeasure = {
         openStep: pick((w) => w.openStep),
         openSpeaking: pick((w) => w.openSpeaking),
         longestTaskAfterSignIn: pick((w) => w.longestTaskAfterSignIn),
-        heapAfterRounds: [0, 1, 2, 3, 4].map((round) => pick((w) => w.heapAfterRounds[round])),
+        heapAfterRounds: Array.from({ length: HEAP_ROUNDS }, (_, round) =>
+          pick((w) => w.heapAfterRounds[round]),
+        ),
+        // From the first reported round to the last: all of it, V8's code, the rest.
+        heapGrowth: {
+          all: pick((w) => w.heapAfterRounds[HEAP_ROUNDS - 1] - w.heapAfterRounds[0]),
+          compiledCode: pick((w) => w.compiledCode[1] - w.compiledCode[0]),
+          rest: pick(
+            (w) =>
+              w.heapAfterRounds[HEAP_ROUNDS - 1] -
+              w.heapAfterRounds[0] -
+              (w.compiledCode[1] - w.compiledCode[0]),
+          ),
+        },
         warmTabChangeRenders: walks[walks.length - 1].warmTabChangeRenders,
         warmVisitRenders: Object.fromEntries(
           TABS.map(({ tab: t }) => [t, pick((w) => w.warmVisitRenders[t] ?? Number.NaN)]),
@@ -346,8 +406,14 @@ export const moves: BenchMeasure = {
         ms(figures.longestTaskAfterSignIn),
       ]);
       rows.push([
-        `JS heap after each of 5 rounds of the tabs${tag}`,
+        `JS heap after each of ${HEAP_ROUNDS} rounds of the tabs, after a warm-up round${tag}`,
         figures.heapAfterRounds.map(mib).join(', '),
+      ]);
+      rows.push([
+        `JS heap growth over those rounds: all / V8's code / the rest${tag}`,
+        [figures.heapGrowth.all, figures.heapGrowth.compiledCode, figures.heapGrowth.rest]
+          .map(kib)
+          .join(' / '),
       ]);
       const top = Object.entries(figures.warmTabChangeRenders.components)
         .sort((a, b) => b[1] - a[1])
