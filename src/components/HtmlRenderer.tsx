@@ -43,7 +43,7 @@ const ENGINE_DEFAULTS = {
 // while the app is idle, so the first card a learner waits for runs it warm.
 const WARM_UP_HTML = '<p>a <strong>b</strong> <em>c</em> <a href="https://example.com">d</a></p>';
 
-export function warmUpHtmlEngine(): void {
+function warmUpHtmlEngine(): void {
   buildTREFromConfig({
     ...ENGINE_DEFAULTS,
     baseStyle: { fontSize: 14 },
