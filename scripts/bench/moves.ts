@@ -324,11 +324,14 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       await page.getByRole('button', { name: 'Ouça e fale' }).first().click({ timeout: 15000 });
       return pressUntilShown(page, button(page, 'Começar'), 'Escute a frase');
     });
+    // The reload below starts a new page and a new list of long tasks: keep this page's first.
+    const longestBeforeReload = await longestTaskSince(page, signedInAt);
     await page.goto(url).catch(() => undefined);
     await page
       .getByRole('tab', { name: 'Dashboard' })
       .waitFor({ timeout: 60000 })
       .catch(() => undefined);
+    const roundsFrom = await page.evaluate(() => performance.now());
 
     // The heap after each round of every tab: it must not grow round after round.
     const heapAfterRounds: number[] = [];
@@ -339,14 +342,11 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       heapAfterRounds.push(await heapBytes(cdp));
     }
 
-    const longTasks = await page.evaluate(
-      () =>
-        (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
-          .__bench.longTasks,
-    );
+    // After sign-in: the moves before the reload and the rounds after it (the reload's own
+    // start-up is not a move).
     const longestTaskAfterSignIn = Math.max(
-      0,
-      ...longTasks.filter((task) => task.start >= signedInAt).map((task) => task.duration),
+      longestBeforeReload,
+      await longestTaskSince(page, roundsFrom),
     );
     const total = Object.values(components).reduce((sum, count) => sum + count, 0);
     return {
