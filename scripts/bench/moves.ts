@@ -135,8 +135,11 @@ async function waitUntilIdle(page: Page) {
   await page.evaluate(`window.__idleProbe.running = false`);
 }
 
-/** The longest long task that started at or after a time of the page's clock. */
-async function longestTaskSince(page: Page, since: number) {
+/**
+ * The longest long task that started at or after a time of the page's clock, leaving out those
+ * that started while the bench itself held the page (`skip`: its heap snapshots).
+ */
+async function longestTaskSince(page: Page, since: number, skip: [number, number][] = []) {
   const longTasks = await page.evaluate(
     () =>
       (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
@@ -144,7 +147,10 @@ async function longestTaskSince(page: Page, since: number) {
   );
   return Math.max(
     0,
-    ...longTasks.filter((task) => task.start >= since).map((task) => task.duration),
+    ...longTasks
+      .filter((task) => task.start >= since)
+      .filter((task) => !skip.some(([from, to]) => task.start >= from && task.start <= to))
+      .map((task) => task.duration),
   );
 }
 
@@ -378,19 +384,28 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
     };
     await walkRound('warm-up round');
     const heapAfterRounds: number[] = [];
+    // A heap snapshot is a long task of the bench's own: the longest task leaves it out.
+    const snapshots: [number, number][] = [];
+    const pageClock = () => page.evaluate(() => performance.now());
+    const codeNow = async () => {
+      const from = await pageClock();
+      const bytes = await compiledCodeBytes(cdp);
+      snapshots.push([from, await pageClock()]);
+      return bytes;
+    };
     let codeAtFirstRound = Number.NaN;
     for (let round = 0; round < HEAP_ROUNDS; round += 1) {
       await walkRound(`round ${round + 1}`);
       heapAfterRounds.push(await heapBytes(cdp));
-      if (round === 0) codeAtFirstRound = await compiledCodeBytes(cdp);
+      if (round === 0) codeAtFirstRound = await codeNow();
     }
-    const compiledCode: [number, number] = [codeAtFirstRound, await compiledCodeBytes(cdp)];
+    const compiledCode: [number, number] = [codeAtFirstRound, await codeNow()];
 
     // After sign-in: the moves before the reload and the rounds after it (the reload's own
     // start-up is not a move).
     const longestTaskAfterSignIn = Math.max(
       longestBeforeReload,
-      await longestTaskSince(page, roundsFrom),
+      await longestTaskSince(page, roundsFrom, snapshots),
     );
     const total = Object.values(components).reduce((sum, count) => sum + count, 0);
     return {
