@@ -1,7 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import styled from 'styled-components/native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
@@ -34,15 +40,18 @@ function CourseRowView({ course }: CourseRowProps) {
   );
 
   return (
-    <Section testID={`course-${course.id}`}>
-      <TitleRow>
-        <Texts>
-          <Title role="heading">{title}</Title>
+    <View style={styles.section} testID={`course-${course.id}`}>
+      <View style={styles.titleRow}>
+        <View style={styles.texts}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
           {course.localization?.shortDescription ? (
-            <Description>{course.localization.shortDescription}</Description>
+            <Text style={styles.description}>{course.localization.shortDescription}</Text>
           ) : null}
-        </Texts>
-        <SeeAll
+        </View>
+        <TouchableOpacity
+          style={styles.seeAll}
           accessibilityRole="link"
           aria-label={`${seeAll}: ${title}`}
           hitSlop={50}
@@ -54,65 +63,57 @@ function CourseRowView({ course }: CourseRowProps) {
             });
           }}
         >
-          <SeeAllText>{seeAll}</SeeAllText>
+          <Text style={styles.seeAllText}>{seeAll}</Text>
           <Feather
             name="chevron-right"
             color={colors.white}
             size={theme.percentHeight(2.8, false)}
           />
-        </SeeAll>
-      </TitleRow>
+        </TouchableOpacity>
+      </View>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={modules}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={moduleKey}
         renderItem={renderItem}
         // Two tiles and a part of the third fill the phone's width; the rest follow.
         initialNumToRender={3}
-        contentContainerStyle={{ paddingRight: 16 }}
+        contentContainerStyle={styles.tiles}
       />
-    </Section>
+    </View>
   );
 }
 
 export const CourseRow = memo(CourseRowView);
 
-const Section = styled.View`
-  margin-top: 24px;
-`;
+const moduleKey = (item: ModuleSummary) => String(item.id);
 
-const TitleRow = styled.View`
-  flex-direction: row;
-  align-items: flex-end;
-  padding: 0 16px 12px;
-`;
-
-const Texts = styled.View`
-  flex: 1;
-`;
-
-const Title = styled.Text`
-  color: ${colors.white};
-  font-family: Nunito-ExtraBold;
-  font-size: 20px;
-`;
-
-const Description = styled.Text`
-  margin-top: 2px;
-  color: ${colors.graySuit};
-  font-family: Nunito-Regular;
-  font-size: 13px;
-`;
-
-const SeeAll = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  padding: 4px 0 4px 12px;
-`;
-
-const SeeAllText = styled.Text`
-  color: ${colors.mainGreen};
-  font-family: Nunito-Bold;
-  font-size: 14px;
-`;
+// Plain styles: the first screenful draws these rows in the home's first frame.
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingTop: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  texts: { flex: 1 },
+  title: { color: colors.white, fontFamily: 'Nunito-ExtraBold', fontSize: 20 },
+  description: {
+    marginTop: 2,
+    color: colors.graySuit,
+    fontFamily: 'Nunito-Regular',
+    fontSize: 13,
+  },
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingRight: 0,
+    paddingLeft: 12,
+  },
+  seeAllText: { color: colors.mainGreen, fontFamily: 'Nunito-Bold', fontSize: 14 },
+  tiles: { paddingRight: 16 },
+});

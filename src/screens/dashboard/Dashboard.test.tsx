@@ -163,6 +163,15 @@ function renderHome(overrides: Partial<AppContextValue> = {}, online = true) {
 
 const loaded = () => screen.findByText('Continue seus estudos Lu', {}, { timeout: 5000 });
 
+/** Lays the home's list out on a phone's screen, as a device does after its first frame. */
+function layOutHome() {
+  const list = screen.getByTestId('dashboard-scroll');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1200);
+  });
+}
+
 beforeEach(async () => {
   await keyValueStore.clear();
   await keyValueStore.setItem('JWT', 'token');
@@ -262,6 +271,8 @@ describe('the home load', () => {
     // Back from a course while the first load still waits: a second load runs beside it.
     act(() => ref.navigate('AllTopics'));
     act(() => ref.goBack());
+    await loaded();
+    layOutHome();
     await screen.findByRole('link', { name: 'Ver todos: Viagens' }, { timeout: 5000 });
     expect(dashboards).toBe(2);
     act(() => releaseFirst(oneCourse));
@@ -351,7 +362,16 @@ describe('the courses section', () => {
     renderHome();
     await loaded();
     expect(screen.queryByText('Módulos')).toBeNull();
-    expect(screen.getAllByRole('link', { name: /^Ver todos/ })).toHaveLength(2);
+    // The first frame draws the first course only; the next follows once the list is laid out.
+    expect(
+      screen.getAllByRole('link', { name: /^Ver todos/ }).map((node) => ariaLabel(node)),
+    ).toEqual(['Ver todos: Inglês do zero']);
+    layOutHome();
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('link', { name: /^Ver todos/ }).map((node) => ariaLabel(node)),
+      ).toEqual(['Ver todos: Inglês do zero', 'Ver todos: Viagens']),
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Ver todos: Viagens' }));
     await screen.findByText('AllTopics {"courseId":"c-2"}');
   });

@@ -130,8 +130,10 @@ export function Dashboard() {
         data={items}
         keyExtractor={courseItemKey}
         renderItem={renderCourseItem}
-        // The greeting, the banner and the group button fill most of the first screenful.
-        initialNumToRender={2}
+        // The greeting, the banner and the group button fill most of the first screenful: one
+        // course's carousel (or two rows of the one-course grid) fill the rest, and the list
+        // draws the next rows in its following batches.
+        initialNumToRender={oneCourse ? 2 : 1}
         ListHeaderComponent={
           <>
             {deviceIsTablet ? (

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import styled from 'styled-components/native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
@@ -64,6 +63,18 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
   const progress = !comingSoon && item.progress ? item.progress : null;
   const date = comingSoon ? comingSoonDate(item.coming_soon_date, appLanguage) : null;
 
+  const tileStyle = useMemo(
+    () => [
+      styles.tile,
+      {
+        width: width * (deviceIsTablet ? 0.29 : 0.45),
+        height: deviceIsTablet ? width * 0.4 : 220,
+        marginLeft: width * (deviceIsTablet ? 0.02 : 0.03),
+      },
+    ],
+    [width, deviceIsTablet],
+  );
+
   const onPress = () => {
     if (comingSoon) return;
     navigation.navigate('Module', { moduleId: item.id });
@@ -71,145 +82,133 @@ function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
   };
 
   return (
-    <Tile
+    <TouchableOpacity
       accessibilityRole="button"
       aria-label={title}
       aria-disabled={comingSoon}
       activeOpacity={comingSoon ? 1 : 0.7}
       onPress={onPress}
-      style={{
-        width: width * (deviceIsTablet ? 0.29 : 0.45),
-        height: deviceIsTablet ? width * 0.4 : 220,
-        marginLeft: width * (deviceIsTablet ? 0.02 : 0.03),
-      }}
+      style={tileStyle}
     >
-      <PictureArea style={{ flex: 5 }}>
+      <View style={styles.pictureArea}>
         {picture ? (
           <Image
             accessibilityLabel=""
             testID="module-card-picture"
             source={{ uri: picture }}
             contentFit="cover"
-            style={{ width: '100%', height: '100%', opacity: comingSoon ? 0.5 : 1 }}
+            style={comingSoon ? styles.pictureDimmed : styles.picture}
             accessible={false}
           />
         ) : null}
         {showModuleOrder && isOrderPlace(position) ? (
-          <OrderCorner>
+          <View style={styles.orderCorner}>
             <ModuleOrderDrawing
               place={position}
               width={deviceIsTablet ? 70 : 63}
               height={deviceIsTablet ? 95 : 75}
             />
-          </OrderCorner>
+          </View>
         ) : null}
-      </PictureArea>
-      <Footer style={{ flex: deviceIsTablet ? 2 : 3 }}>
-        <Title numberOfLines={2}>{title}</Title>
+      </View>
+      <View style={[styles.footer, deviceIsTablet ? styles.footerTablet : styles.footerPhone]}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
         {progress ? (
-          <ProgressRow testID="module-card-progress">
-            <BarTrack style={{ height: deviceIsTablet ? '20%' : 6 }}>
-              <BarFill
+          <View style={styles.progressRow} testID="module-card-progress">
+            <View
+              style={[
+                styles.barTrack,
+                deviceIsTablet ? styles.barTrackTablet : styles.barTrackPhone,
+              ]}
+            >
+              <View
                 testID="module-card-bar"
-                style={{ width: `${progressPercent(progress)}%`, backgroundColor: item.color }}
+                style={[
+                  styles.barFill,
+                  { width: `${progressPercent(progress)}%`, backgroundColor: item.color },
+                ]}
               />
-            </BarTrack>
-            <CountText>{`${progress.topic_achieved}/${progress.topic_count}`}</CountText>
+            </View>
+            <Text style={styles.countText}>
+              {`${progress.topic_achieved}/${progress.topic_count}`}
+            </Text>
             {item.badge ? (
-              <BadgeBox>
+              <View style={styles.badgeBox}>
                 {item.badge.includes('off-4.svg') ? (
                   <OwnBadgeDrawing width="70%" height="70%" />
                 ) : (
                   <RemoteSvg uri={item.badge} width="70%" height="70%" testID="module-card-badge" />
                 )}
-              </BadgeBox>
+              </View>
             ) : null}
-          </ProgressRow>
+          </View>
         ) : null}
         {comingSoon ? (
-          <Chip testID="module-card-coming-soon">
+          <View style={styles.chip} testID="module-card-coming-soon">
             {date ? <Feather name="calendar" size={12} color={colors.dateGrey} /> : null}
-            <ChipText>{date ?? text('em-breve').toUpperCase()}</ChipText>
-          </Chip>
+            <Text style={styles.chipText}>{date ?? text('em-breve').toUpperCase()}</Text>
+          </View>
         ) : null}
-      </Footer>
-    </Tile>
+      </View>
+    </TouchableOpacity>
   );
 }
 
 export const ModuleCard = memo(ModuleCardView);
 
-const Tile = styled.TouchableOpacity`
-  border-radius: 16px;
-  overflow: hidden;
-  background-color: ${colors.modalBlack};
-`;
-
-const PictureArea = styled.View`
-  width: 100%;
-`;
-
-const OrderCorner = styled.View`
-  position: absolute;
-  right: 0;
-  bottom: 0;
-`;
-
-const Footer = styled.View`
-  padding: 8px 10px;
-  justify-content: space-between;
-`;
-
-const Title = styled.Text`
-  color: ${colors.white};
-  font-family: Nunito-Bold;
-  font-size: 14px;
-`;
-
-const ProgressRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  height: 28px;
-`;
-
-const BarTrack = styled.View`
-  width: 45%;
-  border-radius: 3px;
-  overflow: hidden;
-  background-color: ${colors.darkerViolet};
-`;
-
-const BarFill = styled.View`
-  height: 100%;
-`;
-
-const CountText = styled.Text`
-  margin-left: 8px;
-  color: ${colors.white};
-  font-family: Nunito-Bold;
-  font-size: 12px;
-`;
-
-const BadgeBox = styled.View`
-  width: 28px;
-  height: 28px;
-  margin-left: auto;
-  align-items: center;
-  justify-content: center;
-`;
-
-const Chip = styled.View`
-  flex-direction: row;
-  align-items: center;
-  align-self: flex-start;
-  padding: 3px 8px;
-  border-radius: 10px;
-  background-color: ${colors.darkerViolet};
-`;
-
-const ChipText = styled.Text`
-  margin-left: 4px;
-  color: ${colors.dateGrey};
-  font-family: Nunito-ExtraBold;
-  font-size: 11px;
-`;
+// Plain styles: the home draws many tiles in its first frame, and a styled wrapper per element
+// doubles the components React has to mount.
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.modalBlack,
+  },
+  pictureArea: { width: '100%', flex: 5 },
+  picture: { width: '100%', height: '100%' },
+  pictureDimmed: { width: '100%', height: '100%', opacity: 0.5 },
+  orderCorner: { position: 'absolute', right: 0, bottom: 0 },
+  footer: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    justifyContent: 'space-between',
+  },
+  footerPhone: { flex: 3 },
+  footerTablet: { flex: 2 },
+  title: { color: colors.white, fontFamily: 'Nunito-Bold', fontSize: 14 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', height: 28 },
+  barTrack: {
+    width: '45%',
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: colors.darkerViolet,
+  },
+  barTrackPhone: { height: 6 },
+  barTrackTablet: { height: '20%' },
+  barFill: { height: '100%' },
+  countText: { marginLeft: 8, color: colors.white, fontFamily: 'Nunito-Bold', fontSize: 12 },
+  badgeBox: {
+    width: 28,
+    height: 28,
+    marginLeft: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: colors.darkerViolet,
+  },
+  chipText: {
+    marginLeft: 4,
+    color: colors.dateGrey,
+    fontFamily: 'Nunito-ExtraBold',
+    fontSize: 11,
+  },
+});
