@@ -11,7 +11,7 @@ import {
 
 import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
+import { deviceIsTablet, theme } from '../../components/theme';
 import { useText } from '../../contexts/useText';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { Course, ModuleSummary } from '../../services/courses/courseRecords';
@@ -77,8 +77,9 @@ function CourseRowView({ course }: CourseRowProps) {
         data={modules}
         keyExtractor={moduleKey}
         renderItem={renderItem}
-        // Two tiles and a part of the third fill the phone's width; the rest follow.
-        initialNumToRender={3}
+        // Two tiles fill the phone's width (the third starts at its edge), three the tablet's;
+        // the rest follow in the list's next batch.
+        initialNumToRender={deviceIsTablet ? 3 : 2}
         contentContainerStyle={styles.tiles}
       />
     </View>

@@ -375,6 +375,30 @@ describe('the courses section', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Ver todos: Viagens' }));
     await screen.findByText('AllTopics {"courseId":"c-2"}');
   });
+
+  it("draws a carousel's first two tiles at once and the rest, in place order, once laid out", async () => {
+    routeHttp(homeRoutes());
+    renderHome();
+    await loaded();
+    const course = within(screen.getByTestId('course-c-1'));
+    const tiles = () =>
+      course
+        .getAllByRole('button')
+        .map((node) => ariaLabel(node))
+        .filter((label) => ['Primeiro', 'Segundo', 'Terceiro'].includes(label ?? ''));
+    expect(tiles()).toEqual(['Primeiro', 'Segundo']);
+    // The carousel's scroll view, which hears the layout the list waits for.
+    const carousel = course
+      .UNSAFE_getAllByProps({ horizontal: true })
+      .find((node) => typeof node.props.onContentSizeChange === 'function');
+    act(() => {
+      fireEvent(carousel!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 220 } },
+      });
+      fireEvent(carousel!, 'contentSizeChange', 400, 220);
+    });
+    await waitFor(() => expect(tiles()).toEqual(['Primeiro', 'Segundo', 'Terceiro']));
+  });
 });
 
 describe('the live-class cart hand-off', () => {

@@ -206,7 +206,8 @@ export function Dashboard() {
           onFinish={() => setSliderVisible(false)}
         />
       ) : null}
-      {user.sendUserToProfileScreen ? (
+      {/* Closed until the avatar is pressed, which cannot come before the first frame. */}
+      {belowFold && user.sendUserToProfileScreen ? (
         <ProfileSwitcherModal
           viewName="Dashboard"
           showModal={showLoader}
