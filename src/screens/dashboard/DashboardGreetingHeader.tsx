@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import styled from 'styled-components/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { avatarUrlOf } from '../../utils/defaultAvatar';
@@ -34,9 +34,9 @@ export function DashboardGreetingHeader({
   const name = nickName || firstName || '';
   const canSwitch = Boolean(user.sendUserToProfileScreen);
   return (
-    <Row testID="dashboard-greeting">
-      <AvatarColumn>
-        <AvatarButton
+    <View style={styles.row} testID="dashboard-greeting">
+      <View style={styles.avatarColumn}>
+        <TouchableOpacity
           accessibilityRole="button"
           aria-label={text('trocar-perfil')}
           aria-disabled={!canSwitch}
@@ -46,47 +46,38 @@ export function DashboardGreetingHeader({
           <Image
             accessibilityLabel=""
             source={{ uri: avatarUrlOf(avatarUrl) }}
-            style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }}
+            style={styles.avatar}
             accessible={false}
           />
-        </AvatarButton>
-      </AvatarColumn>
-      <TextColumn>
-        <GreetingText role="heading">
+        </TouchableOpacity>
+      </View>
+      <View style={styles.textColumn}>
+        <Text style={styles.greeting} role="heading">
           {language}
-          {name ? <NameText>{` ${capitalise(name)}`}</NameText> : null}
-        </GreetingText>
-      </TextColumn>
-    </Row>
+          {name ? <Text style={styles.name}>{` ${capitalise(name)}`}</Text> : null}
+        </Text>
+      </View>
+    </View>
   );
 }
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  width: ${deviceIsTablet ? '90%' : '100%'};
-  padding: 16px 16px 0;
-`;
-
-const AvatarColumn = styled.View`
-  flex: 1;
-  min-width: ${AVATAR_SIZE}px;
-`;
-
-const TextColumn = styled.View`
-  flex: 7;
-  padding-left: 12px;
-`;
-
-const AvatarButton = styled.TouchableOpacity``;
-
-const GreetingText = styled.Text`
-  color: ${colors.white};
-  font-family: ${theme.fontNunitoBold};
-  font-size: ${theme.responsiveFontSize(deviceIsTablet ? 9 : 16)};
-`;
-
-const NameText = styled.Text`
-  color: ${colors.mainGreen};
-  font-family: ${theme.fontNunitoBold};
-`;
+// Plain styles: the greeting is drawn in the home's first frame.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: deviceIsTablet ? '90%' : '100%',
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 0,
+  },
+  avatarColumn: { flex: 1, minWidth: AVATAR_SIZE },
+  textColumn: { flex: 7, paddingLeft: 12 },
+  greeting: {
+    color: colors.white,
+    fontFamily: theme.fontNunitoBold,
+    fontSize: Number.parseFloat(theme.responsiveFontSize(deviceIsTablet ? 9 : 16)),
+  },
+  name: { color: colors.mainGreen, fontFamily: theme.fontNunitoBold },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+});

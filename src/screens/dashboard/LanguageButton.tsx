@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
@@ -121,7 +122,7 @@ export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
           $last={index === levels.length - 1}
         >
           <LanguageDrawing language={language} />
-          <Label>{label(level.slug)}</Label>
+          <Text style={styles.label}>{label(level.slug)}</Text>
           {current ? <Feather name="check" color={colors.checkTeal} size={26} /> : null}
         </Option>
       );
@@ -129,57 +130,66 @@ export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
   }
 
   return (
-    <Wrapper testID="language-button">
-      <Heading>{readText(languageFile, appLanguage, 'selecione-grupo-de-modulos')}</Heading>
-      <Box>
+    <View style={styles.wrapper} testID="language-button">
+      <Text style={styles.heading}>
+        {readText(languageFile, appLanguage, 'selecione-grupo-de-modulos')}
+      </Text>
+      <View style={styles.box}>
         {open ? (
           options
         ) : (
-          <Closed
+          <TouchableOpacity
+            style={styles.closed}
             accessibilityRole="button"
             aria-label={label(slugOfLanguage(appLanguage))}
             aria-expanded={false}
             onPress={openList}
           >
             <LanguageDrawing language={appLanguage} />
-            <Label>{label(slugOfLanguage(appLanguage))}</Label>
+            <Text style={styles.label}>{label(slugOfLanguage(appLanguage))}</Text>
             <Feather name="chevron-down" color={colors.white} size={28} />
-          </Closed>
+          </TouchableOpacity>
         )}
-      </Box>
-    </Wrapper>
+      </View>
+    </View>
   );
 }
 
-const Wrapper = styled.View`
-  padding: 24px 16px 0;
-`;
-
-const Heading = styled.Text`
-  color: ${colors.white};
-  font-family: ${theme.fontNunitoBold};
-  font-size: 14px;
-  margin-bottom: 8px;
-`;
-
-const Box = styled.View`
-  background-color: ${colors.darkField};
-  border-radius: 8px;
-  min-height: 55px;
-  width: ${deviceIsTablet ? '45%' : '100%'};
-  overflow: hidden;
-`;
-
-const Closed = styled.TouchableOpacity`
-  height: 55px;
-  flex-direction: row;
-  align-items: center;
-  padding: 0 12px;
-  background-color: ${colors.darkerViolet};
-  border-width: 0.3px;
-  border-color: ${colors.white};
-  border-radius: 8px;
-`;
+// Plain styles for what the home's first frame draws; the open list keeps its styled rows.
+const styles = StyleSheet.create({
+  wrapper: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 0 },
+  heading: {
+    color: colors.white,
+    fontFamily: theme.fontNunitoBold,
+    fontSize: 14,
+    marginBottom: 8,
+  },
+  box: {
+    backgroundColor: colors.darkField,
+    borderRadius: 8,
+    minHeight: 55,
+    width: deviceIsTablet ? '45%' : '100%',
+    overflow: 'hidden',
+  },
+  closed: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 12,
+    backgroundColor: colors.darkerViolet,
+    borderWidth: 0.3,
+    borderColor: colors.white,
+    borderRadius: 8,
+  },
+  label: {
+    flex: 1,
+    marginLeft: 10,
+    color: colors.white,
+    fontFamily: theme.fontNunito,
+    fontSize: 16,
+  },
+});
 
 const Option = styled.TouchableOpacity<{ $last: boolean }>`
   height: 55px;
@@ -189,12 +199,4 @@ const Option = styled.TouchableOpacity<{ $last: boolean }>`
   margin: 0 2.5%;
   border-bottom-width: ${({ $last }) => ($last ? '0px' : '0.3px')};
   border-bottom-color: ${colors.white};
-`;
-
-const Label = styled.Text`
-  flex: 1;
-  margin-left: 10px;
-  color: ${colors.white};
-  font-family: ${theme.fontNunito};
-  font-size: 16px;
 `;
