@@ -217,15 +217,18 @@ export function Dashboard() {
           setIsProfileModalActive={setIsProfileModalActive}
         />
       ) : null}
-      <DashboardNotices
-        profile={profile}
-        nativeLanguage={nativeLanguage}
-        toolKitLanguage={toolKitLanguage}
-        npsDue={npsDue}
-        npsChecking={npsChecking}
-        npsQuestion={npsQuestion}
-        closeNps={() => setNpsDue(false)}
-      />
+      {/* The notices open over the home once it has shown. */}
+      {belowFold ? (
+        <DashboardNotices
+          profile={profile}
+          nativeLanguage={nativeLanguage}
+          toolKitLanguage={toolKitLanguage}
+          npsDue={npsDue}
+          npsChecking={npsChecking}
+          npsQuestion={npsQuestion}
+          closeNps={() => setNpsDue(false)}
+        />
+      ) : null}
     </Screen>
   );
 }
