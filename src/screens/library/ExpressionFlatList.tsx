@@ -38,9 +38,10 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       // About what the guides' panel and the library show at once; the rest follow.
       initialNumToRender={5}
-      // A fling draws a few cards per frame instead of ten, and keeps five screens each side.
-      maxToRenderPerBatch={5}
-      windowSize={11}
+      // One new card per update and two screens kept each side: a slow phone draws each added
+      // card in a frame of its own, where five at once made frames of 80 ms.
+      maxToRenderPerBatch={1}
+      windowSize={5}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}
