@@ -38,10 +38,10 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       // About what the guides' panel and the library show at once; the rest follow.
       initialNumToRender={5}
-      // One new card per update and two screens kept each side: a slow phone draws each added
-      // card in a frame of its own, where five at once made frames of 80 ms.
+      // One new card per update: a slow phone draws each added card in a frame of its own,
+      // where five at once made frames of 80 ms. Five screens stay drawn each side.
       maxToRenderPerBatch={1}
-      windowSize={5}
+      windowSize={11}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}
