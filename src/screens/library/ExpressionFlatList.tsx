@@ -38,9 +38,9 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       // About what the guides' panel and the library show at once; the rest follow.
       initialNumToRender={5}
-      // One new card per update: a slow phone draws each added card in a frame of its own,
-      // where five at once made frames of 80 ms. Five screens stay drawn each side.
-      maxToRenderPerBatch={1}
+      // A fling draws a few cards per frame instead of ten, and keeps five screens each side.
+      // Fewer per batch left a page that came in only partly drawn until the next scroll.
+      maxToRenderPerBatch={5}
       windowSize={11}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
