@@ -9,7 +9,7 @@ import { openSignedIn } from './session';
 // The step screen through a module's step cards, against the stand-in's lessons.
 
 async function openModule(moduleTitle: string) {
-  const { page, context, errors } = await openSignedIn(
+  const { page, context, errors, login } = await openSignedIn(
     browser,
     standIn.url,
     'aluno@korvex.test',
@@ -18,7 +18,7 @@ async function openModule(moduleTitle: string) {
   await page.getByText('Continue seus estudos Ana').waitFor();
   await page.getByRole('button', { name: moduleTitle, exact: true }).first().click();
   await page.getByText('Lesson 01').waitFor();
-  return { page, context, errors };
+  return { page, context, errors, login };
 }
 
 const openStep = (page: Page, topicId: string, step: string) =>
@@ -231,6 +231,50 @@ describe('exercise step screen', () => {
     await card(page).getByText('Vamos começar?', { exact: true }).waitFor();
     await card(page).getByText('Vídeo indisponível no momento').waitFor();
     assert.equal(await button(page, 'Assistir novamente').isDisabled(), true);
+    await context.close();
+  });
+
+  it('a step opened again after going back draws every card again, its answer kept', async () => {
+    const { page, context, errors, login } = await openModule('Rotina e trabalho');
+    // A step no other test opens, with the review-scene notice seen: nothing covers its cards.
+    const seen = await fetch(`${standIn.url}/api/v1/App/Users/ModalNewsViewCount`, {
+      method: 'PUT',
+      headers: { jwt: login.sessionJWT, 'content-type': 'application/json' },
+      body: JSON.stringify({ type: 'scene' }),
+    });
+    assert.equal(seen.status, 200);
+    await openStep(page, 'mod-103-t2', 'STEP 01 Minidocumentário');
+    await page.getByRole('radio', { name: 'Em casa', exact: true }).click();
+    await counter(page).getByText('1 / 5').waitFor();
+    await page
+      .getByTestId('exercise-scroll')
+      .getByRole('button', { name: 'Voltar', exact: true })
+      .click();
+    await page.getByTestId('exercise-screen').waitFor({ state: 'detached' });
+
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/App\/(Topics|Content\/TopicGroup|Users\/TopicGroupProgress)/.test(pathname)) {
+        loads.push(pathname.replace(/^.*\/App\//, ''));
+      }
+    });
+    await openStep(page, 'mod-103-t2', 'STEP 01 Minidocumentário');
+    await page.locator('[data-testid^="exercise-card-"]').nth(4).waitFor();
+    await counter(page).getByText('1 / 5').waitFor();
+    assert.equal(
+      await page.getByRole('radio', { name: 'Em casa', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(await card(page).count(), 0);
+    // The same four loads as the first time, one after another in this order.
+    assert.deepEqual(loads.slice(0, 4), [
+      'Topics/mod-103-t2',
+      'Topics/mod-103-t2/Intro',
+      'Content/TopicGroup/mod-103-t2-s1',
+      'Users/TopicGroupProgress',
+    ]);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

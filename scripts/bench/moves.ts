@@ -6,9 +6,9 @@ import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRo
 
 // Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
 // phone): sign-in to the tab bar, each tab's first visit (its chunk included) and a warm one,
-// opening a module, a step and the speaking screen, the longest main-thread task after sign-in,
-// the JS heap after walking every tab five times, and how many components a warm tab change
-// renders.
+// opening a module, a step (first and again) and the speaking screen, the longest main-thread
+// task while the step settles and after sign-in, the JS heap after walking every tab five times,
+// and how many components a warm tab change renders.
 
 const SLOWDOWNS = [1, 4];
 
@@ -99,6 +99,54 @@ async function pressUntilShown(page: Page, press: () => Promise<void>, text: str
   return ((await shownAt.jsonValue()) as number) - pressedAt;
 }
 
+/**
+ * Waits until the page has been quiet for a second: no long task ended in it, and an idle
+ * callback was just given most of a frame. Polled, so a busy machine only makes it wait longer.
+ */
+async function waitUntilIdle(page: Page) {
+  await page.evaluate(`(() => {
+    const probe = (window.__idleProbe ??= { lastIdle: 0, running: false });
+    if (probe.running) return;
+    probe.running = true;
+    const loop = (deadline) => {
+      if (!probe.running) return;
+      if (deadline.timeRemaining() >= 45) probe.lastIdle = performance.now();
+      requestIdleCallback(loop);
+    };
+    requestIdleCallback(loop);
+  })()`);
+  await page.waitForFunction(
+    () => {
+      const scope = window as unknown as {
+        __bench: { longTasks: { start: number; duration: number }[] };
+        __idleProbe: { lastIdle: number };
+      };
+      const now = performance.now();
+      const lastEnd = scope.__bench.longTasks.reduce(
+        (latest, task) => Math.max(latest, task.start + task.duration),
+        0,
+      );
+      return now - lastEnd > 1000 && now - scope.__idleProbe.lastIdle < 300;
+    },
+    undefined,
+    { polling: 100, timeout: 30000 },
+  );
+  await page.evaluate(`window.__idleProbe.running = false`);
+}
+
+/** The longest long task that started at or after a time of the page's clock. */
+async function longestTaskSince(page: Page, since: number) {
+  const longTasks = await page.evaluate(
+    () =>
+      (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+        .__bench.longTasks,
+  );
+  return Math.max(
+    0,
+    ...longTasks.filter((task) => task.start >= since).map((task) => task.duration),
+  );
+}
+
 const tab = (page: Page, name: string) => () => page.getByRole('tab', { name }).click();
 
 /** Visits a tab; the progress tab's explaining slides, when they open by themselves, are closed. */
@@ -159,6 +207,8 @@ interface Walk {
   warmVisit: Record<string, number>;
   openModule: number;
   openStep: number;
+  openStepAgain: number;
+  longestTaskWhileStepSettles: number;
   openSpeaking: number;
   longestTaskAfterSignIn: number;
   heapAfterRounds: number[];
@@ -238,17 +288,33 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
     const openModule = await attempt('module', () =>
       pressUntilShown(page, button(page, 'Rotina e trabalho'), 'Lesson 01'),
     );
+    const pressStep = () =>
+      page
+        .getByTestId('topic-mod-103-t1')
+        .getByRole('button', { name: 'STEP 01 Minidocumentário' })
+        .click();
     const openStep = await attempt('step', () =>
-      pressUntilShown(
-        page,
-        () =>
-          page
-            .getByTestId('topic-mod-103-t1')
-            .getByRole('button', { name: 'STEP 01 Minidocumentário' })
-            .click(),
-        'Onde a Ana está?',
-      ),
+      pressUntilShown(page, pressStep, 'Onde a Ana está?'),
     );
+    // The learner stays on the step until its list has drawn what it draws by itself: every task
+    // from the press on counts.
+    const longestTaskWhileStepSettles = await attempt('step settles', async () => {
+      const pressedAt = await page.evaluate(
+        () => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt,
+      );
+      await waitUntilIdle(page);
+      return longestTaskSince(page, pressedAt);
+    });
+    // Back to the module, and the same step again: its code and the renderer's are warm now.
+    const openStepAgain = await attempt('step again', async () => {
+      await page
+        .getByTestId('exercise-scroll')
+        .getByRole('button', { name: 'Voltar', exact: true })
+        .click();
+      await page.getByTestId('topic-mod-103-t1').waitFor();
+      await waitUntilIdle(page);
+      return pressUntilShown(page, pressStep, 'Onde a Ana está?');
+    });
     const openSpeaking = await attempt('speaking screen', async () => {
       // The answers of a question are a single choice: radios. The stand-in keeps the answer,
       // so after the first walk the option is checked and locked already.
@@ -258,11 +324,14 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       await page.getByRole('button', { name: 'Ouça e fale' }).first().click({ timeout: 15000 });
       return pressUntilShown(page, button(page, 'Começar'), 'Escute a frase');
     });
+    // The reload below starts a new page and a new list of long tasks: keep this page's first.
+    const longestBeforeReload = await longestTaskSince(page, signedInAt);
     await page.goto(url).catch(() => undefined);
     await page
       .getByRole('tab', { name: 'Dashboard' })
       .waitFor({ timeout: 60000 })
       .catch(() => undefined);
+    const roundsFrom = await page.evaluate(() => performance.now());
 
     // The heap after each round of every tab: it must not grow round after round.
     const heapAfterRounds: number[] = [];
@@ -273,14 +342,11 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       heapAfterRounds.push(await heapBytes(cdp));
     }
 
-    const longTasks = await page.evaluate(
-      () =>
-        (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
-          .__bench.longTasks,
-    );
+    // After sign-in: the moves before the reload and the rounds after it (the reload's own
+    // start-up is not a move).
     const longestTaskAfterSignIn = Math.max(
-      0,
-      ...longTasks.filter((task) => task.start >= signedInAt).map((task) => task.duration),
+      longestBeforeReload,
+      await longestTaskSince(page, roundsFrom),
     );
     const total = Object.values(components).reduce((sum, count) => sum + count, 0);
     return {
@@ -289,6 +355,8 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       warmVisit,
       openModule,
       openStep,
+      openStepAgain,
+      longestTaskWhileStepSettles,
       openSpeaking,
       longestTaskAfterSignIn,
       heapAfterRounds,
@@ -322,6 +390,8 @@ export const moves: BenchMeasure = {
         warmVisit: Object.fromEntries(TABS.map(({ tab: t }) => [t, pick((w) => w.warmVisit[t])])),
         openModule: pick((w) => w.openModule),
         openStep: pick((w) => w.openStep),
+        openStepAgain: pick((w) => w.openStepAgain),
+        longestTaskWhileStepSettles: pick((w) => w.longestTaskWhileStepSettles),
         openSpeaking: pick((w) => w.openSpeaking),
         longestTaskAfterSignIn: pick((w) => w.longestTaskAfterSignIn),
         heapAfterRounds: [0, 1, 2, 3, 4].map((round) => pick((w) => w.heapAfterRounds[round])),
@@ -340,6 +410,11 @@ export const moves: BenchMeasure = {
       }
       rows.push([`open a module${tag}`, ms(figures.openModule)]);
       rows.push([`open a step${tag}`, ms(figures.openStep)]);
+      rows.push([`open a step again${tag}`, ms(figures.openStepAgain)]);
+      rows.push([
+        `longest task while a step settles${tag}`,
+        ms(figures.longestTaskWhileStepSettles),
+      ]);
       rows.push([`open the speaking screen${tag}`, ms(figures.openSpeaking)]);
       rows.push([
         `longest main-thread task after sign-in${tag}`,

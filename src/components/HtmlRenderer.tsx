@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import RenderHTML, {
+  buildTREFromConfig,
   defaultFallbackFonts,
   defaultSystemFonts,
   type RenderersProps,
@@ -8,7 +9,6 @@ import RenderHTML, {
 
 import { isWebAddress, openLink } from '../platform/linkOpener';
 import type { HtmlViewProps } from './HtmlView';
-
 
 // The Nunito faces the app loads; the renderer drops any font family it is not told about.
 const NUNITO_FACES = [
@@ -37,6 +37,21 @@ const ENGINE_DEFAULTS = {
   // Font scaling is off everywhere in the app.
   defaultTextProps: { selectable: false, allowFontScaling: false },
 };
+
+// The parser, style and tree code runs cold with the first text a screen draws, and a cold run
+// costs several warm ones on a slow phone. Once this chunk is in, one small text goes through it
+// while the app is idle, so the first card a learner waits for runs it warm.
+const WARM_UP_HTML = '<p>a <strong>b</strong> <em>c</em> <a href="https://example.com">d</a></p>';
+
+function warmUpHtmlEngine(): void {
+  buildTREFromConfig({
+    ...ENGINE_DEFAULTS,
+    baseStyle: { fontSize: 14 },
+    tagsStyles: { p: { marginTop: 0, marginBottom: 0 } },
+  }).buildTTree(WARM_UP_HTML);
+}
+
+if (typeof requestIdleCallback === 'function') requestIdleCallback(warmUpHtmlEngine);
 
 // Links in served texts open only web pages, in the system browser.
 function openTextLink(_event: GestureResponderEvent, href: string) {
@@ -77,4 +92,3 @@ export function HtmlRenderer({
     />
   );
 }
-

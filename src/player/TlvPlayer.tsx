@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { colors } from '../components/colors';
 import { lazyOverlay, LoadFailureMessage } from '../components/lazyScreen';
-import { useAppContext } from '../contexts/AppContext';
+import { useLanguage } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { PlayerView, playerPlatform } from '../platform/nativeVideoPlayer';
 import type { PlayerViewHandle } from '../platform/nativeVideoPlayerTypes';
@@ -52,7 +52,7 @@ export function TlvPlayer(props: TlvPlayerProps) {
   } = props;
   const theme = useTheme();
   const text = useText();
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useLanguage();
   const labels = playerTexts(appLanguage);
   const playerView = useRef<PlayerViewHandle>(null);
   const lookup = useVideoLookup(vimeoId, contentId, props.onVideoProgress);

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '../contexts/AppContext';
+import { useSession } from '../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../contexts/HelperContext';
 import { playerPlatform, tlvPlayerView } from '../platform/nativeVideoPlayer';
 import type {
@@ -62,7 +62,7 @@ export function usePlayerEvents(
     isDownloadView = false,
     isGrammarGuide = false,
   } = props;
-  const { user } = useAppContext();
+  const { user } = useSession();
   const { updateIsTLVState } = useHelper();
   const dispatch = useDispatch<AppDispatch>();
   const videoProgressList = useSelector(

@@ -18,7 +18,7 @@ import { colors } from '../../components/colors';
 import { fixHtmlRender } from '../../utils/fixHtmlRender';
 import { HtmlView } from '../../components/HtmlView';
 import { dimensions, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useText } from '../../contexts/useText';
 import { lockPortrait } from '../../platform/orientation';
@@ -53,7 +53,8 @@ const descriptionStyle = {
 
 /** The course screen: picture, name and description over the grid of its modules. */
 export default function AllTopics({ navigation, route }: Props) {
-  const { appLanguage, deviceIsTablet } = useAppContext();
+  const { appLanguage } = useLanguage();
+  const { deviceIsTablet } = useDevice();
   const connectedToInternet = useSelector(
     (state: RootState) => state.netInfoReducer.connectedToInternet,
   );

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { deviceIsTablet, theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage, useLevel } from '../../contexts/AppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import { updateLevel, type Level } from '../../services/language/languageApi';
@@ -64,7 +64,8 @@ export function groupLabel(
 
 /** The course-group selector: which group the learner studies, and with it the app language. */
 export function LanguageButton({ fetchData, loading }: LanguageButtonProps) {
-  const { appLanguage, languageFile, levelsArray, setLevel } = useAppContext();
+  const { appLanguage, languageFile } = useLanguage();
+  const { levelsArray, setLevel } = useLevel();
   const [open, setOpen] = useState(false);
   const label = (slug: string) => {
     const level = levelsArray?.find((entry) => entry.slug === slug) ?? { slug };

@@ -7,7 +7,7 @@ import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
 import { FlatListAnimate } from '../../components/ScrollThreshold';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import type { Topic } from '../../services/courses/courseRecords';
 import { FirstLoadView } from './FirstLoadView';
@@ -30,7 +30,7 @@ export default function Module(props: Props) {
 }
 
 function ModuleContent({ navigation, route }: Props) {
-  const { deviceMode, deviceIsTablet } = useAppContext();
+  const { deviceMode, deviceIsTablet } = useDevice();
   const text = useText();
   const { width } = useWindowDimensions();
   const {

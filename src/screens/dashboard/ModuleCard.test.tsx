@@ -1,9 +1,17 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
-import { renderWithAppContext } from '../../../jest/testAppContext';
+import { makeAppContextValue, renderWithAppContext } from '../../../jest/testAppContext';
+import { theme } from '../../components/theme';
+import {
+  AppContextsProvider,
+  splitAppContext,
+  type AppContextsValue,
+} from '../../contexts/AppContext';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
 import type { ModuleSummary } from '../../services/courses/courseRecords';
 import { comingSoonDate, ModuleCard, progressPercent } from './ModuleCard';
@@ -128,6 +136,47 @@ describe('ModuleCard', () => {
       eventName: 'module_acess',
       params: { moduleTitle: 'Primeiros passos' },
     });
+  });
+});
+
+describe('ModuleCard under an open step', () => {
+  // The module screen stays mounted under a step, whose answers change the study part of the
+  // app context: its tiles draw again only for what they show.
+  it("draws again for a new language, never for a step's answers", async () => {
+    const drawn = jest.fn();
+    // One element for the whole tile tree: only what reads the context can draw it again.
+    const tile = (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Tiles">
+            {() => (
+              <Profiler id="tile" onRender={drawn}>
+                <ModuleCard item={summary()} position={0} showModuleOrder={false} />
+              </Profiler>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const tree = (value: AppContextsValue) => (
+      <ThemeProvider theme={theme}>
+        <AppContextsProvider value={value}>{tile}</AppContextsProvider>
+      </ThemeProvider>
+    );
+    const parts = splitAppContext(makeAppContextValue());
+    const { rerender } = render(tree(parts));
+    await screen.findByText('Primeiros passos');
+    drawn.mockClear();
+
+    const answered = {
+      ...parts,
+      study: { ...parts.study, isExerciseDoneArray: [{ id: 'e1', speaking_done: true }] },
+    };
+    rerender(tree(answered));
+    expect(drawn).not.toHaveBeenCalled();
+
+    rerender(tree({ ...answered, language: { ...parts.language, appLanguage: 'es-es' } }));
+    expect(drawn).toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 
 import { Feather } from '../../components/iconSets';
 import { colors } from '../../components/colors';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import { useText } from '../../contexts/useText';
 import { RemoteSvg } from '../../platform/RemoteSvg';
 import { registerAnalyticEvent } from '../../services/common/registerAnalyticEvent';
@@ -53,7 +53,8 @@ const isOrderPlace = (position: number): position is 0 | 1 | 2 | 3 =>
   Number.isInteger(position) && position >= 0 && position <= 3;
 
 function ModuleCardView({ item, position, showModuleOrder }: ModuleCardProps) {
-  const { appLanguage, deviceIsTablet } = useAppContext();
+  const { appLanguage } = useLanguage();
+  const { deviceIsTablet } = useDevice();
   const text = useText();
   const navigation = useNavigation<NavigationProp<DashboardInnerParamList>>();
   const { width } = useWindowDimensions();

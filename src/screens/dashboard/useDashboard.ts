@@ -6,10 +6,16 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { Base64 } from 'js-base64';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { colors } from '../../components/colors';
-import { useAppContext } from '../../contexts/AppContext';
+import {
+  useConnectivity,
+  useLanguage,
+  useLevel,
+  useOverlays,
+  useSession,
+} from '../../contexts/AppContext';
 import { useAudio, type AudioPlayerKind } from '../../contexts/AudioProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lockPortrait } from '../../platform/orientation';
@@ -52,7 +58,17 @@ const warn = (label: string, error: unknown) => console.warn(label, error);
  * the level sync, the survey check, and the live-class tiles' purchase and classroom moves.
  */
 export function useDashboard() {
-  const context = useAppContext();
+  // The parts the home reads, not the whole record: a step's answers (the study part) change
+  // while the home waits under it, and must not draw it again.
+  const session = useSession();
+  const language = useLanguage();
+  const level = useLevel();
+  const connectivity = useConnectivity();
+  const overlays = useOverlays();
+  const context = useMemo(
+    () => ({ ...session, ...language, ...level, ...connectivity, ...overlays }),
+    [session, language, level, connectivity, overlays],
+  );
   const { connectedToInternet, setNoConnectionModal, setHeaderColor, modalNPS, setLevel } = context;
   const navigation = useNavigation<NavigationProp<DashboardInnerParamList>>();
   const isFocused = useIsFocused();
@@ -271,7 +287,6 @@ export function useDashboard() {
         isSubscription: scheduleNeed.isSubscription,
       }),
     );
-
 
   return {
     context,

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAppContext } from '../../contexts/AppContext';
+import { useLanguage, useLevel } from '../../contexts/AppContext';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/linkOpener';
@@ -39,7 +39,8 @@ export function useModule(
   navigation: NativeStackNavigationProp<DashboardInnerParamList, 'Module'>,
   moduleId: Identifier | null | undefined,
 ) {
-  const { appLanguage, appLevel } = useAppContext();
+  const { appLanguage } = useLanguage();
+  const { appLevel } = useLevel();
   const connectedToInternet = useSelector(
     (state: RootState) => state.netInfoReducer.connectedToInternet,
   );

@@ -467,3 +467,38 @@ describe('ExerciseScreen: the review-scene notice', () => {
     expect(events()).not.toContain('exercise_review_scene_modal_open');
   });
 });
+
+describe('ExerciseScreen: drawing the cards', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const cardsDrawn = () => screen.queryAllByTestId(/^exercise-card-/).length;
+
+  it('draws the first card with the video, then one more card a frame until all are in', async () => {
+    const backend = fakeBackend();
+    changeStep(backend, 's-1', { exercises: 5 });
+    await open(backend);
+    // The answers arrive without a timer: no frame has passed when the screen shows.
+    for (let i = 0; i < 10 && !screen.queryByTestId('exercise-scroll'); i += 1) {
+      await act(async () => undefined);
+    }
+    const list = screen.getByTestId('exercise-scroll');
+    expect(cardsDrawn()).toBe(1);
+    expect(screen.getByText('Question s-1-e1?')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 8000);
+    });
+    const counts = [cardsDrawn()];
+    for (let frame = 0; frame < 40 && counts[counts.length - 1] < 5; frame += 1) {
+      await act(async () => jest.advanceTimersByTime(16));
+      counts.push(cardsDrawn());
+    }
+    expect(counts[counts.length - 1]).toBe(5);
+    const added = counts.slice(1).map((count, frame) => count - counts[frame]);
+    expect(Math.max(...added)).toBe(1);
+    expect(Math.min(...added)).toBeGreaterThanOrEqual(0);
+  });
+});

@@ -33,23 +33,23 @@ export function preloadExerciseCards(): void {
   void LazyMcExerciseCard.preload();
 }
 
-// The video fills most of the first screenful: only the first card peeks in below it. The rest
-// follow in small batches, each a short main-thread task on a slow phone.
+// The video fills most of the first screenful: only the first card peeks in below it, and it
+// draws with the video. The rest follow one a frame: a card with a dialogue holds several HTML
+// texts, and two of them in one task would block a slow phone too long.
 const FIRST_CARDS = 1;
-const CARDS_PER_BATCH = 2;
+const CARDS_PER_BATCH = 1;
 
 /**
- * How many cards may draw: none in the first frame (the video's), then the first card, then a
- * few more each frame, so that no frame waits long on a slow phone. Plain updates, not
- * transitions: the first card is what the learner waits for, and it draws in one go.
+ * How many cards may draw: the first with the video, then one more each frame, so that no frame
+ * waits long on a slow phone. Plain updates, not transitions: each card draws in one go.
  */
 function useCardsShown(total: number): number {
-  const [shown, setShown] = useState(0);
+  const [shown, setShown] = useState(FIRST_CARDS);
   useEffect(() => {
     if (shown >= total) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((count) => (count === 0 ? 1 : count + CARDS_PER_BATCH)), 0);
+      timer = setTimeout(() => setShown((count) => count + CARDS_PER_BATCH), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -77,8 +77,8 @@ export function ExerciseStepList({
   // A new load of the step brings new exercises, and the server's answers with them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const answers = useMemo(() => createExerciseAnswerStore(), [exercises]);
-  // The video and counter draw in a frame of their own, the cards in the next ones: one task for
-  // all would block a slow phone for too long.
+  // The video, the counter and the first card draw in one frame, the other cards in the next ones:
+  // one task for all would block a slow phone for too long.
   const cardsShown = useCardsShown(exercises.length);
   const renderItem = useCallback(
     ({ item, index }: { item: TopicGroupExerciseContent; index: number }) => (

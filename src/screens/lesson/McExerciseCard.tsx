@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
-import { useAppContext } from '../../contexts/AppContext';
+import { useDevice, useLanguage } from '../../contexts/AppContext';
 import type { Identifier } from '../../services/courses/courseRecords';
 import type { McExercise } from '../../services/topics/lessonRecords';
 import type { TopicGroupVideoContent } from '../../services/topics/topicRecords';
@@ -58,7 +58,8 @@ export const McExerciseCard = memo(function McExerciseCard({
   onAnswer,
   navigation,
 }: McExerciseCardProps) {
-  const { appLanguage, deviceIsTablet } = useAppContext();
+  const { appLanguage } = useLanguage();
+  const { deviceIsTablet } = useDevice();
   const { answer: given, lock, answered } = useExerciseAnswer(item);
   const { status, choosed, locked } = given;
   const [reviewLink, setReviewLink] = useState<string | null>(null);
