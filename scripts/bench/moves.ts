@@ -7,8 +7,9 @@ import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRo
 // Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
 // phone): sign-in to the tab bar, each tab's first visit (its chunk included) and a warm one,
 // opening a module, a step (first and again) and the speaking screen, the longest main-thread
-// task while the step settles and after sign-in, the JS heap after walking every tab five times,
-// and how many components a warm tab change renders.
+// task while the step settles and after sign-in, the JS heap after each of several rounds of
+// every tab (with how much of its growth is V8's own code), and how many components a warm tab
+// change renders.
 
 const SLOWDOWNS = [1, 4];
 
@@ -134,8 +135,11 @@ async function waitUntilIdle(page: Page) {
   await page.evaluate(`window.__idleProbe.running = false`);
 }
 
-/** The longest long task that started at or after a time of the page's clock. */
-async function longestTaskSince(page: Page, since: number) {
+/**
+ * The longest long task that started at or after a time of the page's clock, leaving out those
+ * that started while the bench itself held the page (`skip`: its heap snapshots).
+ */
+async function longestTaskSince(page: Page, since: number, skip: [number, number][] = []) {
   const longTasks = await page.evaluate(
     () =>
       (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
@@ -143,7 +147,10 @@ async function longestTaskSince(page: Page, since: number) {
   );
   return Math.max(
     0,
-    ...longTasks.filter((task) => task.start >= since).map((task) => task.duration),
+    ...longTasks
+      .filter((task) => task.start >= since)
+      .filter((task) => !skip.some(([from, to]) => task.start >= from && task.start <= to))
+      .map((task) => task.duration),
   );
 }
 
@@ -187,6 +194,39 @@ async function heapBytes(cdp: CDPSession) {
   return usedSize;
 }
 
+/**
+ * The bytes of V8's code in the page's heap (machine code, bytecode, type feedback and function
+ * records), from a heap snapshot. It grows as more of the app's functions are run and optimised,
+ * round after round, and levels off: it is reported apart, so that the rest shows whether the
+ * app's own objects grow.
+ */
+async function compiledCodeBytes(cdp: CDPSession) {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] === code) bytes += nodes[node + size];
+  }
+  return bytes;
+}
+
+/** Rounds of every tab whose heap is reported, after one round that warms the code up. */
+const HEAP_ROUNDS = 8;
+
 /** Runs a move; a move that fails is reported as missing rather than ending the bench. */
 async function attempt(label: string, move: () => Promise<number>): Promise<number> {
   try {
@@ -212,6 +252,8 @@ interface Walk {
   openSpeaking: number;
   longestTaskAfterSignIn: number;
   heapAfterRounds: number[];
+  /** V8's compiled code after the first and the last reported round. */
+  compiledCode: [number, number];
   warmTabChangeRenders: { total: number; components: Record<string, number> };
   warmVisitRenders: Record<string, number>;
 }
@@ -333,20 +375,37 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       .catch(() => undefined);
     const roundsFrom = await page.evaluate(() => performance.now());
 
-    // The heap after each round of every tab: it must not grow round after round.
-    const heapAfterRounds: number[] = [];
-    for (let round = 0; round < 5; round += 1) {
+    // The heap after each round of every tab: it must not grow round after round. The first
+    // round only warms up (the tabs' code and data come in once), and is not reported.
+    const walkRound = async (label: string) => {
       for (const { tab: name, shows } of TABS) {
-        await attempt(`${name} tab, round ${round + 1}`, () => visitTab(page, name, shows));
+        await attempt(`${name} tab, ${label}`, () => visitTab(page, name, shows));
       }
+    };
+    await walkRound('warm-up round');
+    const heapAfterRounds: number[] = [];
+    // A heap snapshot is a long task of the bench's own: the longest task leaves it out.
+    const snapshots: [number, number][] = [];
+    const pageClock = () => page.evaluate(() => performance.now());
+    const codeNow = async () => {
+      const from = await pageClock();
+      const bytes = await compiledCodeBytes(cdp);
+      snapshots.push([from, await pageClock()]);
+      return bytes;
+    };
+    let codeAtFirstRound = Number.NaN;
+    for (let round = 0; round < HEAP_ROUNDS; round += 1) {
+      await walkRound(`round ${round + 1}`);
       heapAfterRounds.push(await heapBytes(cdp));
+      if (round === 0) codeAtFirstRound = await codeNow();
     }
+    const compiledCode: [number, number] = [codeAtFirstRound, await codeNow()];
 
     // After sign-in: the moves before the reload and the rounds after it (the reload's own
     // start-up is not a move).
     const longestTaskAfterSignIn = Math.max(
       longestBeforeReload,
-      await longestTaskSince(page, roundsFrom),
+      await longestTaskSince(page, roundsFrom, snapshots),
     );
     const total = Object.values(components).reduce((sum, count) => sum + count, 0);
     return {
@@ -360,6 +419,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       openSpeaking,
       longestTaskAfterSignIn,
       heapAfterRounds,
+      compiledCode,
       warmTabChangeRenders: { total, components },
       warmVisitRenders: warmRenders,
     };
@@ -369,7 +429,10 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
 }
 
 const mib = (bytes: number) =>
-  Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MiB` : 'n/a';
+  Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MiB` : 'n/a';
+
+const kib = (bytes: number) =>
+  Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KiB` : 'n/a';
 
 export const moves: BenchMeasure = {
   name: 'moves',
@@ -394,7 +457,20 @@ export const moves: BenchMeasure = {
         longestTaskWhileStepSettles: pick((w) => w.longestTaskWhileStepSettles),
         openSpeaking: pick((w) => w.openSpeaking),
         longestTaskAfterSignIn: pick((w) => w.longestTaskAfterSignIn),
-        heapAfterRounds: [0, 1, 2, 3, 4].map((round) => pick((w) => w.heapAfterRounds[round])),
+        heapAfterRounds: Array.from({ length: HEAP_ROUNDS }, (_, round) =>
+          pick((w) => w.heapAfterRounds[round]),
+        ),
+        // From the first reported round to the last: all of it, V8's code, the rest.
+        heapGrowth: {
+          all: pick((w) => w.heapAfterRounds[HEAP_ROUNDS - 1] - w.heapAfterRounds[0]),
+          compiledCode: pick((w) => w.compiledCode[1] - w.compiledCode[0]),
+          rest: pick(
+            (w) =>
+              w.heapAfterRounds[HEAP_ROUNDS - 1] -
+              w.heapAfterRounds[0] -
+              (w.compiledCode[1] - w.compiledCode[0]),
+          ),
+        },
         warmTabChangeRenders: walks[walks.length - 1].warmTabChangeRenders,
         warmVisitRenders: Object.fromEntries(
           TABS.map(({ tab: t }) => [t, pick((w) => w.warmVisitRenders[t] ?? Number.NaN)]),
@@ -421,8 +497,14 @@ export const moves: BenchMeasure = {
         ms(figures.longestTaskAfterSignIn),
       ]);
       rows.push([
-        `JS heap after each of 5 rounds of the tabs${tag}`,
+        `JS heap after each of ${HEAP_ROUNDS} rounds of the tabs, after a warm-up round${tag}`,
         figures.heapAfterRounds.map(mib).join(', '),
+      ]);
+      rows.push([
+        `JS heap growth over those rounds: all / V8's code / the rest${tag}`,
+        [figures.heapGrowth.all, figures.heapGrowth.compiledCode, figures.heapGrowth.rest]
+          .map(kib)
+          .join(' / '),
       ]);
       const top = Object.entries(figures.warmTabChangeRenders.components)
         .sort((a, b) => b[1] - a[1])

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-
 import { useFlingPaging, type ListMode } from '../../components/useFlingPaging';
 import { useDevice } from '../../contexts/AppContext';
 import { HIDDEN_NOTICE, useHelper } from '../../contexts/HelperContext';
@@ -57,7 +56,10 @@ export function GrammarVideoList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={deviceIsTablet ? 2 : 1}
-      initialNumToRender={10}
+      // A phone's panel shows about four cards: the first frame draws five and the rest follow
+      // in small batches. A tablet's two columns keep ten, which is what they show at once.
+      initialNumToRender={deviceIsTablet ? 10 : 5}
+      maxToRenderPerBatch={deviceIsTablet ? 10 : 5}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.3}
       onEndReached={onEnd}

@@ -1,4 +1,4 @@
-import { FlatList, type DimensionValue } from 'react-native';
+import { ScrollView, type DimensionValue } from 'react-native';
 import styled from 'styled-components/native';
 
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
@@ -20,6 +20,9 @@ const ExpressionList = lazyOverlay(
   () => import('../library/ExpressionList').then((module) => module.ExpressionList),
   (retry) => <LoadFailureMessage onRetry={retry} />,
 );
+// Fetched with the guides' own code (itself fetched once the tabs show), so that a first visit
+// draws the panel's list with the screen instead of in a pass of its own after it.
+void ExpressionList.preload();
 
 /** A guide screen's frame: its colour behind everything, with room at the top. */
 export const GuideScreenFrame = styled.View`
@@ -108,7 +111,11 @@ export interface GuideChip {
   onPress: () => void;
 }
 
-/** A horizontal row of chips, in the order given. */
+/**
+ * A horizontal row of chips, in the order given. A row holds a level's courses, a course's
+ * modules or a module's topics, a few each: all are drawn at once, without a virtualised list's
+ * measuring and later passes, which held back the first frame of every guide screen.
+ */
 export function GuideChipRow({
   chips,
   leftMargin = '5%',
@@ -117,22 +124,22 @@ export function GuideChipRow({
   leftMargin?: DimensionValue;
 }) {
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={chips}
-      keyExtractor={(chip) => chip.key}
       showsHorizontalScrollIndicator={false}
       style={{ flexGrow: 0, marginTop: 12 }}
       contentContainerStyle={{ paddingLeft: leftMargin, paddingRight: 20 }}
-      renderItem={({ item, index }) => (
+    >
+      {chips.map((chip, index) => (
         <GuideChipButton
-          name={item.name}
-          published={item.comingSoon}
+          key={chip.key}
+          name={chip.name}
+          published={chip.comingSoon}
           index={index}
-          onPress={item.onPress}
+          onPress={chip.onPress}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

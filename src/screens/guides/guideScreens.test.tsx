@@ -199,6 +199,28 @@ describe('home screen', () => {
   });
 });
 
+describe('course screen', () => {
+  it('draws every module chip of a long course at once, in course order', async () => {
+    const courseModules = Array.from({ length: 14 }, (_, i) => ({
+      id: `mod-${i + 1}`,
+      title: `Módulo ${i + 1}`,
+      is_coming_soon: i === 13,
+    }));
+    const { ref } = renderGuides({
+      initial: 'WordsAndSentencesByCourse',
+      params: { courseName: 'Longo', courseModules, initialModuleId: 'mod-1' },
+    });
+    const chips = await screen.findAllByText(/^Módulo \d+$/);
+    expect(chips.map((chip) => chip.props.children)).toEqual(courseModules.map((m) => m.title));
+    // The last chip is a real one: coming soon, so inert; the one before it opens its module.
+    fireEvent.press(screen.getByText('Módulo 14'));
+    expect(ref.getCurrentRoute()?.name).toBe('WordsAndSentencesByCourse');
+    fireEvent.press(screen.getByText('Módulo 13'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('WordsAndSentencesByModule'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ moduleId: 'mod-13' });
+  });
+});
+
 describe('section memory', () => {
   it('home and course screens turn back to the vocabulary when they lose focus; the module screen keeps its own', async () => {
     const { sent, ref, memory, navigate, goBack } = renderGuides();
