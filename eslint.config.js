@@ -125,7 +125,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint-rules/**/*.js'],
+    files: ['eslint-rules/**/*.js', 'metro/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

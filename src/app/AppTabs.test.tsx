@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContextProvider, type AppContextValue } from '../contexts/AppContext';
-import { preloadDashboardScreens } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
 import { defaultLanguageFile } from '../texts/LanguageFile';
 import { readText } from '../texts/readText';
@@ -13,7 +12,16 @@ jest.mock('../services/common/registerAnalyticEvent', () => ({ registerAnalyticE
 jest.mock('./DashboardStack', () => ({
   DashboardStack: () =>
     require('react').createElement(require('react-native').Text, null, 'home screen'),
-  preloadDashboardScreens: jest.fn(),
+  dashboardScreenPreloads: [
+    () => {
+      mockFetched.push('home screens');
+    },
+  ],
+}));
+jest.mock('../player/LazyTlvPlayer', () => ({
+  preloadTlvPlayer: () => {
+    mockFetched.push('player');
+  },
 }));
 // Records when a tab's code is fetched (its module evaluated).
 const mockFetched: string[] = [];
@@ -64,10 +72,17 @@ describe('AppTabs', () => {
     expect(screen.getByText('home screen')).toBeOnTheScreen();
   });
 
-  it('fetches the other tabs and the home screens past it as soon as the tabs show', async () => {
+  it('fetches the other tabs, the home screens past it and the player once the tabs show', async () => {
     renderTabs(true);
-    await waitFor(() => expect([...mockFetched].sort()).toEqual(['guides', 'profile', 'progress']));
-    expect(preloadDashboardScreens).toHaveBeenCalled();
+    await waitFor(() =>
+      expect([...new Set(mockFetched)].sort()).toEqual([
+        'guides',
+        'home screens',
+        'player',
+        'profile',
+        'progress',
+      ]),
+    );
   });
 
   it('online, a press rebuilds App on the pressed tab and logs the tab route key', () => {

@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 
 import { Ionicons } from '../components/iconSets';
 import { colors } from '../components/colors';
-import { preloadHtmlView } from '../components/HtmlView';
 import { lazyScreen } from '../components/lazyScreen';
 import { theme } from '../components/theme';
 import { useConnectivity } from '../contexts/AppContext';
 import { useText } from '../contexts/useText';
 import { preloadTlvPlayer } from '../player/LazyTlvPlayer';
-import { DashboardStack, preloadDashboardScreens } from './DashboardStack';
+import { DashboardStack, dashboardScreenPreloads } from './DashboardStack';
 import { registerAnalyticEvent } from '../services/common/registerAnalyticEvent';
+import { loadInTurn } from '../utils/loadInTurn';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -106,10 +106,11 @@ export function AppTabs() {
   const { tabHeight, labelLineHeight } = tabMetrics(iconSize, labelSize);
 
   useEffect(() => {
-    for (const tab of TABS) void tab.component.preload?.();
-    preloadTlvPlayer();
-    void preloadHtmlView();
-    preloadDashboardScreens();
+    void loadInTurn([
+      ...TABS.map((tab) => () => tab.component.preload?.()),
+      ...dashboardScreenPreloads,
+      preloadTlvPlayer,
+    ]);
   }, []);
 
   return (

@@ -10,6 +10,7 @@ import { lazyScreen } from '../components/lazyScreen';
 import { Header } from '../screens/dashboard/Header';
 import type { DashboardInnerParamList, DashboardStackParamList } from '../screens/dashboard/routes';
 import { colors } from '../components/colors';
+import type { Preload } from '../utils/loadInTurn';
 
 const Outer = createNativeStackNavigator<DashboardStackParamList>();
 const Inner = createNativeStackNavigator<DashboardInnerParamList>();
@@ -37,10 +38,14 @@ const ViewVkoClasses = lazyScreen(() => import('../screens/live-classes/classroo
 /** Starts fetching the home's code; the tabs show it at once when it has arrived. */
 export const preloadDashboard = (): Promise<void> => Dashboard.preload();
 
-/** The code of the home's further screens, fetched once the tabs show. */
-export function preloadDashboardScreens(): void {
-  for (const screen of [Module, AllTopics, Exercise]) void screen.preload();
-}
+/** The code of the home's further screens, fetched once the tabs show, in this order. */
+export const dashboardScreenPreloads: readonly Preload[] = [
+  Module.preload,
+  // The renderer alone first: with it in, the next two chunks run only their own code.
+  preloadHtmlView,
+  AllTopics.preload,
+  Exercise.preload,
+];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

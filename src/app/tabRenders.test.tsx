@@ -47,7 +47,7 @@ function mockCountingScreen(name: string) {
 jest.mock('./DashboardStack', () => ({
   DashboardStack: mockCountingScreen('Dashboard'),
   preloadDashboard: jest.fn(async () => {}),
-  preloadDashboardScreens: jest.fn(),
+  dashboardScreenPreloads: [],
 }));
 jest.mock('../screens/library/FavoritesScreen', () => ({
   FavoritesScreen: mockCountingScreen('Favorites'),

@@ -8,8 +8,11 @@ export type { TlvPlayerProps } from './TlvPlayer';
 const loadPlayer = () => import('./TlvPlayer');
 
 /** Fetches the player's code ahead, so that kept downloads still play once the connection goes. */
-export function preloadTlvPlayer(): void {
-  loadPlayer().catch(() => undefined);
+export function preloadTlvPlayer(): Promise<void> {
+  return loadPlayer().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const TlvPlayer = lazyOverlay<TlvPlayerProps>(
