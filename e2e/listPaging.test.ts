@@ -23,6 +23,45 @@ async function wheelDownUntil(page: Page, number: number) {
   await asked;
 }
 
+/**
+ * The rows of the list at `list` that are laid out and painted apart (CSS containment clips
+ * what they draw to their own box), and whatever of theirs reaches past that box: an element,
+ * or a run of text, that the row would cut off. An SVG is taken as its own box.
+ */
+async function containedRows(page: Page, list: string) {
+  return page.evaluate((selector) => {
+    const rows = [...document.querySelectorAll(`${selector} *`)].filter((node) =>
+      /paint|content|strict/.test(getComputedStyle(node).contain),
+    );
+    const cut: string[] = [];
+    for (const row of rows) {
+      const box = row.getBoundingClientRect();
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement?.closest('svg') && node.parentElement.closest('svg') !== node) {
+          continue;
+        }
+        let rect: DOMRect;
+        if (node.nodeType === Node.TEXT_NODE) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          rect = range.getBoundingClientRect();
+        } else {
+          rect = (node as Element).getBoundingClientRect();
+        }
+        if (rect.width === 0 && rect.height === 0) continue;
+        const past =
+          rect.left < box.left - 0.5 ||
+          rect.top < box.top - 0.5 ||
+          rect.right > box.right + 0.5 ||
+          rect.bottom > box.bottom + 0.5;
+        if (past) cut.push(`${node.nodeName} "${(node.textContent ?? '').slice(0, 40)}"`);
+      }
+    }
+    return { rows: rows.length, cut };
+  }, list);
+}
+
 describe('long lists', () => {
   useStandInAndBrowser();
 
@@ -76,6 +115,40 @@ describe('long lists', () => {
       undefined,
       { polling: 100 },
     );
+    await context.close();
+  });
+
+  it('rows drawn apart from the rest of their list keep all they show inside their box', async () => {
+    const { page, context, errors } = await openSignedIn(
+      browser,
+      standIn.url,
+      'listas@korvex.test',
+      'Listas123',
+    );
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    const expectWhole = async (what: string, list: string, row: string) => {
+      await page.locator(`${list} ${row}`).first().waitFor();
+      const { rows, cut } = await containedRows(page, list);
+      assert.ok(rows > 0, `${what}: no row is drawn apart`);
+      assert.deepEqual(cut, [], `${what}: a row cuts off what it shows`);
+    };
+
+    await tab('Guide').click();
+    await expectWhole('guide vocabulary', '[data-testid="expression-list"]', '[role="button"]');
+
+    await tab('Library').click();
+    await expectWhole('favorite videos', '[data-testid="favorite-videos"]', '[role="button"]');
+    await tab('Words and Sentences').click();
+    await expectWhole('favorite expressions', '[data-testid="expression-list"]', '[role="button"]');
+
+    await tab('Profile').click();
+    await page.getByRole('button', { name: 'Ver todas', exact: true }).click();
+    await expectWhole('notifications', '[data-testid="notification-list"]', '[role="button"]');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Detalhes da cobrança', exact: true }).click();
+    await expectWhole('instalments', 'body', '[data-testid="instalment-row"]');
+
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -32,6 +32,13 @@ export function DownloadedVideoItem({
   const text = useText();
   const { appLanguage } = useLanguage();
   const [optionsOpen, setOptionsOpen] = useState(false);
+  // The sheet comes into being on its first opening and stays, so that it can slide out: a
+  // closed sheet still puts a layer of its own in the page, once per row of a long list.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const openOptions = () => {
+    setSheetMounted(true);
+    setOptionsOpen(true);
+  };
   const [videoOpen, setVideoOpen] = useState(false);
   const name = item.videoName ?? '';
   const topic = item.topicTitle ?? '';
@@ -40,7 +47,7 @@ export function DownloadedVideoItem({
       accessibilityRole="button"
       aria-label={`${text('excluir-download')}: ${name}`}
       hitSlop={10}
-      onPress={() => setOptionsOpen(true)}
+      onPress={openOptions}
     >
       <Ionicons
         name={variant === 'SLIDE_ITEM' ? 'ellipsis-horizontal' : 'ellipsis-vertical'}
@@ -100,17 +107,19 @@ export function DownloadedVideoItem({
   return (
     <>
       {body}
-      <OptionsSheet
-        visible={optionsOpen}
-        title={`${item.groupName ?? ''} - ${name}`}
-        deleteLabel={text('excluir-download')}
-        cancelLabel={text('cancelar')}
-        onDelete={() => {
-          onRemoveButtonClicked();
-          setOptionsOpen(false);
-        }}
-        onCancel={() => setOptionsOpen(false)}
-      />
+      {sheetMounted && (
+        <OptionsSheet
+          visible={optionsOpen}
+          title={`${item.groupName ?? ''} - ${name}`}
+          deleteLabel={text('excluir-download')}
+          cancelLabel={text('cancelar')}
+          onDelete={() => {
+            onRemoveButtonClicked();
+            setOptionsOpen(false);
+          }}
+          onCancel={() => setOptionsOpen(false)}
+        />
+      )}
       {videoOpen && (
         <VideoModal item={item} language={appLanguage} onClose={() => setVideoOpen(false)} />
       )}

@@ -140,6 +140,10 @@ export function DownloadsList({
       stickySectionHeadersEnabled={false}
       contentContainerStyle={LIST_CONTENT}
       initialNumToRender={8}
+      // Rows with pictures are costly: one new row per update and two screens kept each side
+      // keep a slow phone's frames short while a fling fills the list.
+      maxToRenderPerBatch={1}
+      windowSize={5}
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import audioPlaying from '../../assets/animations/audioPlaying.json';
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import type { MarkerLanguage } from '../../assets/icons/LanguageMarker';
+import { rowContainment } from '../../components/rowContainment';
 import { dimensions, theme } from '../../components/theme';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import { LottieAnimation, type AnimationObject } from '../../platform/LottieAnimation';
@@ -89,7 +90,7 @@ export function CardHeader({
 // The card's pieces are plain styles rather than styled components with props: a long list draws
 // many cards per scroll step, and styles worked out per render showed there.
 const styles = StyleSheet.create({
-  shell: { width: '100%', borderRadius: 12, padding: 12, marginBottom: 12 },
+  shell: { width: '100%', borderRadius: 12, padding: 12, marginBottom: 12, ...rowContainment },
   shellTablet: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   line: {

@@ -20,6 +20,7 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
   const list = useExpressionList(props);
   const entries = useMemo(() => entriesOf(props.data), [entriesOf, props.data]);
   const { onAudioStart, cardUpdate } = list;
+  const paged = props.listMode === 'INFINITE_SCROLL';
 
   const renderItem = useCallback<ListRenderItem<Expression>>(
     ({ item, index }) => (
@@ -38,9 +39,12 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       // About what the guides' panel and the library show at once; the rest follow.
       initialNumToRender={5}
-      // A fling draws a few cards per frame instead of ten, and keeps five screens each side.
-      maxToRenderPerBatch={5}
-      windowSize={11}
+      // A paged list draws five new cards per update, keeping five screens each side: fewer
+      // left a page that came in only partly drawn until the next scroll. A list given all its
+      // cards at once draws one per update and keeps two screens, so a slow phone's frames stay
+      // short while a fling fills it.
+      maxToRenderPerBatch={paged ? 5 : 1}
+      windowSize={paged ? 11 : 5}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}

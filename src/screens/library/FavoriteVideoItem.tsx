@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { Ionicons } from '../../components/iconSets';
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import { colors } from '../../components/colors';
+import { rowContainment } from '../../components/rowContainment';
 import { theme } from '../../components/theme';
 import { useLanguage } from '../../contexts/AppContext';
 import { useControlLabel } from '../../texts/controlLabel';
@@ -67,7 +68,7 @@ export function FavoriteVideoItem({ item, update }: FavoriteVideoItemProps) {
   }
 
   return (
-    <ClosedCard testID="favorite-video-card" style={cardStyle}>
+    <ClosedCard testID="favorite-video-card" style={[cardStyle, rowContainment]}>
       {item.video_thumbnail ? (
         <Image
           accessibilityLabel=""

@@ -207,9 +207,10 @@ export function FavoritesScreen() {
         contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}
         ListFooterComponent={FooterBlank}
         initialNumToRender={6}
-        // Smaller batches and window: a fling draws a few cards per frame.
-        maxToRenderPerBatch={4}
-        windowSize={11}
+        // One new card per update and two screens kept each side, so that a slow phone's
+        // frames stay short while a fling fills the list.
+        maxToRenderPerBatch={1}
+        windowSize={5}
       />
     );
   }

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { ChevronRightIcon } from '../../../assets/icons/ChevronRightIcon';
 import { colors } from '../../../components/colors';
+import { rowContainment } from '../../../components/rowContainment';
 import { sitePageUrl } from '../../../config/sitePages';
 import { useLanguage } from '../../../contexts/AppContext';
 import { useOverdue } from '../../../contexts/OverdueProvider';
@@ -118,9 +119,10 @@ export function BillingDetailsScreen() {
               data={rows}
               keyExtractor={rowKey}
               renderItem={renderRow}
-              // Smaller batches and window: a fling draws a few rows per frame.
-              maxToRenderPerBatch={5}
-              windowSize={11}
+              // One new row per update and two screens kept each side, so that a slow phone's
+              // frames stay short while a fling fills the list.
+              maxToRenderPerBatch={1}
+              windowSize={5}
               ListHeaderComponent={<Title role="heading">{text('parcelas')}</Title>}
             />
           ) : (
@@ -151,7 +153,7 @@ const InstalmentRow = memo(function InstalmentRow({
   boleto: string;
 }) {
   return (
-    <Row testID="instalment-row">
+    <Row testID="instalment-row" style={rowContainment}>
       <RowLine>
         <RowText>{row.due}</RowText>
         <StatusCell>

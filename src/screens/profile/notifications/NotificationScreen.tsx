@@ -4,6 +4,7 @@ import { SectionList } from 'react-native';
 import styled, { css, useTheme } from 'styled-components/native';
 
 import { colors } from '../../../components/colors';
+import { rowContainment } from '../../../components/rowContainment';
 import { MessageModal } from '../../../components/MessageModal';
 import { useText } from '../../../contexts/useText';
 import { lockPortrait } from '../../../platform/orientation';
@@ -148,6 +149,10 @@ export function NotificationScreen() {
             ) : null
           }
           renderItem={renderItem}
+          // One new row per update and two screens kept each side: with ten at once and ten
+          // screens kept, every update of a slow phone redrew some two hundred rows.
+          maxToRenderPerBatch={1}
+          windowSize={5}
         />
       </ListArea>
       <MessageModal
@@ -180,7 +185,12 @@ const NotificationRow = memo(function NotificationRow({
 }) {
   const date = formatNotificationDate(item.created_at);
   return unread ? (
-    <Row accessibilityRole="button" aria-label={item.text} onPress={() => onMarkRead(item)}>
+    <Row
+      accessibilityRole="button"
+      aria-label={item.text}
+      onPress={() => onMarkRead(item)}
+      style={rowContainment}
+    >
       <Dot style={{ width: 10, height: 10, borderRadius: 5 }} />
       <Texts>
         <NotificationText>{item.text}</NotificationText>
@@ -188,7 +198,7 @@ const NotificationRow = memo(function NotificationRow({
       </Texts>
     </Row>
   ) : (
-    <PlainRow aria-label={item.text}>
+    <PlainRow aria-label={item.text} style={rowContainment}>
       <ReadDot style={{ width: readDot, height: readDot, borderRadius: readDot / 2 }} />
       <Texts>
         <NotificationText>{item.text}</NotificationText>
