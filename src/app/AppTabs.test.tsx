@@ -29,10 +29,13 @@ jest.mock('../screens/guides/WordsAndSentencesStack', () => {
   mockFetched.push('guides');
   return { WordsAndSentencesStack: () => null };
 });
-jest.mock('../screens/library/FavoritesScreen', () => ({
-  FavoritesScreen: () =>
-    require('react').createElement(require('react-native').Text, null, 'library screen'),
-}));
+jest.mock('../screens/library/FavoritesScreen', () => {
+  mockFetched.push('library');
+  return {
+    FavoritesScreen: () =>
+      require('react').createElement(require('react-native').Text, null, 'library screen'),
+  };
+});
 jest.mock('../screens/progress/ProgressStack', () => {
   mockFetched.push('progress');
   return { ProgressStack: () => null };
@@ -78,11 +81,14 @@ describe('AppTabs', () => {
       expect([...new Set(mockFetched)].sort()).toEqual([
         'guides',
         'home screens',
+        'library',
         'player',
         'profile',
         'progress',
       ]),
     );
+    // Offline, a learner still opens the library and plays its downloads: those come first.
+    expect(mockFetched.slice(0, 2)).toEqual(['library', 'player']);
   });
 
   it('online, a press rebuilds App on the pressed tab and logs the tab route key', () => {

@@ -106,10 +106,15 @@ export function AppTabs() {
   const { tabHeight, labelLineHeight } = tabMetrics(iconSize, labelSize);
 
   useEffect(() => {
+    // What a learner who loses the connection still opens comes first: the library and the
+    // player that plays its kept downloads.
     void loadInTurn([
-      ...TABS.map((tab) => () => tab.component.preload?.()),
-      ...dashboardScreenPreloads,
+      FavoritesScreen.preload,
       preloadTlvPlayer,
+      ...TABS.filter((tab) => tab.component !== FavoritesScreen).map(
+        (tab) => () => tab.component.preload?.(),
+      ),
+      ...dashboardScreenPreloads,
     ]);
   }, []);
 

@@ -34,7 +34,7 @@ function deferred() {
 }
 
 describe('loadInTurn', () => {
-  it('starts each preload in an idle callback once the one before has settled', async () => {
+  it('starts the first at once and each next one in an idle callback once the one before has settled', async () => {
     const queue = idleQueue();
     const first = deferred();
     const started: string[] = [];
@@ -50,7 +50,7 @@ describe('loadInTurn', () => {
       ],
       queue.idle,
     );
-    await queue.next();
+    await settle();
     expect(started).toEqual(['a']);
     // Still loading: the next one waits, and asks for no idle time yet.
     await settle();
@@ -85,7 +85,6 @@ describe('loadInTurn', () => {
     const after = jest.fn();
     const done = loadInTurn([failing, after], queue.idle);
     await queue.next();
-    await queue.next();
     expect(after).toHaveBeenCalledTimes(1);
     await expect(done).resolves.toBeUndefined();
   });
@@ -98,9 +97,10 @@ describe('loadInTurn', () => {
     const previous = globalThis.requestIdleCallback;
     globalThis.requestIdleCallback = requestIdle as unknown as typeof requestIdleCallback;
     try {
-      const preload = jest.fn();
-      await loadInTurn([preload]);
-      expect(preload).toHaveBeenCalled();
+      const preloads = [jest.fn(), jest.fn()];
+      await loadInTurn(preloads);
+      for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(1);
+      expect(requestIdle).toHaveBeenCalledTimes(1);
       expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
     } finally {
       globalThis.requestIdleCallback = previous;

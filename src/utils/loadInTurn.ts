@@ -14,25 +14,26 @@ const whenIdle: WhenIdle = (run) => {
   }
 };
 
+const settle = (preload: Preload): Promise<void> =>
+  Promise.resolve()
+    .then(preload)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
 /**
- * Runs the preloads one at a time, each once the main thread is idle and the one before has
- * settled. A chunk's code runs as it arrives: started together, several chunks that land together
- * run in one long task that blocks presses; in turn, each is a task of its own.
+ * Runs the preloads one at a time: the first at once, each next one once the one before has
+ * settled and the main thread is idle. A chunk's code runs as it arrives: started together,
+ * several chunks that land together run in one long task that blocks presses; in turn, each is a
+ * task of its own.
  */
 export function loadInTurn(preloads: readonly Preload[], idle: WhenIdle = whenIdle): Promise<void> {
-  return preloads.reduce<Promise<void>>(
+  const [first, ...rest] = preloads;
+  if (!first) return Promise.resolve();
+  return rest.reduce<Promise<void>>(
     (previous, preload) =>
-      previous.then(
-        () =>
-          new Promise<void>((settled) => {
-            idle(() => {
-              Promise.resolve()
-                .then(preload)
-                .catch(() => undefined)
-                .then(() => settled());
-            });
-          }),
-      ),
-    Promise.resolve(),
+      previous.then(() => new Promise<void>((done) => idle(() => void settle(preload).then(done)))),
+    settle(first),
   );
 }
