@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { useFontFaces } from './fontFaces.web';
+import { deferred } from '../../jest/deferred';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -10,12 +11,6 @@ jest.mock('expo-font', () => ({
 
 const faces = { 'Nunito-Regular': 1, 'Nunito-Bold': 2, 'Nunito-Black': 3 };
 const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
-
-function deferred() {
-  let settle!: { resolve: () => void; reject: (error: Error) => void };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
 
 // In the browser the first paint waits for the splash's face only; the others follow it.
 describe('font faces in the browser', () => {

@@ -1,16 +1,7 @@
 import { withSharedChunk, type AsyncRequire, type LoadBundle } from './sharedChunkLoader';
+import { deferred } from '../../jest/deferred';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Expo's loader as the wrapper sees it: an import answers the module once its chunk is in.
 function fakeExpoRequire() {

@@ -1,14 +1,5 @@
 import { recorderFromSteps, type TakeSteps } from './takeToggle';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../jest/deferred';
 
 function steps(overrides: Partial<TakeSteps> = {}) {
   const calls: string[] = [];

@@ -1,4 +1,5 @@
 import { loadInTurn } from './loadInTurn';
+import { deferred } from '../../jest/deferred';
 
 async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
@@ -21,16 +22,6 @@ function idleQueue() {
       return waiting.length;
     },
   };
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('loadInTurn', () => {

@@ -9,6 +9,7 @@ import {
   type CertificateLinks,
 } from '../../services/certificates/certificateApi';
 import { Certificate } from './Certificate';
+import { deferred } from '../../../jest/deferred';
 
 jest.mock('../../services/certificates/certificateApi', () => ({
   ...jest.requireActual('../../services/certificates/certificateApi'),
@@ -16,16 +17,6 @@ jest.mock('../../services/certificates/certificateApi', () => ({
   postCertificate: jest.fn(),
 }));
 jest.mock('../../platform/shareLink', () => ({ shareLink: jest.fn(async () => undefined) }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const FACE: CertificateDetail = {
   id: 101,

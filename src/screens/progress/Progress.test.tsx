@@ -17,6 +17,7 @@ import { getUserProfile, type UserProfile } from '../../services/user/userApi';
 import { netInfoReducer } from '../../store/netInfoReducer';
 import { Progress } from './Progress';
 import type { ProgressStackParamList } from './routes';
+import { deferred } from '../../../jest/deferred';
 
 jest.mock('../../services/certificates/certificateApi', () => ({
   getCertificates: jest.fn(),
@@ -28,11 +29,6 @@ jest.mock('../../services/common/registerAnalyticEvent', () => ({
 }));
 
 // A fake back-end whose answers the test releases one by one, recording the order of the calls.
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 const calls: string[] = [];
 function answerWith(
   certificates: CertificateSummary[],
