@@ -3,6 +3,7 @@ import { ScrollView, SectionList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../../components/colors';
+import { oneRowPerUpdate } from '../../components/oneRowPerUpdate';
 import { Ionicons } from '../../components/iconSets';
 import { useText } from '../../contexts/useText';
 import type { DownloadRecord } from '../../player/downloads';
@@ -140,10 +141,7 @@ export function DownloadsList({
       stickySectionHeadersEnabled={false}
       contentContainerStyle={LIST_CONTENT}
       initialNumToRender={8}
-      // Rows with pictures are costly: one new row per update and two screens kept each side
-      // keep a slow phone's frames short while a fling fills the list.
-      maxToRenderPerBatch={1}
-      windowSize={5}
+      {...oneRowPerUpdate}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { oneRowPerUpdate } from '../../components/oneRowPerUpdate';
 import { useDevice } from '../../contexts/AppContext';
 import type { Expression } from '../../services/expressions/expressionsApi';
 import type { ExpressionCardProps } from './useExpressionCard';
@@ -13,6 +14,10 @@ interface Props extends ExpressionListProps {
   keyOf: (item: Expression, index: number) => string;
   testID: string;
 }
+
+// A paged list draws five new cards per update and keeps five screens each side: smaller
+// batches left a page that came in only partly drawn until the next scroll.
+const PAGED_WINDOW = { maxToRenderPerBatch: 5, windowSize: 11 } as const;
 
 /** The list both twins draw: virtualised, one column on phones and two on tablets. */
 export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }: Props) {
@@ -39,12 +44,8 @@ export function ExpressionFlatList({ Card, entriesOf, keyOf, testID, ...props }:
       columnWrapperStyle={deviceIsTablet ? { justifyContent: 'space-between' } : undefined}
       // About what the guides' panel and the library show at once; the rest follow.
       initialNumToRender={5}
-      // A paged list draws five new cards per update, keeping five screens each side: fewer
-      // left a page that came in only partly drawn until the next scroll. A list given all its
-      // cards at once draws one per update and keeps two screens, so a slow phone's frames stay
-      // short while a fling fills it.
-      maxToRenderPerBatch={paged ? 5 : 1}
-      windowSize={paged ? 11 : 5}
+      // A list given all its cards at once draws one per update.
+      {...(paged ? PAGED_WINDOW : oneRowPerUpdate)}
       onEndReachedThreshold={0.3}
       onEndReached={list.handleEndReached}
       {...list.flingProps}

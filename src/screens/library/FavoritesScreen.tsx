@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import { colors } from '../../components/colors';
+import { oneRowPerUpdate } from '../../components/oneRowPerUpdate';
 import { LoadFailureView } from '../../components/LoadFailureView';
 import { NoConnectionModal } from '../../components/NoConnectionModal';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
@@ -207,10 +208,7 @@ export function FavoritesScreen() {
         contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}
         ListFooterComponent={FooterBlank}
         initialNumToRender={6}
-        // One new card per update and two screens kept each side, so that a slow phone's
-        // frames stay short while a fling fills the list.
-        maxToRenderPerBatch={1}
-        windowSize={5}
+        {...oneRowPerUpdate}
       />
     );
   }

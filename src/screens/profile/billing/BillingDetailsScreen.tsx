@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import { ChevronRightIcon } from '../../../assets/icons/ChevronRightIcon';
 import { colors } from '../../../components/colors';
 import { rowContainment } from '../../../components/rowContainment';
+import { oneRowPerUpdate } from '../../../components/oneRowPerUpdate';
 import { sitePageUrl } from '../../../config/sitePages';
 import { useLanguage } from '../../../contexts/AppContext';
 import { useOverdue } from '../../../contexts/OverdueProvider';
@@ -119,10 +120,7 @@ export function BillingDetailsScreen() {
               data={rows}
               keyExtractor={rowKey}
               renderItem={renderRow}
-              // One new row per update and two screens kept each side, so that a slow phone's
-              // frames stay short while a fling fills the list.
-              maxToRenderPerBatch={1}
-              windowSize={5}
+              {...oneRowPerUpdate}
               ListHeaderComponent={<Title role="heading">{text('parcelas')}</Title>}
             />
           ) : (

@@ -5,6 +5,7 @@ import styled, { css, useTheme } from 'styled-components/native';
 
 import { colors } from '../../../components/colors';
 import { rowContainment } from '../../../components/rowContainment';
+import { oneRowPerUpdate } from '../../../components/oneRowPerUpdate';
 import { MessageModal } from '../../../components/MessageModal';
 import { useText } from '../../../contexts/useText';
 import { lockPortrait } from '../../../platform/orientation';
@@ -149,10 +150,9 @@ export function NotificationScreen() {
             ) : null
           }
           renderItem={renderItem}
-          // One new row per update and two screens kept each side: with ten at once and ten
-          // screens kept, every update of a slow phone redrew some two hundred rows.
-          maxToRenderPerBatch={1}
-          windowSize={5}
+          // With ten rows at once and ten screens kept, every update of a slow phone redrew
+          // some two hundred rows.
+          {...oneRowPerUpdate}
         />
       </ListArea>
       <MessageModal
