@@ -73,6 +73,10 @@ export const instrument = `
   })();
 `;
 
+/** When the last press went down, on the page's clock. */
+const lastPressAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt);
+
 /** Presses, then waits for a text to be seen; the time from the press to the frame it showed. */
 async function pressUntilShown(page: Page, press: () => Promise<void>, text: string) {
   await page.evaluate(() => {
@@ -94,9 +98,7 @@ async function pressUntilShown(page: Page, press: () => Promise<void>, text: str
     text,
     { polling: 'raf', timeout: 20000 },
   );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt,
-  );
+  const pressedAt = await lastPressAt(page);
   return ((await shownAt.jsonValue()) as number) - pressedAt;
 }
 
@@ -341,9 +343,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
     // The learner stays on the step until its list has drawn what it draws by itself: every task
     // from the press on counts.
     const longestTaskWhileStepSettles = await attempt('step settles', async () => {
-      const pressedAt = await page.evaluate(
-        () => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt,
-      );
+      const pressedAt = await lastPressAt(page);
       await waitUntilIdle(page);
       return longestTaskSince(page, pressedAt);
     });
@@ -431,8 +431,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
 const mib = (bytes: number) =>
   Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MiB` : 'n/a';
 
-const kib = (bytes: number) =>
-  Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KiB` : 'n/a';
+const kib = (bytes: number) => (Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KiB` : 'n/a');
 
 export const moves: BenchMeasure = {
   name: 'moves',
