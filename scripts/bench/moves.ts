@@ -190,12 +190,6 @@ function startCounting(page: Page) {
 const button = (page: Page, name: string) => () =>
   page.getByRole('button', { name, exact: true }).first().click();
 
-async function heapBytes(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 /**
  * The bytes of V8's code in the page's heap (machine code, bytecode, type feedback and function
  * records), from a heap snapshot. It grows as more of the app's functions are run and optimised,
@@ -226,6 +220,38 @@ async function compiledCodeBytes(cdp: CDPSession) {
   return bytes;
 }
 
+/** The page's heap after a full collection: all of it, and V8's code in it. */
+interface HeapReading {
+  all: number;
+  code: number;
+}
+
+/** The reading is the bench's own work: it runs at full speed, then the slowdown is back. */
+async function readHeap(cdp: CDPSession, slowdown: number): Promise<HeapReading> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { all: usedSize, code: await compiledCodeBytes(cdp) };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+}
+
+/** Bytes a round by least squares: how the readings trend, whatever one round's swing. */
+function growthPerRound(readings: number[]) {
+  const n = readings.length;
+  const meanRound = (n - 1) / 2;
+  const meanBytes = readings.reduce((sum, bytes) => sum + bytes, 0) / n;
+  let covariance = 0;
+  let variance = 0;
+  readings.forEach((bytes, round) => {
+    covariance += (round - meanRound) * (bytes - meanBytes);
+    variance += (round - meanRound) ** 2;
+  });
+  return variance ? covariance / variance : Number.NaN;
+}
+
 /** Rounds of every tab whose heap is reported, after one round that warms the code up. */
 const HEAP_ROUNDS = 8;
 
@@ -253,9 +279,7 @@ interface Walk {
   longestTaskWhileStepSettles: number;
   openSpeaking: number;
   longestTaskAfterSignIn: number;
-  heapAfterRounds: number[];
-  /** V8's compiled code after the first and the last reported round. */
-  compiledCode: [number, number];
+  heapAfterRounds: HeapReading[];
   warmTabChangeRenders: { total: number; components: Record<string, number> };
   warmVisitRenders: Record<string, number>;
 }
@@ -383,29 +407,24 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       }
     };
     await walkRound('warm-up round');
-    const heapAfterRounds: number[] = [];
-    // A heap snapshot is a long task of the bench's own: the longest task leaves it out.
-    const snapshots: [number, number][] = [];
+    const heapAfterRounds: HeapReading[] = [];
+    // The readings are the bench's own long tasks: the longest task leaves them out.
+    const readings: [number, number][] = [];
     const pageClock = () => page.evaluate(() => performance.now());
-    const codeNow = async () => {
-      const from = await pageClock();
-      const bytes = await compiledCodeBytes(cdp);
-      snapshots.push([from, await pageClock()]);
-      return bytes;
-    };
-    let codeAtFirstRound = Number.NaN;
     for (let round = 0; round < HEAP_ROUNDS; round += 1) {
       await walkRound(`round ${round + 1}`);
-      heapAfterRounds.push(await heapBytes(cdp));
-      if (round === 0) codeAtFirstRound = await codeNow();
+      // Once the page is quiet: a request or a render still in flight does not count.
+      await waitUntilIdle(page);
+      const from = await pageClock();
+      heapAfterRounds.push(await readHeap(cdp, slowdown));
+      readings.push([from, await pageClock()]);
     }
-    const compiledCode: [number, number] = [codeAtFirstRound, await codeNow()];
 
     // After sign-in: the moves before the reload and the rounds after it (the reload's own
     // start-up is not a move).
     const longestTaskAfterSignIn = Math.max(
       longestBeforeReload,
-      await longestTaskSince(page, roundsFrom, snapshots),
+      await longestTaskSince(page, roundsFrom, readings),
     );
     const total = Object.values(components).reduce((sum, count) => sum + count, 0);
     return {
@@ -419,7 +438,6 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       openSpeaking,
       longestTaskAfterSignIn,
       heapAfterRounds,
-      compiledCode,
       warmTabChangeRenders: { total, components },
       warmVisitRenders: warmRenders,
     };
@@ -457,18 +475,26 @@ export const moves: BenchMeasure = {
         openSpeaking: pick((w) => w.openSpeaking),
         longestTaskAfterSignIn: pick((w) => w.longestTaskAfterSignIn),
         heapAfterRounds: Array.from({ length: HEAP_ROUNDS }, (_, round) =>
-          pick((w) => w.heapAfterRounds[round]),
+          pick((w) => w.heapAfterRounds[round].all),
+        ),
+        // Without V8's code: the app's own objects, the page's and the browser's in the JS heap.
+        heapWithoutCodeAfterRounds: Array.from({ length: HEAP_ROUNDS }, (_, round) =>
+          pick((w) => w.heapAfterRounds[round].all - w.heapAfterRounds[round].code),
         ),
         // From the first reported round to the last: all of it, V8's code, the rest.
         heapGrowth: {
-          all: pick((w) => w.heapAfterRounds[HEAP_ROUNDS - 1] - w.heapAfterRounds[0]),
-          compiledCode: pick((w) => w.compiledCode[1] - w.compiledCode[0]),
-          rest: pick(
-            (w) =>
-              w.heapAfterRounds[HEAP_ROUNDS - 1] -
-              w.heapAfterRounds[0] -
-              (w.compiledCode[1] - w.compiledCode[0]),
+          all: pick((w) => w.heapAfterRounds[HEAP_ROUNDS - 1].all - w.heapAfterRounds[0].all),
+          compiledCode: pick(
+            (w) => w.heapAfterRounds[HEAP_ROUNDS - 1].code - w.heapAfterRounds[0].code,
           ),
+          rest: pick((w) => {
+            const [first, last] = [w.heapAfterRounds[0], w.heapAfterRounds[HEAP_ROUNDS - 1]];
+            return last.all - last.code - (first.all - first.code);
+          }),
+        },
+        heapGrowthPerRound: {
+          compiledCode: pick((w) => growthPerRound(w.heapAfterRounds.map((r) => r.code))),
+          rest: pick((w) => growthPerRound(w.heapAfterRounds.map((r) => r.all - r.code))),
         },
         warmTabChangeRenders: walks[walks.length - 1].warmTabChangeRenders,
         warmVisitRenders: Object.fromEntries(
@@ -502,6 +528,16 @@ export const moves: BenchMeasure = {
       rows.push([
         `JS heap growth over those rounds: all / V8's code / the rest${tag}`,
         [figures.heapGrowth.all, figures.heapGrowth.compiledCode, figures.heapGrowth.rest]
+          .map(kib)
+          .join(' / '),
+      ]);
+      rows.push([
+        `JS heap without V8's code after each round${tag}`,
+        figures.heapWithoutCodeAfterRounds.map(mib).join(', '),
+      ]);
+      rows.push([
+        `JS heap trend a round (least squares): V8's code / the rest${tag}`,
+        [figures.heapGrowthPerRound.compiledCode, figures.heapGrowthPerRound.rest]
           .map(kib)
           .join(' / '),
       ]);
