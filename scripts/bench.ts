@@ -4,12 +4,13 @@
 //   npm run bench                  builds the web export and the device bundles, then measures
 //   npm run bench -- --runs 15     more page loads (and about half as many walks through the app)
 //   npm run bench -- --no-build    measures the builds already in dist/ and dist-native/
-//   npm run bench -- --only moves  one measure (startUp, moves, lists, sizes; several: repeat --only)
+//   npm run bench -- --only moves  one measure (startUp, moves, heap, lists, sizes; several: repeat --only)
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser, startStandIn } from '../e2e/harness';
+import { heap } from './bench/heap';
 import { lists } from './bench/lists';
 import { moves } from './bench/moves';
 import { sizes } from './bench/sizes';
@@ -17,7 +18,7 @@ import { startUp } from './bench/startUp';
 import type { BenchMeasure } from './bench/types';
 
 // The measures, in the order they run and print. Another measure is one more module here.
-const MEASURES: BenchMeasure[] = [startUp, moves, lists, sizes];
+const MEASURES: BenchMeasure[] = [startUp, moves, heap, lists, sizes];
 
 const { values } = parseArgs({
   options: {

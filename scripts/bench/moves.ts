@@ -1,7 +1,8 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { newLearnerContext } from '../../e2e/harness';
 import { markSelectorNoticeSeen, signInThroughApi } from '../../e2e/session';
+import { growthPerRound, readHeap, type HeapReading } from './heapReadings';
 import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRow } from './types';
 
 // Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
@@ -14,7 +15,7 @@ import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRo
 const SLOWDOWNS = [1, 4];
 
 /** Each tab with what its screen shows once drawn. */
-const TABS = [
+export const TABS = [
   { tab: 'Guide', shows: 'Inglês do zero' },
   { tab: 'Library', shows: 'Minha lista' },
   { tab: 'Progress', shows: 'Meus certificados' },
@@ -106,7 +107,7 @@ async function pressUntilShown(page: Page, press: () => Promise<void>, text: str
  * Waits until the page has been quiet for a second: no long task ended in it, and an idle
  * callback was just given most of a frame. Polled, so a busy machine only makes it wait longer.
  */
-async function waitUntilIdle(page: Page) {
+export async function waitUntilIdle(page: Page) {
   await page.evaluate(`(() => {
     const probe = (window.__idleProbe ??= { lastIdle: 0, running: false });
     if (probe.running) return;
@@ -159,7 +160,7 @@ async function longestTaskSince(page: Page, since: number, skip: [number, number
 const tab = (page: Page, name: string) => () => page.getByRole('tab', { name }).click();
 
 /** Visits a tab; the progress tab's explaining slides, when they open by themselves, are closed. */
-async function visitTab(page: Page, name: string, shows: string) {
+export async function visitTab(page: Page, name: string, shows: string) {
   const taken = await pressUntilShown(page, tab(page, name), shows);
   if (name === 'Progress') {
     const slider = page.getByTestId('info-slider');
@@ -190,73 +191,11 @@ function startCounting(page: Page) {
 const button = (page: Page, name: string) => () =>
   page.getByRole('button', { name, exact: true }).first().click();
 
-/**
- * The bytes of V8's code in the page's heap (machine code, bytecode, type feedback and function
- * records), from a heap snapshot. It grows as more of the app's functions are run and optimised,
- * round after round, and levels off: it is reported apart, so that the rest shows whether the
- * app's own objects grow.
- */
-async function compiledCodeBytes(cdp: CDPSession) {
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.meta.node_fields;
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (nodes[node + type] === code) bytes += nodes[node + size];
-  }
-  return bytes;
-}
-
-/** The page's heap after a full collection: all of it, and V8's code in it. */
-interface HeapReading {
-  all: number;
-  code: number;
-}
-
-/** The reading is the bench's own work: it runs at full speed, then the slowdown is back. */
-async function readHeap(cdp: CDPSession, slowdown: number): Promise<HeapReading> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { all: usedSize, code: await compiledCodeBytes(cdp) };
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
-}
-
-/** Bytes a round by least squares: how the readings trend, whatever one round's swing. */
-function growthPerRound(readings: number[]) {
-  const n = readings.length;
-  const meanRound = (n - 1) / 2;
-  const meanBytes = readings.reduce((sum, bytes) => sum + bytes, 0) / n;
-  let covariance = 0;
-  let variance = 0;
-  readings.forEach((bytes, round) => {
-    covariance += (round - meanRound) * (bytes - meanBytes);
-    variance += (round - meanRound) ** 2;
-  });
-  return variance ? covariance / variance : Number.NaN;
-}
-
 /** Rounds of every tab whose heap is reported, after one round that warms the code up. */
 const HEAP_ROUNDS = 8;
 
 /** Runs a move; a move that fails is reported as missing rather than ending the bench. */
-async function attempt(label: string, move: () => Promise<number>): Promise<number> {
+export async function attempt(label: string, move: () => Promise<number>): Promise<number> {
   try {
     const taken = await move();
     if (process.env.BENCH_TRACE) console.warn(`bench: ${label} ${Math.round(taken)} ms`);
@@ -284,9 +223,11 @@ interface Walk {
   warmVisitRenders: Record<string, number>;
 }
 
-async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
-  // The notices a returning learner has already seen (the language selector, the step's review
-  // scene, the speaking guides) stay out of the way of the moves measured.
+/**
+ * The notices a returning learner has already seen (the language selector, the step's review
+ * scene, the speaking guides) stay out of the way of the moves measured.
+ */
+export async function prepareReturningLearner(url: string) {
   const login = await signInThroughApi(url, LEARNER.email, LEARNER.password);
   await markSelectorNoticeSeen(url, login.sessionJWT);
   for (const type of ['scene', 'speaking', 'dialogue', 'nao_galeto']) {
@@ -296,6 +237,17 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
       body: JSON.stringify({ type }),
     });
   }
+  return login;
+}
+
+/** Fills the sign-in form on a page that has just opened the app. */
+export async function fillSignIn(page: Page) {
+  await page.getByLabel('E-mail').fill(LEARNER.email, { timeout: 60000 });
+  await page.getByLabel('Senha', { exact: true }).fill(LEARNER.password);
+}
+
+async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
+  const login = await prepareReturningLearner(url);
   // The stand-in keeps the step's answers: each walk opens it as it was first, not on its
   // feedback card.
   await fetch(`${url}/api/v1/App/Topics/Group/ResetProgress/mod-103-t1-s1?levelId=1`, {
@@ -311,8 +263,7 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(url);
-    await page.getByLabel('E-mail').fill(LEARNER.email, { timeout: 60000 });
-    await page.getByLabel('Senha', { exact: true }).fill(LEARNER.password);
+    await fillSignIn(page);
     const signedInAt = await page.evaluate(() => performance.now());
     const signInToTabs = await pressUntilShown(
       page,
