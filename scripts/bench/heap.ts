@@ -110,7 +110,9 @@ export const heap: BenchMeasure = {
       ],
       [
         `DOM nodes and event listeners after the first and the last`,
-        `${figures.domNodes.join(' and ')}; ${figures.listeners.join(' and ')}`,
+        [figures.domNodes, figures.listeners]
+          .map((pair) => pair.map((count) => Math.round(count)).join(' and '))
+          .join('; '),
       ],
     ];
     return { rows, json: figures };
