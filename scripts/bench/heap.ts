@@ -1,15 +1,13 @@
 import { launchBrowser, newLearnerContext } from '../../e2e/harness';
 import { growthPerRound, readHeap, type HeapReading } from './heapReadings';
 import {
-  attempt,
   fillSignIn,
   instrument,
   prepareReturningLearner,
-  TABS,
-  visitTab,
   waitUntilIdle,
+  walkEveryTab,
 } from './moves';
-import { median, type BenchContext, type BenchMeasure, type BenchRow } from './types';
+import { median, wholeKib, type BenchContext, type BenchMeasure, type BenchRow } from './types';
 
 // The JS heap round after round through every tab, with V8's JIT off. What the heap holds then is
 // the app's objects, the page's, and the bytecode and type feedback of the functions run so far,
@@ -45,18 +43,13 @@ async function heapWalk({ url }: BenchContext): Promise<HeapWalk> {
     await fillSignIn(page);
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.getByText('Continue seus estudos').first().waitFor({ timeout: 60000 });
-    const walkRound = async (label: string) => {
-      for (const { tab, shows } of TABS) {
-        await attempt(`${tab} tab, ${label}`, () => visitTab(page, tab, shows));
-      }
-    };
     for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
-      await walkRound(`heap warm-up round ${round + 1}`);
+      await walkEveryTab(page, `heap warm-up round ${round + 1}`);
     }
     const readings: HeapReading[] = [];
     const dom: DomCounters[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      await walkRound(`heap round ${round + 1}`);
+      await walkEveryTab(page, `heap round ${round + 1}`);
       await waitUntilIdle(page);
       readings.push(await readHeap(cdp, 1));
       if (round === 0 || round === ROUNDS - 1) dom.push(await cdp.send('Memory.getDOMCounters'));
@@ -66,9 +59,6 @@ async function heapWalk({ url }: BenchContext): Promise<HeapWalk> {
     await browser.close();
   }
 }
-
-const kib = (bytes: number) =>
-  Number.isFinite(bytes) ? `${Math.round(bytes / 1024).toLocaleString('en')} KiB` : 'n/a';
 
 export const heap: BenchMeasure = {
   name: 'heap',
@@ -98,15 +88,15 @@ export const heap: BenchMeasure = {
     const rows: BenchRow[] = [
       [
         `JS heap after each of ${ROUNDS} rounds of every tab, after ${WARM_UP_ROUNDS} warm-up rounds`,
-        figures.heapAfterRounds.map(kib).join(', '),
+        figures.heapAfterRounds.map(wholeKib).join(', '),
       ],
       [
         `its growth from the first to the last: all / bytecode and V8's code`,
-        `${kib(figures.growth.all)} / ${kib(figures.growth.code)}`,
+        `${wholeKib(figures.growth.all)} / ${wholeKib(figures.growth.code)}`,
       ],
       [
         `its trend a round (least squares): all / bytecode and V8's code`,
-        `${kib(figures.growthPerRound.all)} / ${kib(figures.growthPerRound.code)}`,
+        `${wholeKib(figures.growthPerRound.all)} / ${wholeKib(figures.growthPerRound.code)}`,
       ],
       [
         `DOM nodes and event listeners after the first and the last`,

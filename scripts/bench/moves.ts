@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { newLearnerContext } from '../../e2e/harness';
 import { markSelectorNoticeSeen, signInThroughApi } from '../../e2e/session';
 import { growthPerRound, readHeap, type HeapReading } from './heapReadings';
-import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRow } from './types';
+import {
+  LEARNER,
+  median,
+  ms,
+  wholeKib,
+  type BenchContext,
+  type BenchMeasure,
+  type BenchRow,
+} from './types';
 
 // Moves after the first screen, at full speed and with the CPU slowed four times (a mid-range
 // phone): sign-in to the tab bar, each tab's first visit (its chunk included) and a warm one,
@@ -15,7 +23,7 @@ import { LEARNER, median, ms, type BenchContext, type BenchMeasure, type BenchRo
 const SLOWDOWNS = [1, 4];
 
 /** Each tab with what its screen shows once drawn. */
-export const TABS = [
+const TABS = [
   { tab: 'Guide', shows: 'Inglês do zero' },
   { tab: 'Library', shows: 'Minha lista' },
   { tab: 'Progress', shows: 'Meus certificados' },
@@ -160,7 +168,7 @@ async function longestTaskSince(page: Page, since: number, skip: [number, number
 const tab = (page: Page, name: string) => () => page.getByRole('tab', { name }).click();
 
 /** Visits a tab; the progress tab's explaining slides, when they open by themselves, are closed. */
-export async function visitTab(page: Page, name: string, shows: string) {
+async function visitTab(page: Page, name: string, shows: string) {
   const taken = await pressUntilShown(page, tab(page, name), shows);
   if (name === 'Progress') {
     const slider = page.getByTestId('info-slider');
@@ -195,7 +203,7 @@ const button = (page: Page, name: string) => () =>
 const HEAP_ROUNDS = 8;
 
 /** Runs a move; a move that fails is reported as missing rather than ending the bench. */
-export async function attempt(label: string, move: () => Promise<number>): Promise<number> {
+async function attempt(label: string, move: () => Promise<number>): Promise<number> {
   try {
     const taken = await move();
     if (process.env.BENCH_TRACE) console.warn(`bench: ${label} ${Math.round(taken)} ms`);
@@ -244,6 +252,13 @@ export async function prepareReturningLearner(url: string) {
 export async function fillSignIn(page: Page) {
   await page.getByLabel('E-mail').fill(LEARNER.email, { timeout: 60000 });
   await page.getByLabel('Senha', { exact: true }).fill(LEARNER.password);
+}
+
+/** Visits every tab in turn; a visit that fails is reported and the round goes on. */
+export async function walkEveryTab(page: Page, label: string) {
+  for (const { tab: name, shows } of TABS) {
+    await attempt(`${name} tab, ${label}`, () => visitTab(page, name, shows));
+  }
 }
 
 async function walk({ browser, url }: BenchContext, slowdown: number): Promise<Walk> {
@@ -352,18 +367,13 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
 
     // The heap after each round of every tab: it must not grow round after round. The first
     // round only warms up (the tabs' code and data come in once), and is not reported.
-    const walkRound = async (label: string) => {
-      for (const { tab: name, shows } of TABS) {
-        await attempt(`${name} tab, ${label}`, () => visitTab(page, name, shows));
-      }
-    };
-    await walkRound('warm-up round');
+    await walkEveryTab(page, 'warm-up round');
     const heapAfterRounds: HeapReading[] = [];
     // The readings are the bench's own long tasks: the longest task leaves them out.
     const readings: [number, number][] = [];
     const pageClock = () => page.evaluate(() => performance.now());
     for (let round = 0; round < HEAP_ROUNDS; round += 1) {
-      await walkRound(`round ${round + 1}`);
+      await walkEveryTab(page, `round ${round + 1}`);
       // Once the page is quiet: a request or a render still in flight does not count.
       await waitUntilIdle(page);
       const from = await pageClock();
@@ -399,8 +409,6 @@ async function walk({ browser, url }: BenchContext, slowdown: number): Promise<W
 
 const mib = (bytes: number) =>
   Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MiB` : 'n/a';
-
-const kib = (bytes: number) => (Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KiB` : 'n/a');
 
 export const moves: BenchMeasure = {
   name: 'moves',
@@ -479,7 +487,7 @@ export const moves: BenchMeasure = {
       rows.push([
         `JS heap growth over those rounds: all / V8's code / the rest${tag}`,
         [figures.heapGrowth.all, figures.heapGrowth.compiledCode, figures.heapGrowth.rest]
-          .map(kib)
+          .map(wholeKib)
           .join(' / '),
       ]);
       rows.push([
@@ -489,7 +497,7 @@ export const moves: BenchMeasure = {
       rows.push([
         `JS heap trend a round (least squares): V8's code / the rest${tag}`,
         [figures.heapGrowthPerRound.compiledCode, figures.heapGrowthPerRound.rest]
-          .map(kib)
+          .map(wholeKib)
           .join(' / '),
       ]);
       const top = Object.entries(figures.warmTabChangeRenders.components)

@@ -37,4 +37,8 @@ export const median = (numbers: number[]) => {
 
 export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
 
+/** Whole KiB, for heap figures (a bundle's size keeps its decimal). */
+export const wholeKib = (bytes: number) =>
+  Number.isFinite(bytes) ? `${Math.round(bytes / 1024).toLocaleString('en')} KiB` : 'n/a';
+
 export const LEARNER = { email: 'aluno@korvex.test', password: 'Aprender123' };
